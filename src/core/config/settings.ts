@@ -1,0 +1,16 @@
+// Build-time settings. Keys and ids are read from the environment of the build; the defaults are
+// demo placeholders that only the local devserver accepts.
+const env = import.meta.env ?? {};
+
+function setting(name: string, fallback: string): string {
+  const value = env[name];
+  return typeof value === 'string' && value !== '' ? value : fallback;
+}
+
+export const settings = {
+  appVersion: setting('VITE_APP_VERSION', '4.1.0'),
+  buildNumber: setting('VITE_BUILD_NUMBER', '410'),
+  bundleId: setting('VITE_BUNDLE_ID', 'com.kelvane.driver.local'),
+  productAnalyticsAppKey: setting('VITE_PRODUCT_ANALYTICS_APP_KEY', 'demo-product-analytics-key'),
+  pushAppId: setting('VITE_PUSH_APP_ID', '00000000-0000-4000-8000-000000000000'),
+} as const;

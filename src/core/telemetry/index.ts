@@ -1,0 +1,23 @@
+export {
+  Analytics,
+  type AnalyticsEventName,
+  appVersionText,
+  BasicAppEvent,
+  ClassicAnalytics,
+  cleanupAnalytics,
+  type EventProperties,
+  fontScalePercent,
+  fullName,
+  initAnalytics,
+  PlatformRecordUsageEvent,
+  PlatformWidgetEvent,
+} from './analytics';
+export {
+  LOG,
+  LogExtension,
+  type Logger,
+  type LogLevel,
+  loggerWithNamespace,
+  MakeLoggerNamespace,
+  makeLogger,
+} from './logger';

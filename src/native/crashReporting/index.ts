@@ -1,0 +1,29 @@
+import { createSink } from '../sink';
+
+export type CrashReportingCall =
+  | { call: 'log'; line: string }
+  | { call: 'recordError'; name: string; message: string }
+  | { call: 'setUserId'; userId: string }
+  | { call: 'setAttributes'; attributes: Record<string, string> };
+
+const sink = createSink<CrashReportingCall>();
+
+// Web stand-in of crash reporting: log lines and non-fatal reports stay in memory.
+export const crashReporting = {
+  sink,
+  log(line: string) {
+    sink.record({ call: 'log', line });
+  },
+  recordError(error: Error) {
+    sink.record({ call: 'recordError', name: error.name, message: error.message });
+  },
+  async setUserId(userId: string) {
+    sink.record({ call: 'setUserId', userId });
+  },
+  async setAttributes(attributes: Record<string, string>) {
+    sink.record({ call: 'setAttributes', attributes });
+  },
+  reset() {
+    sink.clear();
+  },
+};

@@ -1,0 +1,12 @@
+export { crashReporting } from './crashReporting';
+export { deviceInfo } from './deviceInfo';
+export { fileSystem } from './fileSystem';
+export { keyValueStore } from './keyValueStore';
+export { monitoring } from './monitoring';
+export { netInfo } from './netInfo';
+export { networkLog } from './networkLog';
+export { productAnalytics } from './productAnalytics';
+export { push } from './push';
+export { createSink } from './sink';
+export { splashScreen } from './splashScreen';
+export { updates } from './updates';

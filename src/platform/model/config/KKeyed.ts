@@ -1,0 +1,7 @@
+export class KKeyed {
+  declare key: string;
+
+  constructor(key: string) {
+    this.key = key;
+  }
+}

@@ -1,0 +1,39 @@
+import 'fake-indexeddb/auto';
+import { cleanup } from '@testing-library/react';
+import { afterEach, beforeEach } from 'vitest';
+import { crashReporting } from '../native/crashReporting';
+import { monitoring } from '../native/monitoring';
+import { productAnalytics } from '../native/productAnalytics';
+import { push } from '../native/push';
+
+// jsdom has no media queries or layout observers.
+if (typeof window !== 'undefined') {
+  window.matchMedia ??= (query: string) =>
+    ({
+      matches: false,
+      media: query,
+      onchange: null,
+      addListener: () => {},
+      removeListener: () => {},
+      addEventListener: () => {},
+      removeEventListener: () => {},
+      dispatchEvent: () => false,
+    }) as MediaQueryList;
+  globalThis.ResizeObserver ??= class {
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+  };
+}
+
+beforeEach(() => {
+  monitoring.reset();
+  push.reset();
+  crashReporting.reset();
+  productAnalytics.reset();
+  if (typeof localStorage !== 'undefined') localStorage.clear();
+});
+
+afterEach(() => {
+  cleanup();
+});

@@ -1,0 +1,46 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig, type Plugin } from 'vite';
+
+const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+
+// Some React Native libraries ship JSX inside plain .js files.
+export function jsxInJs(): Plugin {
+  return {
+    name: 'jsx-in-js',
+    enforce: 'pre',
+    async transform(code, id) {
+      if (!/node_modules\/react-native-toast-message\/.*\.js$/.test(id)) return null;
+      const { transformWithOxc } = await import('vite');
+      return transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
+    },
+  };
+}
+
+export const sharedResolve = {
+  extensions: webExtensions,
+  alias: [
+    { find: /^react-native$/, replacement: 'react-native-web' },
+    { find: '@react-native/assets-registry/registry', replacement: 'react-native-web/asset-registry' },
+  ],
+};
+
+export default defineConfig(({ command }) => ({
+  plugins: [jsxInJs(), react()],
+  resolve: sharedResolve,
+  define: {
+    global: 'globalThis',
+    __DEV__: JSON.stringify(command !== 'build'),
+  },
+  optimizeDeps: {
+    rolldownOptions: { resolve: { extensions: webExtensions }, shimMissingExports: true },
+  },
+  build: {
+    outDir: 'dist',
+    sourcemap: false,
+    chunkSizeWarningLimit: 4000,
+    rolldownOptions: {
+      shimMissingExports: true,
+      input: { main: 'index.html', harness: 'harness.html' },
+    },
+  },
+}));
