@@ -1,16 +1,23 @@
 // Build-time settings. Keys and ids are read from the environment of the build; the defaults are
 // demo placeholders that only the local devserver accepts.
-const env = import.meta.env ?? {};
+const env: Record<string, unknown> = import.meta.env ?? {};
 
 function setting(name: string, fallback: string): string {
   const value = env[name];
   return typeof value === 'string' && value !== '' ? value : fallback;
 }
 
+function defaultApiBaseUrl(): string {
+  return typeof window !== 'undefined' && window.location?.origin?.startsWith('http')
+    ? window.location.origin
+    : 'http://127.0.0.1:8080';
+}
+
 export const settings = {
   appVersion: setting('VITE_APP_VERSION', '4.1.0'),
   buildNumber: setting('VITE_BUILD_NUMBER', '410'),
   bundleId: setting('VITE_BUNDLE_ID', 'com.kelvane.driver.local'),
+  apiBaseUrl: setting('VITE_API_BASE_URL', defaultApiBaseUrl()),
   productAnalyticsAppKey: setting('VITE_PRODUCT_ANALYTICS_APP_KEY', 'demo-product-analytics-key'),
   pushAppId: setting('VITE_PUSH_APP_ID', '00000000-0000-4000-8000-000000000000'),
 } as const;

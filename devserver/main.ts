@@ -1,0 +1,14 @@
+import { createDevServer } from './server';
+import { demoSignIn } from './state';
+
+const port = Number(process.env.DEVSERVER_PORT ?? 8080);
+const host = process.env.DEVSERVER_HOST ?? '127.0.0.1';
+
+const server = await createDevServer({ port, host });
+const signIn = demoSignIn(server.state);
+console.log(`Kelvane Driver is served at ${server.url}`);
+console.log(`Demo sign-in: ${signIn.email} / ${signIn.password} (or phone ${signIn.phone})`);
+
+const stop = () => void server.close().then(() => process.exit(0));
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

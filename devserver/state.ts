@@ -1,0 +1,46 @@
+import { readFileSync } from 'node:fs';
+
+export interface DemoUserProfile {
+  user_id: string;
+  first_name: string;
+  last_name: string;
+  email: string;
+}
+
+export interface DemoUser {
+  email: string;
+  password: string;
+  phone: string;
+  user_profile: DemoUserProfile;
+  orgs: string[];
+}
+
+export interface DemoOrg {
+  id: string;
+  name: string;
+  [member: string]: unknown;
+}
+
+export interface DevServerState {
+  users: DemoUser[];
+  orgs: DemoOrg[];
+  // Which user and org the bearer tokens handed out stand for.
+  tokens: Map<string, { userId: string; orgId: string; expiresAt: number }>;
+  // Route families keep their own seeded collections here.
+  [family: string]: unknown;
+}
+
+function readFixture<T>(name: string): T {
+  return JSON.parse(readFileSync(new URL(`./fixtures/${name}`, import.meta.url), 'utf8')) as T;
+}
+
+// Every server gets its own copy of the seed, so tests never see each other's changes.
+export function seedState(): DevServerState {
+  const { users, orgs } = readFixture<{ users: DemoUser[]; orgs: DemoOrg[] }>('users.json');
+  return { users, orgs, tokens: new Map() };
+}
+
+export function demoSignIn(state: DevServerState) {
+  const [user] = state.users;
+  return { email: user.email, password: user.password, phone: user.phone };
+}

@@ -1,0 +1,31 @@
+import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
+import { useState } from 'react';
+import { AuthProvider } from '../core/session';
+import type { MonitoringConfiguration } from '../native/monitoring';
+import { MonitoringProvider } from '../native/monitoring/MonitoringProvider';
+import { AppSwitcher, AppSwitcherProvider } from './AppSwitcher';
+import { createLocalStoragePersister } from './createLocalStoragePersister';
+import { persistOptions, queryClient } from './queryClient';
+
+// The variant roots complete this configuration when they mount.
+export const MONITORING_CONFIGURATION: MonitoringConfiguration = {
+  trackErrors: true,
+  trackInteractions: true,
+  trackResources: true,
+  resourceTracingSamplingRate: 100,
+};
+
+export function App() {
+  const [persister] = useState(createLocalStoragePersister);
+  return (
+    <MonitoringProvider configuration={MONITORING_CONFIGURATION}>
+      <PersistQueryClientProvider client={queryClient} persistOptions={{ ...persistOptions, persister }}>
+        <AuthProvider>
+          <AppSwitcherProvider>
+            <AppSwitcher />
+          </AppSwitcherProvider>
+        </AuthProvider>
+      </PersistQueryClientProvider>
+    </MonitoringProvider>
+  );
+}

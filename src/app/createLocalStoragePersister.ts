@@ -1,0 +1,39 @@
+import type { PersistedClient, Persister } from '@tanstack/react-query-persist-client';
+import { deleteFile, readFile, writeFile } from '../core/storage';
+import { ClassicAnalytics, LogExtension, loggerWithNamespace } from '../core/telemetry';
+import { asyncThrottle } from './asyncThrottle';
+
+export const CACHE_FILE_NAME = 'cache';
+
+const logger = loggerWithNamespace(LogExtension.DATA_MODEL);
+
+async function persist(client: PersistedClient) {
+  logger.info('Persisting client: ', client);
+  try {
+    await writeFile(JSON.stringify(client), CACHE_FILE_NAME);
+  } catch (error) {
+    ClassicAnalytics.recordError(error);
+    logger.debug('QueryClientPersister => error writing file |', error);
+  }
+}
+
+export function createLocalStoragePersister(): Persister {
+  return {
+    persistClient: asyncThrottle(persist, { interval: 1000 }),
+    async restoreClient() {
+      try {
+        const client = JSON.parse(await readFile(CACHE_FILE_NAME));
+        logger.info('Restored client: ', client);
+        return client || undefined;
+      } catch (error) {
+        ClassicAnalytics.recordError(error);
+        logger.warn('Failed to restore client', error);
+        return undefined;
+      }
+    },
+    async removeClient() {
+      logger.info('Deleting client');
+      await deleteFile(CACHE_FILE_NAME);
+    },
+  };
+}

@@ -1,0 +1,26 @@
+import { QueryClient } from '@tanstack/react-query';
+import type { PersistQueryClientOptions } from '@tanstack/react-query-persist-client';
+
+export function createQueryClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: {
+      queries: {
+        refetchOnWindowFocus: false,
+        refetchOnMount: true,
+        gcTime: Number.POSITIVE_INFINITY,
+        networkMode: 'always',
+        retry: false,
+      },
+    },
+  });
+}
+
+export const persistOptions: Omit<PersistQueryClientOptions, 'queryClient' | 'persister'> = {
+  maxAge: Number.POSITIVE_INFINITY,
+  dehydrateOptions: {
+    shouldDehydrateQuery: (query) => query.state.data !== undefined,
+  },
+};
+
+// The one query cache of the process.
+export const queryClient = createQueryClient();

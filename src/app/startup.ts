@@ -1,0 +1,14 @@
+import { settings } from '../core/config/settings';
+import { initGeolocation } from '../core/location';
+import { networkLog } from '../native/networkLog';
+import { productAnalytics } from '../native/productAnalytics';
+import { push } from '../native/push';
+
+// Runs once per process, after the variant switch and the query cache were loaded and before the
+// root component is registered.
+export function startServices(): void {
+  productAnalytics.setup(settings.productAnalyticsAppKey, { navigationLibrary: 'ReactNavigation' });
+  void initGeolocation();
+  push.initialize(settings.pushAppId);
+  networkLog.start();
+}

@@ -1,0 +1,1 @@
+export { initGeolocation } from './initGeolocation';

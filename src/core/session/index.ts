@@ -1,0 +1,1 @@
+export { type AuthState, AuthProvider, type SessionUser, useAuth } from './AuthProvider';

@@ -1,0 +1,8 @@
+import { AppRegistry } from 'react-native-web';
+import { App } from './app/App';
+import { APP_NAME } from './app/appName';
+import { startServices } from './app/startup';
+
+startServices();
+AppRegistry.registerComponent(APP_NAME, () => App);
+AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root')! });
