@@ -1,8 +1,8 @@
 import { existsSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
+import { DEFAULT_STATIC_DIR } from './paths';
 import mobileRoutes from './routes/mobile';
 import { type DevServerState, seedState } from './state';
 
@@ -20,8 +20,6 @@ export interface DevServer {
   state: DevServerState;
   close(): Promise<void>;
 }
-
-export const DEFAULT_STATIC_DIR = fileURLToPath(new URL('../dist', import.meta.url));
 
 export async function createDevServer({
   port = 0,

@@ -1,4 +1,6 @@
 import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { FIXTURES_DIR } from './paths';
 
 export interface DemoUserProfile {
   user_id: string;
@@ -30,8 +32,8 @@ export interface DevServerState {
   [family: string]: unknown;
 }
 
-function readFixture<T>(name: string): T {
-  return JSON.parse(readFileSync(new URL(`./fixtures/${name}`, import.meta.url), 'utf8')) as T;
+export function readFixture<T>(name: string): T {
+  return JSON.parse(readFileSync(join(FIXTURES_DIR, name), 'utf8')) as T;
 }
 
 // Every server gets its own copy of the seed, so tests never see each other's changes.

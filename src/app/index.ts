@@ -1,5 +1,5 @@
 export { App, MONITORING_CONFIGURATION } from './App';
-export { type AppVariant, AppSwitcher, AppSwitcherProvider, useAppSwitcher } from './AppSwitcher';
+export { AppSwitcher, AppSwitcherProvider, type AppVariant, useAppSwitcher } from './AppSwitcher';
 export { asyncThrottle } from './asyncThrottle';
 export { CACHE_FILE_NAME, createLocalStoragePersister } from './createLocalStoragePersister';
 export { createQueryClient, persistOptions, queryClient } from './queryClient';
