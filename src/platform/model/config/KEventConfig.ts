@@ -1,0 +1,16 @@
+import { KConfigKey } from './KConfigKey';
+import { KMember, type KMemberContainer } from './KMember';
+
+export class KEventConfig extends KMember {
+  static readonly configKey: KConfigKey = KConfigKey.event;
+
+  declare typeId: string;
+  declare label: string;
+
+  constructor(key: string, props: Record<string, unknown> = {}, parent?: KMemberContainer) {
+    super(key, parent);
+    this.typeId = '';
+    this.label = '';
+    Object.assign(this, props);
+  }
+}

@@ -1,0 +1,11 @@
+import { KConfigKey } from './KConfigKey';
+import { KConfigurable } from './KConfigurable';
+
+export class KSyncStepConfig extends KConfigurable {
+  static readonly configKey: KConfigKey = KConfigKey.syncStep;
+
+  constructor(key: string, props: Record<string, unknown> = {}) {
+    super(key);
+    Object.assign(this, props);
+  }
+}
