@@ -1,0 +1,23 @@
+import { KConfigKey } from './KConfigKey';
+import type { KFieldConfig } from './KFieldConfig';
+import { KMember, type KMemberContainer } from './KMember';
+
+export interface KWidgetFieldConfigProps {
+  path?: string;
+  field?: KFieldConfig;
+  [member: string]: unknown;
+}
+
+export class KWidgetFieldConfig extends KMember {
+  static readonly configKey: KConfigKey = KConfigKey.widgetField;
+
+  /** Dotted path of the value in the record. */
+  declare path?: string;
+  /** The field at that path, when known. */
+  declare field?: KFieldConfig;
+
+  constructor(key: string, props: KWidgetFieldConfigProps = {}, parent?: KMemberContainer) {
+    super(key, parent);
+    Object.assign(this, props);
+  }
+}
