@@ -30,6 +30,7 @@ export {
   TypeConversionError,
   TypeValidationError,
 } from './config/errors';
+export { FFKey } from './config/FFKey';
 export {
   CardinalityType,
   CUSTOM_FIELD_PREFIX,
@@ -72,6 +73,7 @@ export {
   type KValueTypeDescription,
 } from './config/KTypeConfig';
 export { DerivationType, KTypeKey } from './config/KTypeKey';
+export { AUTH0_KV_CLAIM_PREFIX, decodeKVToken, type KVTokenClaims, normalizeKVToken } from './config/kvToken';
 export {
   type ConvertValueOptions,
   convertValue,
@@ -96,6 +98,16 @@ export {
   ObjectStability,
 } from './config/objectModel';
 export { type PageThroughOptions, pageThrough } from './config/pageThrough';
+export {
+  ActionTag,
+  AIEventTypes,
+  AuditSource,
+  ConfigType,
+  CSV_IMPORT_STATUS_LABELS,
+  CSVImportStatus,
+  MimeType,
+  OneSchemaDataType,
+} from './config/platformVocabulary';
 export {
   KAnyType,
   KDateTimeType,
