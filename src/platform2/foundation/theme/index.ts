@@ -1,0 +1,19 @@
+export {
+  defaultDispatch,
+  getStoredTheme,
+  THEME_STORAGE_KEY,
+  type ThemeContextValue,
+  ThemeProvider,
+  useTheme,
+} from './ThemeProvider';
+export { SHADOW_COLOR, type Theme, theme } from './theme';
+export {
+  initialThemeName,
+  isThemeName,
+  type ThemeAction,
+  type ThemeName,
+  themeNameFromScheme,
+  themeReducer,
+  toggleThemeAction,
+  updateThemeAction,
+} from './themeReducer';
