@@ -1,10 +1,7 @@
+import { isRecord } from './isRecord';
 import { KConfigurable } from './KConfigurable';
 
 type Keyed = { key: string };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 /** Map from each element's key to the element; a later element with the same key replaces an earlier one. */
 export function arrayToMap<T extends Keyed>(list: readonly T[]): Record<string, T> {

@@ -67,6 +67,20 @@ describe('convertValue', () => {
     expect(() => convertValue(options)).toThrow(new Error(message));
   });
 
+  it('checks in order: measurement, category, previous type, updated type, category membership', () => {
+    const steps: [ConvertValueOptions, string][] = [
+      [{ oldValue: null }, 'Expected a measurement but got null'],
+      [{ oldValue: { value: 1 } }, 'Missing unit category'],
+      [{ oldValue: { value: 1 }, unitCategory: 'length' }, 'Missing previous type'],
+      [{ oldValue: { value: 1 }, unitCategory: 'length', previousType: 'gram' }, 'Missing updated type'],
+      [
+        { oldValue: { value: 1 }, unitCategory: 'length', previousType: 'gram', updatedType: 'meter' },
+        'Previous and updated types are not from the same category',
+      ],
+    ];
+    for (const [options, message] of steps) expect(() => convertValue(options)).toThrow(new Error(message));
+  });
+
   it('converts between every pair of units of each category', () => {
     for (const [unitCategory, unitTypes] of Object.entries(MeasurementUnitCategoryToUnitType)) {
       for (const previousType of Object.values(unitTypes)) {
