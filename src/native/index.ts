@@ -1,6 +1,7 @@
 export { crashReporting } from './crashReporting';
 export { deviceInfo } from './deviceInfo';
 export { fileSystem } from './fileSystem';
+export { haptics } from './haptics';
 export { keyValueStore } from './keyValueStore';
 export { monitoring } from './monitoring';
 export { netInfo } from './netInfo';

@@ -2,6 +2,7 @@ import 'fake-indexeddb/auto';
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 import { crashReporting } from '../native/crashReporting';
+import { haptics } from '../native/haptics';
 import { monitoring } from '../native/monitoring';
 import { productAnalytics } from '../native/productAnalytics';
 import { push } from '../native/push';
@@ -30,6 +31,7 @@ beforeEach(() => {
   monitoring.reset();
   push.reset();
   crashReporting.reset();
+  haptics.reset();
   productAnalytics.reset();
   if (typeof localStorage !== 'undefined') localStorage.clear();
 });

@@ -1,0 +1,1 @@
+export { DEFAULT_HAPTIC_OPTIONS, HapticFeedbackType, type HapticOptions, trigger } from './haptics';
