@@ -126,3 +126,4 @@ export {
   KToggleType,
   KUTCDateType,
 } from './config/primitiveTypes';
+export * from './money';
