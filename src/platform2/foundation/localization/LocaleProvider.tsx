@@ -1,0 +1,71 @@
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useReducer, useRef } from 'react';
+import { getAsyncStorageValue, setAsyncStorageValue } from '../../../core/storage';
+import { type TranslateOptions, translateText } from './i18n';
+import {
+  initialLocaleState,
+  type LocaleAction,
+  type LocaleState,
+  localeReducer,
+  localeUpdateAction,
+} from './localeReducer';
+
+export const LOCAL_USER_SETTINGS_KEY = '@localUserSettings';
+
+export interface LocaleContextValue {
+  localeState: LocaleState;
+  dispatch: (action: LocaleAction) => void;
+  translate: (key: string, options?: TranslateOptions) => string;
+}
+
+export const LocaleContext = createContext<LocaleContextValue>({
+  localeState: initialLocaleState,
+  dispatch: () => undefined,
+  translate: () => '',
+});
+
+// The language of the stored record; anything but a non-empty text (i18n-js throws on those) gives
+// the initial language.
+export async function getStoredLanguage(): Promise<string> {
+  const stored = await getAsyncStorageValue<Record<string, unknown>>(LOCAL_USER_SETTINGS_KEY, {
+    ...initialLocaleState,
+  });
+  const { language } = stored;
+  return typeof language === 'string' && language !== '' ? language : initialLocaleState.language;
+}
+
+export function LocaleProvider({ children }: { children: ReactNode }) {
+  const [localeState, dispatchToReducer] = useReducer(localeReducer, initialLocaleState);
+  const changedByUser = useRef(false);
+
+  // Issued before the first save below, so it reads what was stored before this mount.
+  useEffect(() => {
+    let active = true;
+    getStoredLanguage()
+      .then((language) => {
+        // A language the driver picked while the read was on its way wins over the stored one.
+        if (active && !changedByUser.current) dispatchToReducer(localeUpdateAction(language));
+      })
+      .catch(() => undefined);
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    void setAsyncStorageValue(LOCAL_USER_SETTINGS_KEY, { language: localeState.language });
+  }, [localeState]);
+
+  const dispatch = useCallback((action: LocaleAction) => {
+    changedByUser.current = true;
+    dispatchToReducer(action);
+  }, []);
+
+  // Made once; each call reads the translation service's active language.
+  const translate = useCallback((key: string, options?: TranslateOptions) => translateText(key, options), []);
+
+  return <LocaleContext.Provider value={{ localeState, dispatch, translate }}>{children}</LocaleContext.Provider>;
+}
+
+export function useLocale(): LocaleContextValue {
+  return useContext(LocaleContext);
+}

@@ -1,0 +1,29 @@
+export { en, type TranslationTable } from './en';
+export { es } from './es';
+export { fr } from './fr';
+export {
+  DEFAULT_LANGUAGE,
+  i18n,
+  SUPPORTED_LANGUAGES,
+  type SupportedLanguage,
+  type TranslateOptions,
+  translationGetters,
+} from './i18n';
+export {
+  getStoredLanguage,
+  LOCAL_USER_SETTINGS_KEY,
+  LocaleContext,
+  type LocaleContextValue,
+  LocaleProvider,
+  useLocale,
+} from './LocaleProvider';
+export {
+  bestLanguageMatch,
+  initialLocaleState,
+  type LocaleAction,
+  type LocaleState,
+  localeReducer,
+  localeUpdateAction,
+  UPDATE_LOCALE,
+} from './localeReducer';
+export type { LocalizedTable } from './tableTypes';
