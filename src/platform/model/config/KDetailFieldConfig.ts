@@ -1,0 +1,32 @@
+import type { CellConfig } from './cellConfig';
+import { KConfigKey } from './KConfigKey';
+import type { KFieldConfig } from './KFieldConfig';
+import { KMember, type KMemberContainer } from './KMember';
+
+export class KDetailFieldConfig extends KMember {
+  static readonly configKey: KConfigKey = KConfigKey.detailField;
+
+  /** Dotted path of the field's value in the record. */
+  declare path?: string;
+  declare isEditable?: boolean;
+  declare isEditableInline?: boolean;
+  declare isHidden?: boolean;
+  declare showOnTemplate?: boolean;
+  declare isVisible?: unknown;
+  declare label?: string;
+  declare widgetKey?: string;
+  declare cell?: CellConfig;
+  declare before?: string;
+  declare after?: string;
+  declare tooltip?: unknown;
+  declare placeholder?: unknown;
+  /** The field the path leads to, attached by whoever resolves paths. */
+  declare field?: KFieldConfig;
+  /** Key of the section the field was last flattened from. */
+  declare section?: string;
+
+  constructor(key: string, props: Record<string, unknown> = {}, parent?: KMemberContainer) {
+    super(key, parent);
+    Object.assign(this, props);
+  }
+}

@@ -1,0 +1,13 @@
+import { KConfigKey } from './KConfigKey';
+import { KConfigurable } from './KConfigurable';
+
+export class KDetailNavigationPanel extends KConfigurable {
+  static readonly configKey: KConfigKey = KConfigKey.detailNavigationPanel;
+
+  declare isAllocationVisible?: boolean;
+
+  constructor(key: string, props: Record<string, unknown> = {}) {
+    super(key);
+    Object.assign(this, props);
+  }
+}

@@ -1,0 +1,33 @@
+import { fileMember } from './fileMember';
+import { KConfigKey } from './KConfigKey';
+import type { KConfigurable } from './KConfigurable';
+import { KDetailSectionConfig } from './KDetailSectionConfig';
+import { KMember, type KMemberContainer } from './KMember';
+
+const MEMBER_LISTS = [[KDetailSectionConfig, 'sections']] as const;
+
+/** A further panel of a detail view, beside its detail panel. */
+export class KDetailPanelConfig extends KMember {
+  static readonly configKey: KConfigKey = KConfigKey.detailPanel;
+
+  declare sections: KDetailSectionConfig[];
+  declare labelId?: string;
+  declare icon?: string;
+  declare isVisible?: unknown;
+  declare before?: string;
+  declare after?: string;
+
+  constructor(key: string, props: Record<string, unknown> = {}, parent?: KMemberContainer) {
+    super(key, parent);
+    this.sections = [];
+    Object.assign(this, props);
+  }
+
+  addMember(member: KConfigurable): void {
+    fileMember(this, member, MEMBER_LISTS);
+  }
+
+  *[Symbol.iterator](): Generator<KDetailSectionConfig> {
+    yield* this.sections;
+  }
+}

@@ -1,0 +1,34 @@
+import { KConfigKey } from './KConfigKey';
+import type { KConfigurable } from './KConfigurable';
+import type { KDetailFieldConfig } from './KDetailFieldConfig';
+import { KMember, type KMemberContainer } from './KMember';
+
+export class KDetailSectionConfig extends KMember {
+  static readonly configKey: KConfigKey = KConfigKey.detailSection;
+
+  declare fields: KDetailFieldConfig[];
+  declare labelId?: string;
+  declare label?: string;
+  declare isHidden?: boolean;
+  declare isVisible?: unknown;
+  declare before?: string;
+  declare after?: string;
+
+  constructor(key: string, props: Record<string, unknown> = {}, parent?: KMemberContainer) {
+    super(key, parent);
+    this.fields = [];
+    Object.assign(this, props);
+  }
+
+  /** Every member is taken as a field. */
+  addMember(member: KConfigurable): void {
+    if (this.fields.some((field) => field.key === member.key)) {
+      throw new Error(`Duplicate member ${member} in ${this}`);
+    }
+    this.fields.push(member as KDetailFieldConfig);
+  }
+
+  *[Symbol.iterator](): Generator<KDetailFieldConfig> {
+    yield* this.fields;
+  }
+}

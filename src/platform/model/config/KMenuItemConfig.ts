@@ -1,0 +1,40 @@
+import { definedMembers } from './definedMembers';
+import { KConfigKey } from './KConfigKey';
+import { KMember } from './KMember';
+
+const AUTHORED_MEMBERS = [
+  'labelId',
+  'key',
+  'widgetKey',
+  'onClick',
+  'leftIcon',
+  'rightIcon',
+  'pill',
+  'subtitle',
+  'isHidden',
+  'isVisible',
+] as const;
+
+/** An entry of a button's menu; it has no owner of its own. */
+export class KMenuItemConfig extends KMember {
+  static readonly configKey: KConfigKey = KConfigKey.menuItem;
+
+  declare labelId?: string;
+  declare widgetKey?: string;
+  declare onClick?: unknown;
+  declare leftIcon?: string;
+  declare rightIcon?: string;
+  declare pill?: unknown;
+  declare subtitle?: string;
+  declare isHidden?: boolean;
+  declare isVisible?: unknown;
+
+  constructor(key: string, props: Record<string, unknown> = {}) {
+    super(key);
+    Object.assign(this, props);
+  }
+
+  static create(record: { key: string; [member: string]: unknown }): KMenuItemConfig {
+    return new KMenuItemConfig(record.key, definedMembers(record, AUTHORED_MEMBERS));
+  }
+}
