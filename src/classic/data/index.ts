@@ -1,0 +1,5 @@
+export * from './locale';
+export * from './models';
+export * from './storage';
+export * from './theme';
+export * from './utils';

@@ -1,0 +1,67 @@
+import {
+  createContext,
+  type Dispatch,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useReducer,
+} from 'react';
+import { getAsyncStorageValue as getMergedAsyncStorageValue } from '../../../core/storage';
+import { setAsyncStorageValue } from '../storage';
+import { type TranslateOptions, translate as translateText } from './i18n';
+import { initalLocaleState } from './initialLocaleState';
+import type { LocaleState } from './LocaleState';
+import { type LocaleAction, localeReducer, localeUpdateAction } from './localeReducer';
+import { localizeDistance as convertDistance, type LocalizedDistance } from './units';
+
+export const LOCALE_STORAGE_KEY = '@locale';
+
+export interface LocaleContextValue {
+  localeState: LocaleState;
+  dispatch: Dispatch<LocaleAction>;
+  translate: (key: string, options?: TranslateOptions) => string;
+  localizeDistance: (metres: number) => LocalizedDistance;
+}
+
+export const LocaleContext = createContext<LocaleContextValue>({
+  localeState: initalLocaleState,
+  dispatch: () => {},
+  translate: () => '',
+  localizeDistance: () => ({ distance: 0, uom: 'mile' }),
+});
+
+export const useLocale = () => useContext(LocaleContext);
+
+export function LocaleProvider({ children }: { children: ReactNode }) {
+  const [localeState, dispatch] = useReducer(localeReducer, initalLocaleState);
+
+  // Declared before the write below, so the stored choice is read before it is overwritten.
+  useEffect(() => {
+    let mounted = true;
+    getMergedAsyncStorageValue<LocaleState>(LOCALE_STORAGE_KEY, initalLocaleState).then((stored) => {
+      if (mounted) dispatch(localeUpdateAction(stored.language, stored.measurementSystem));
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    setAsyncStorageValue(LOCALE_STORAGE_KEY, localeState);
+  }, [localeState]);
+
+  const translate = useCallback((key: string, options?: TranslateOptions) => translateText(key, options), []);
+  const { measurementSystem } = localeState;
+  const localizeDistance = useCallback(
+    (metres: number) => convertDistance(metres, measurementSystem),
+    [measurementSystem],
+  );
+
+  const value = useMemo(
+    () => ({ localeState, dispatch, translate, localizeDistance }),
+    [localeState, translate, localizeDistance],
+  );
+  return <LocaleContext.Provider value={value}>{children}</LocaleContext.Provider>;
+}

@@ -1,0 +1,1 @@
+export { getAsyncStorageValue, setAsyncStorageValue } from './asyncStorage';

@@ -1,0 +1,26 @@
+// Layout units (density-independent pixels).
+export const spacing = {
+  xs: 4,
+  sm: 8,
+  md: 16,
+  lg: 24,
+  xl: 32,
+  cardBorderRadius: 8,
+  progressBarHeight: 13,
+  actionButtonHeight: 48,
+  toastMaxHeight: 168,
+  messageBarHeight: 40,
+  popUpContainerHeight: 256,
+  quickReplyHeight: 34,
+  uploadDocumentsPreviewSquare: 96,
+  bottomSheetHandleHeight: 25,
+  alertCardBorderRadius: 28,
+  icon: {
+    xs: 12,
+    sm: 16,
+    md: 24,
+    lg: 32,
+    xl: 40,
+    xxl: 56,
+  },
+} as const;

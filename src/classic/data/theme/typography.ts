@@ -1,0 +1,56 @@
+import type { TextStyle } from 'react-native';
+
+export const typography = {
+  button: { fontFamily: 'Inter-SemiBold', fontSize: 14, fontWeight: '600', lineHeight: 18, letterSpacing: 0 },
+  fieldLabel: { fontFamily: 'Inter-SemiBold', fontSize: 14, fontWeight: '600', lineHeight: 16, letterSpacing: 0 },
+  fieldValue: { fontFamily: 'Inter-Regular', fontSize: 14, fontWeight: '400', lineHeight: 18, letterSpacing: 0 },
+  fieldPlaceholder: { fontFamily: 'Inter-Regular', fontSize: 14, fontWeight: '400', lineHeight: 18, letterSpacing: 0 },
+  numbersText: { fontFamily: 'Inter-Bold', fontSize: 32, fontWeight: '700', lineHeight: 40, letterSpacing: 0 },
+  h1Bold: { fontFamily: 'Inter-Bold', fontSize: 28, fontWeight: '700', lineHeight: 32, letterSpacing: 0 },
+  h1Regular: { fontFamily: 'Inter-Regular', fontSize: 28, fontWeight: '400', lineHeight: 32, letterSpacing: 0 },
+  h2Bold: { fontFamily: 'Inter-Bold', fontSize: 22, fontWeight: '700', lineHeight: 26, letterSpacing: 0 },
+  h2Regular: { fontFamily: 'Inter-Regular', fontSize: 22, fontWeight: '400', lineHeight: 26, letterSpacing: 0 },
+  h3Bold: { fontFamily: 'Inter-Bold', fontSize: 18, fontWeight: '700', lineHeight: 24, letterSpacing: 0 },
+  h3SemiBold: { fontFamily: 'Inter-SemiBold', fontSize: 18, fontWeight: '600', lineHeight: 24, letterSpacing: 0 },
+  h3Regular: { fontFamily: 'Inter-Regular', fontSize: 18, fontWeight: '400', lineHeight: 24, letterSpacing: 0 },
+  titleBold: { fontFamily: 'Inter-Bold', fontSize: 16, fontWeight: '700', lineHeight: 18, letterSpacing: 0 },
+  titleSemiBold: { fontFamily: 'Inter-SemiBold', fontSize: 16, fontWeight: '600', lineHeight: 18, letterSpacing: 0 },
+  titleRegular: { fontFamily: 'Inter-Regular', fontSize: 16, fontWeight: '400', lineHeight: 18, letterSpacing: 0 },
+  paragraphBold: { fontFamily: 'Inter-Bold', fontSize: 16, fontWeight: '700', lineHeight: 20, letterSpacing: 0 },
+  paragraphSemiBold: {
+    fontFamily: 'Inter-SemiBold',
+    fontSize: 16,
+    fontWeight: '600',
+    lineHeight: 20,
+    letterSpacing: 0,
+  },
+  paragraphRegular: { fontFamily: 'Inter-Regular', fontSize: 16, fontWeight: '400', lineHeight: 20, letterSpacing: 0 },
+  attentionText: { fontFamily: 'Inter-Regular', fontSize: 14, fontWeight: '400', lineHeight: 16, letterSpacing: 0 },
+  captionBigSemiBold: {
+    fontFamily: 'Inter-SemiBold',
+    fontSize: 14,
+    fontWeight: '600',
+    lineHeight: 18,
+    letterSpacing: 0,
+  },
+  captionBigRegular: { fontFamily: 'Inter-Regular', fontSize: 14, fontWeight: '400', lineHeight: 18, letterSpacing: 0 },
+  captionSmallSemiBold: {
+    fontFamily: 'Inter-SemiBold',
+    fontSize: 14,
+    fontWeight: '600',
+    lineHeight: 16,
+    letterSpacing: 0,
+  },
+  captionSmallRegular: {
+    fontFamily: 'Inter-Regular',
+    fontSize: 14,
+    fontWeight: '400',
+    lineHeight: 16,
+    letterSpacing: 0,
+  },
+  statusLabel: { fontFamily: 'Inter-SemiBold', fontSize: 14, fontWeight: '600', lineHeight: 16 },
+  bottomNavigation: { fontFamily: 'Inter-Regular', fontSize: 10, fontWeight: '600', lineHeight: 10 },
+  emojiRegular: { fontSize: 16, fontWeight: '400', lineHeight: 22, letterSpacing: 0 },
+} as const satisfies Record<string, TextStyle>;
+
+export type TypographyVariant = keyof typeof typography;

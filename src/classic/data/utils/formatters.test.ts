@@ -1,0 +1,80 @@
+import { makeAddress } from '../testing/recordBuilders';
+import {
+  capitizeFirstLetter,
+  formatAddress,
+  formatContact,
+  formatCurrency,
+  formatDuration,
+  formatNumber,
+} from './formatters';
+
+describe('formatDuration', () => {
+  it.each([
+    [0, ''],
+    [30, ''],
+    [90, ' 1 min'],
+    [1200, ' 20 min'],
+    [1799, ' 29 min'],
+    [1800, ' 1 hrs'],
+    [3600, ' 1 hrs'],
+    [7200, ' 2 hrs'],
+    // Rounded hours of the day may reach 24 without becoming a day.
+    [86000, ' 24 hrs'],
+    [86400, ' 1 d'],
+    [90000, ' 1 d 1 hrs'],
+    [86400 + 600, ' 1 d 10 min'],
+    [604800, '1 w'],
+    [200 * 3600, '1 w 1 d 8 hrs'],
+  ])('%d seconds read "%s"', (seconds, expected) => {
+    expect(formatDuration(seconds)).toBe(expected);
+  });
+});
+
+describe('formatCurrency', () => {
+  it.each([
+    [null, '$0.00'],
+    [undefined, '$0.00'],
+    [0, '$0.00'],
+    [1234.5, '$1,234.50'],
+    [-1234.567, '-$1,234.57'],
+    [1000000, '$1,000,000.00'],
+  ])('%s gives %s', (amount, expected) => {
+    expect(formatCurrency(amount)).toBe(expected);
+  });
+});
+
+describe('formatNumber', () => {
+  it.each([
+    [null, undefined, undefined],
+    [1234.5, undefined, '1,234.5'],
+    [2, undefined, '2'],
+    [1.23456, 0, '1.23'],
+    [1.23456, 3, '1.235'],
+    [2.5, 1, '2.5'],
+    [0.125, undefined, '0.13'],
+    [-0.125, undefined, '-0.13'],
+  ])('%s with %s fraction digits gives %s', (value, digits, expected) => {
+    expect(formatNumber(value, digits)).toBe(expected);
+  });
+});
+
+describe('address and contact texts', () => {
+  it('joins the present address parts without suite or business name', () => {
+    const address = makeAddress({ address_2: '', suite: 'Suite 4', country: '' });
+    expect(formatAddress(address)).toBe('12 Harbour St, Toronto, ON, M5J 2N8');
+  });
+
+  it('joins contact name and phone on two lines, leaving out what is missing', () => {
+    expect(formatContact(makeAddress())).toBe('Dana\n416-555-0101');
+    expect(formatContact(makeAddress({ contact_name: '' }))).toBe('416-555-0101');
+  });
+
+  it.each([
+    [null, ''],
+    ['', ''],
+    ['skid', 'Skid'],
+    ['nONE', 'NONE'],
+  ])('capitizeFirstLetter(%s) is "%s"', (text, expected) => {
+    expect(capitizeFirstLetter(text)).toBe(expected);
+  });
+});

@@ -1,0 +1,75 @@
+export { type ManifestTaskAction, updateManifestsListWithStop, updateManifestsWithTaskAction } from './cacheUpdaters';
+export { type ChatItemInfo, type ChatQueryResult, createChatItemInfo } from './chatItems';
+export {
+  DATE_FORMAT_FULL,
+  DATE_FORMAT_ISO,
+  DATE_FORMAT_SHORT,
+  DATE_FORMAT_WITH_MONTH,
+  DATE_FORMAT_WITH_TIME,
+  DATE_FORMAT_WITHOUT_YEAR,
+  type DateFormat,
+  type DateValue,
+  formatDate,
+  isValidDate,
+} from './dateFormats';
+export { dayjs } from './dayjs';
+export {
+  capitizeFirstLetter,
+  formatAddress,
+  formatContact,
+  formatCurrency,
+  formatDuration,
+  formatNumber,
+} from './formatters';
+export { findManifestById, findManifestByStopId, findStopByIdFromAllManifests } from './manifestLookups';
+export {
+  getTaskStatusFromTask,
+  getTaskStatusPillColor,
+  getTaskTypeLabelFromTask,
+  getTaskTypePillColor,
+  type PillColors,
+  TASK_STATUS_MAP,
+} from './taskLabels';
+export { getPOPPOD, getTaskDigitalSignature, getTaskSignee, isPOPPODAvailable, type POPPODInfo } from './taskProof';
+export {
+  type CustomFieldsLabels,
+  getLogItemsFromTasks,
+  getTaskReference,
+  type LogItem,
+  type LogItemStatus,
+  type TaskReference,
+  type TaskReferenceKind,
+} from './taskReferences';
+export {
+  areAllManifestTasksCompleted,
+  canArriveAtStop,
+  canArriveAtTask,
+  canTaskBeArrived,
+  canTaskBeCompletedOrArrived,
+  filterForTasksToComplete,
+  getAppointmentTasks,
+  getCompletedTasks,
+  getCorrespondingPickup,
+  getStopTaskStatus,
+  isCorrespondingPickupFinished,
+  isTaskArrived,
+  isTaskCompleted,
+  sortTasksByStatus,
+  stopHasCompletableTasks,
+} from './taskRules';
+export {
+  getStopAddressFormatted,
+  getTaskAccessorialsFormatted,
+  getTaskAddressFormatted,
+  getTaskCommoditiesFormatted,
+  isTaskOrderTypeCube,
+} from './taskTexts';
+export {
+  getFirstIncompleteTask,
+  getFormattedDatesFromTask,
+  getFormattedLastChatActivity,
+  getStopCompletionTime,
+  getTaskDateTimeFormatted,
+  getTaskStartEndTimeFormatted,
+  isManifestCompleted,
+} from './taskTimes';
