@@ -255,3 +255,4 @@ export {
   WidgetVariant,
 } from './config/widgetVocabulary';
 export * from './money';
+export * from './conditions';
