@@ -75,6 +75,23 @@ describe('board configuration', () => {
     expect(KBoardConfig.create(written).filters[0].columnKey).toBeUndefined();
   });
 
+  it('reads its written form back, losing filter columns, attached fields and authoring-only members', () => {
+    const board = KBoardConfig.create(tripsAuthoring);
+    board.columns[0].field = new KFieldConfig('eta', { type: new KNumberType() });
+    const written = JSON.parse(JSON.stringify(board));
+    const read = KBoardConfig.create(written);
+    expect([read.isMixin, read.targetKey, read.securityFilters, read.columns[1].before]).toEqual([
+      false,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    const rewritten = JSON.parse(JSON.stringify(read));
+    delete written.columns[0].field;
+    delete written.filters[0].columnId;
+    expect(rewritten).toEqual(written);
+  });
+
   it('falls back to the id for its key and keeps the placeholder object key', () => {
     const board = KBoardConfig.create({ key: '', id: 'b-1' });
     expect([board.key, board.objectKey, board.isMixin]).toEqual(['b-1', 'kv:invalidObjectKey', false]);

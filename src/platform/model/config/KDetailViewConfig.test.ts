@@ -73,6 +73,28 @@ describe('detail-view configuration', () => {
     );
   });
 
+  it('reads its written form back, losing attached fields, placement and panel field edit flags', () => {
+    const view = KDetailViewConfig.create(manifestAuthoring);
+    view.sections[0].fields[1].field = new KFieldConfig('notes', { type: new KTextType(), label: 'Notes' });
+    view.panels[0].sections[0].fields[0].before = 'other';
+    const written = JSON.parse(JSON.stringify(view));
+    expect(written.detailPanel.sections[0].fields[1].field).toEqual({
+      FIELD_TYPE: 'TextField',
+      label: 'Notes',
+      labelId: 'Notes',
+      isNullable: true,
+      key: 'notes',
+    });
+    const read = KDetailViewConfig.create(written);
+    expect(read.sections[0].fields[1].field).toBeUndefined();
+    expect(read.panels[0].sections[0].fields[0].before).toBeUndefined();
+    expect(view.panels[0].sections[0].fields[0].isEditable).toBe(false);
+    expect(read.panels[0].sections[0].fields[0].isEditable).toBe(true);
+    const rewritten = JSON.parse(JSON.stringify(read));
+    delete written.detailPanel.sections[0].fields[1].field;
+    expect(rewritten).toEqual(written);
+  });
+
   it('drops the label of a mixin and keeps its target', () => {
     const view = KDetailViewConfig.create({ key: 'v', labelId: 'Label', isMixin: true, targetKey: 'base' });
     expect([view.labelId, view.isMixin, view.targetKey]).toEqual([undefined, true, 'base']);
