@@ -1,5 +1,6 @@
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useReducer, useRef } from 'react';
-import { getAsyncStorageValue, setAsyncStorageValue } from '../../../core/storage';
+// The classic variant's helpers: both variants keep the theme under one key in one format.
+import { getAsyncStorageValue, setAsyncStorageValue } from '../../../classic/data/storage';
 import {
   initialThemeName,
   isThemeName,
