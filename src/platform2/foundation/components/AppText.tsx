@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import { type StyleProp, Text, type TextProps, type TextStyle } from 'react-native';
+import { theme } from '../theme';
+import type { TypographyVariant } from '../tokens';
+import { usePalette } from './usePalette';
+
+export interface AppTextProps extends TextProps {
+  children?: ReactNode;
+  variant?: TypographyVariant;
+  style?: StyleProp<TextStyle>;
+  selectable?: boolean;
+}
+
+let selectableDrawings = 0;
+
+export function AppText({ children, variant = 'paragraphRegular', style, selectable = false, ...rest }: AppTextProps) {
+  const palette = usePalette();
+  // A selectable text is created afresh at every drawing so the platform never keeps a stale selection.
+  const key = selectable ? `selectable-${++selectableDrawings}` : 'text';
+  return (
+    <Text
+      key={key}
+      selectable={selectable}
+      {...rest}
+      style={[{ color: palette.content.default }, theme.typography[variant], style]}
+    >
+      {children}
+    </Text>
+  );
+}

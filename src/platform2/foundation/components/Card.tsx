@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+import {
+  type GestureResponderEvent,
+  Pressable,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { HapticFeedbackType, trigger } from '../feedback';
+import { theme } from '../theme';
+import { usePalette } from './usePalette';
+
+export interface CardProps extends Omit<PressableProps, 'style' | 'onPress' | 'children'> {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  onPress?: (event: GestureResponderEvent) => void;
+  enableHaptics?: boolean;
+  feedBackType?: HapticFeedbackType;
+}
+
+export function Card({
+  children,
+  style,
+  onPress,
+  enableHaptics = true,
+  feedBackType = HapticFeedbackType.impactLight,
+  ...rest
+}: CardProps) {
+  const palette = usePalette();
+  const press = (event: GestureResponderEvent) => {
+    if (!onPress) return;
+    if (enableHaptics) trigger(feedBackType);
+    onPress(event);
+  };
+  return (
+    <Pressable
+      {...rest}
+      onPress={press}
+      style={({ pressed }) => [
+        {
+          backgroundColor: palette.bg.subtle,
+          padding: theme.spacing.md,
+          borderRadius: theme.radius.md,
+          borderWidth: 1,
+          borderColor: palette.border.subtle,
+        },
+        style,
+        // The pressed fill wins over a fill given by the caller.
+        pressed && !rest.disabled && { backgroundColor: palette.bg.card.selected },
+      ]}
+    >
+      {children}
+    </Pressable>
+  );
+}

@@ -1,0 +1,40 @@
+import { forwardRef, type ReactNode } from 'react';
+import {
+  type GestureResponderEvent,
+  type HostInstance,
+  Pressable as PlatformPressable,
+  type PressableProps as PlatformPressableProps,
+} from 'react-native';
+import { HapticFeedbackType, trigger } from '../feedback';
+import { type PressableStyle, resolvePressableStyle } from './Pressable';
+import { usePalette } from './usePalette';
+
+export interface CellPressableProps extends Omit<PlatformPressableProps, 'style' | 'children'> {
+  children?: ReactNode;
+  style?: PressableStyle;
+  enableHaptics?: boolean;
+  feedbackType?: HapticFeedbackType;
+}
+
+export const CellPressable = forwardRef<HostInstance, CellPressableProps>(function CellPressable(
+  { children, onPress, style, enableHaptics = true, feedbackType = HapticFeedbackType.impactLight, ...rest },
+  ref,
+) {
+  const palette = usePalette();
+  const press = (event: GestureResponderEvent) => {
+    if (!onPress) return;
+    if (enableHaptics) trigger(feedbackType);
+    onPress(event);
+  };
+  return (
+    <PlatformPressable
+      ref={ref}
+      disabled={!onPress}
+      onPress={press}
+      style={(state) => [resolvePressableStyle(style, state), state.pressed && { backgroundColor: palette.bg.default }]}
+      {...rest}
+    >
+      {children}
+    </PlatformPressable>
+  );
+});

@@ -1,0 +1,69 @@
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { HapticFeedbackType, trigger } from '../feedback';
+import { theme } from '../theme';
+import { Icon } from './Icon';
+import { usePalette } from './usePalette';
+
+export interface CheckboxProps {
+  // true: ticked; false: empty; absent: indeterminate.
+  isChecked?: boolean;
+  isDisabled?: boolean;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  enableHaptics?: boolean;
+  feedBackType?: HapticFeedbackType;
+}
+
+export function Checkbox({
+  isChecked,
+  isDisabled = false,
+  testID,
+  style,
+  onPress,
+  enableHaptics = true,
+  feedBackType = HapticFeedbackType.impactMedium,
+}: CheckboxProps) {
+  const palette = usePalette();
+  const filled = isChecked !== false;
+  const press = () => {
+    if (!onPress) return;
+    if (enableHaptics) trigger(feedBackType);
+    onPress();
+  };
+  const mark = isChecked === undefined ? 'minus' : 'checkmark';
+  return (
+    <Pressable
+      testID={testID}
+      disabled={isDisabled}
+      onPress={press}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: isChecked === undefined ? 'mixed' : isChecked, disabled: isDisabled }}
+      style={[
+        {
+          width: theme.sizing.xs,
+          height: theme.sizing.xs,
+          borderRadius: theme.radius.sm,
+          borderWidth: 1,
+          borderColor: palette.border.bold,
+          backgroundColor: filled ? palette.bg.checkbox.selected : palette.bg.subtle,
+          alignItems: 'center',
+          justifyContent: 'center',
+          overflow: 'hidden',
+        },
+        isDisabled && { opacity: theme.opacity[400] },
+        style,
+      ]}
+    >
+      {filled && (
+        <Icon
+          name={mark}
+          testID={`${testID ?? 'checkbox'}-${mark}`}
+          size={theme.staticSizing.xs}
+          color={palette.content.button.primary}
+          style={{ pointerEvents: 'none' }}
+        />
+      )}
+    </Pressable>
+  );
+}

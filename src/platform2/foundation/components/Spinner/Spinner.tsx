@@ -1,0 +1,25 @@
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { LottieView } from '../../../../native/animationPlayer';
+import { useTheme } from '../../theme';
+import spinnerDark from './spinner-dark.json';
+import spinnerLight from './spinner-light.json';
+
+export interface SpinnerProps {
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+export function Spinner({ containerStyle }: SpinnerProps) {
+  const { theme: name } = useTheme();
+  return (
+    <View style={[{ flex: 1, alignItems: 'center', justifyContent: 'center' }, containerStyle]}>
+      <LottieView
+        testID="spinner"
+        source={name === 'light' ? spinnerLight : spinnerDark}
+        autoPlay
+        loop
+        resizeMode="cover"
+        style={{ width: 120, height: 120 }}
+      />
+    </View>
+  );
+}

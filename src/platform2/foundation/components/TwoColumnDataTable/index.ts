@@ -1,0 +1,1 @@
+export { type TwoColumnDataRow, TwoColumnDataTable, type TwoColumnDataTableProps } from './TwoColumnDataTable';
