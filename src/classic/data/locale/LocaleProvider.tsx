@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { getAsyncStorageValue as getMergedAsyncStorageValue } from '../../../core/storage';
 import { setAsyncStorageValue } from '../storage';
-import { type TranslateOptions, translate as translateText } from './i18n';
+import { type TranslateOptions, translate } from './i18n';
 import { initalLocaleState } from './initialLocaleState';
 import type { LocaleState } from './LocaleState';
 import { type LocaleAction, localeReducer, localeUpdateAction } from './localeReducer';
@@ -52,7 +52,6 @@ export function LocaleProvider({ children }: { children: ReactNode }) {
     setAsyncStorageValue(LOCALE_STORAGE_KEY, localeState);
   }, [localeState]);
 
-  const translate = useCallback((key: string, options?: TranslateOptions) => translateText(key, options), []);
   const { measurementSystem } = localeState;
   const localizeDistance = useCallback(
     (metres: number) => convertDistance(metres, measurementSystem),
@@ -61,7 +60,7 @@ export function LocaleProvider({ children }: { children: ReactNode }) {
 
   const value = useMemo(
     () => ({ localeState, dispatch, translate, localizeDistance }),
-    [localeState, translate, localizeDistance],
+    [localeState, localizeDistance],
   );
   return <LocaleContext.Provider value={value}>{children}</LocaleContext.Provider>;
 }

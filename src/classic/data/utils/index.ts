@@ -12,7 +12,6 @@ export {
   formatDate,
   isValidDate,
 } from './dateFormats';
-export { dayjs } from './dayjs';
 export {
   capitizeFirstLetter,
   formatAddress,
