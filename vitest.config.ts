@@ -2,6 +2,9 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { jsxInJs, sharedResolve } from './vite.config.ts';
 
+// Date rules are tested away from UTC, where offset mistakes show.
+process.env.TZ = 'America/Chicago';
+
 export default defineConfig({
   plugins: [jsxInJs(), react()],
   resolve: { ...sharedResolve, mainFields: ['module', 'main'] },
