@@ -256,3 +256,15 @@ export {
 } from './config/widgetVocabulary';
 export * from './money';
 export * from './conditions';
+export {
+  DEFAULT_MAX_CONNECTION_DEPTH,
+  ObjectRecordFactory,
+  type SampleFieldConfig,
+  type SampleGenerator,
+  type SampleGeneratorContext,
+  type SampleObjectConfig,
+  type SampleObjectConfigMap,
+  type SampleRecord,
+  type SampleRecordRequest,
+  type SampleSystemMembers,
+} from './samples';
