@@ -268,3 +268,4 @@ export {
   type SampleRecordRequest,
   type SampleSystemMembers,
 } from './samples';
+export * from './methods';

@@ -1,0 +1,31 @@
+import Ajv, { type ErrorObject } from 'ajv';
+import addFormats from 'ajv-formats';
+import { jsMethodConfig } from './jsMethodConfig';
+
+export interface JSMethodConfigValidationFailure {
+  message: string;
+  errors: string[];
+}
+
+const INVALID_MESSAGE = 'Invalid input data for JSMethodConfig schema';
+
+// Compiled once; collects every error and keeps the failing schema part and value in each.
+const ajv = new Ajv({ allErrors: true, verbose: true, allowUnionTypes: true });
+addFormats(ajv);
+const validate = ajv.compile(jsMethodConfig);
+
+/** Pointer to the failing value, the validator's message, and the property concerned in quotes. */
+function describeError(error: ErrorObject): string {
+  const params = error.params as { propertyName?: string; additionalProperty?: string };
+  const property = params.propertyName ?? params.additionalProperty;
+  return [error.instancePath, error.message, property === undefined ? undefined : `'${property}'`]
+    .filter((part) => part)
+    .join(' ');
+}
+
+export async function validateJSMethodConfig(value: unknown): Promise<true | JSMethodConfigValidationFailure> {
+  if (validate(value)) return true;
+  if (!validate.errors) return { message: INVALID_MESSAGE, errors: [] };
+  const errors = validate.errors.map(describeError);
+  return { message: `${INVALID_MESSAGE}: ${errors.join(', ')}`, errors };
+}
