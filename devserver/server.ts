@@ -3,7 +3,12 @@ import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { DEFAULT_STATIC_DIR } from './paths';
+import apiV1Routes from './routes/apiV1';
+import identityProviderRoutes from './routes/identityProvider';
 import mobileRoutes from './routes/mobile';
+import oauthRoutes from './routes/oauth';
+import platformModelRoutes from './routes/platformModel';
+import testControlRoutes from './routes/testControl';
 import { type DevServerState, seedState } from './state';
 
 export interface DevServerOptions {
@@ -12,6 +17,8 @@ export interface DevServerOptions {
   // Folder of the built app to serve; nothing is served when it does not exist.
   staticDir?: string;
   state?: DevServerState;
+  // Test-only request journal and canned replies (`/__test`); never on in `npm start`.
+  testControls?: boolean;
 }
 
 export interface DevServer {
@@ -26,10 +33,16 @@ export async function createDevServer({
   host = '127.0.0.1',
   staticDir = DEFAULT_STATIC_DIR,
   state = seedState(),
+  testControls = false,
 }: DevServerOptions = {}): Promise<DevServer> {
   const app = Fastify({ logger: false });
-  await app.register(cors, { origin: true });
+  await app.register(cors, { origin: true, methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'] });
+  if (testControls) await app.register(testControlRoutes, { state });
   await app.register(mobileRoutes, { state });
+  await app.register(apiV1Routes, { state });
+  await app.register(oauthRoutes, { state });
+  await app.register(platformModelRoutes, { state });
+  await app.register(identityProviderRoutes, { state });
   if (existsSync(staticDir)) await app.register(fastifyStatic, { root: staticDir });
   await app.listen({ port, host });
   const address = app.server.address();

@@ -1,12 +1,82 @@
+import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
+import { issueTokens, requireSession, sameSecret, spendRefreshToken } from '../auth';
 import type { DevServerState } from '../state';
 
-// Mobile API (`/mobile/v1`): the signed-in user.
+interface PresignConfig {
+  filename?: unknown;
+  content_type?: unknown;
+  content_length?: unknown;
+}
+
+// Mobile API (`/mobile/v1`): sessions, the signed-in user, password reset and upload addresses.
 export default async function mobileRoutes(app: FastifyInstance, { state }: { state: DevServerState }) {
-  app.get('/mobile/v1/me', async (_request, reply) => {
-    const [user] = state.users;
-    const org = state.orgs.find((candidate) => candidate.id === user.orgs[0]);
-    if (!org) return reply.code(404).send({ errors: ['Org not found'] });
-    return { org, user_profile: user.user_profile };
+  app.post<{ Body: { email?: unknown; password?: unknown } }>('/mobile/v1/sessions', async (request, reply) => {
+    const { email, password } = request.body ?? {};
+    const user = state.users.find(
+      (candidate) => typeof email === 'string' && candidate.email.toLowerCase() === email.toLowerCase(),
+    );
+    if (!user || !sameSecret(password, user.password)) {
+      return reply.code(401).send({ errors: ['Invalid email or password'] });
+    }
+    const orgs = [];
+    for (const orgId of user.orgs) {
+      const org = state.orgs.find((candidate) => candidate.id === orgId);
+      if (!org) continue;
+      const { access_token, refresh_token } = await issueTokens(state, { userId: user.user_profile.user_id, orgId });
+      orgs.push({ org, user_profile: user.user_profile, token: { access_token, refresh_token } });
+    }
+    return { data: { orgs } };
   });
+
+  app.get('/mobile/v1/me', async (request, reply) => {
+    const session = await requireSession(state, request, reply);
+    if (!session) return reply;
+    return { data: { org: session.org, user_profile: session.user.user_profile } };
+  });
+
+  app.post<{ Body: { refresh_token?: unknown } }>('/mobile/v1/logout', async (request, reply) => {
+    const session = await requireSession(state, request, reply);
+    if (!session) return reply;
+    const refreshToken = request.body?.refresh_token;
+    const grant = typeof refreshToken === 'string' ? state.tokens.get(refreshToken) : undefined;
+    if (typeof refreshToken === 'string' && grant?.userId === session.user.user_profile.user_id) {
+      spendRefreshToken(state, refreshToken);
+    }
+    return { data: null };
+  });
+
+  // Answers the same whether or not the address belongs to a user.
+  app.post<{ Body: { email?: unknown } }>('/mobile/v1/forgot_password', async (request, reply) => {
+    if (typeof request.body?.email !== 'string' || request.body.email === '') {
+      return reply.code(422).send({ errors: ['Email is required'] });
+    }
+    return { data: { message: 'If the address is known, a reset link is on its way.' } };
+  });
+
+  app.post<{ Body: { presigned_url_configs?: unknown } }>(
+    '/mobile/v1/files/uploads/presign',
+    async (request, reply) => {
+      const session = await requireSession(state, request, reply);
+      if (!session) return reply;
+      const configs = request.body?.presigned_url_configs;
+      const valid =
+        Array.isArray(configs) &&
+        configs.length > 0 &&
+        configs.every(
+          (config: PresignConfig) =>
+            typeof config?.filename === 'string' &&
+            typeof config.content_type === 'string' &&
+            typeof config.content_length === 'number',
+        );
+      if (!valid) return reply.code(422).send({ errors: ['presigned_url_configs is invalid'] });
+      const origin = `${request.protocol}://${request.host}`;
+      const upload_urls = (configs as PresignConfig[]).map((config) => ({
+        url: `${origin}/uploads/${randomUUID()}/${encodeURIComponent(String(config.filename))}`,
+        filename: config.filename,
+        content_type: config.content_type,
+      }));
+      return { data: { upload_urls } };
+    },
+  );
 }

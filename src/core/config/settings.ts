@@ -18,6 +18,11 @@ export const settings = {
   buildNumber: setting('VITE_BUILD_NUMBER', '410'),
   bundleId: setting('VITE_BUNDLE_ID', 'com.kelvane.driver.local'),
   apiBaseUrl: setting('VITE_API_BASE_URL', defaultApiBaseUrl()),
+  // Origin of the authorization server whose "/oauth2/v1/" holds the token endpoint.
+  oauthBaseUrl: setting('VITE_OAUTH_BASE_URL', defaultApiBaseUrl()),
+  // Where the identity provider answers (a host name, or a full URL); the demo uses the devserver's stand-in.
+  identityProviderDomain: setting('VITE_IDENTITY_PROVIDER_DOMAIN', `${defaultApiBaseUrl()}/idp`),
+  identityProviderClientId: setting('VITE_IDENTITY_PROVIDER_CLIENT_ID', 'KelvaneDemoClient000000000000000'),
   productAnalyticsAppKey: setting('VITE_PRODUCT_ANALYTICS_APP_KEY', 'demo-product-analytics-key'),
   pushAppId: setting('VITE_PUSH_APP_ID', '00000000-0000-4000-8000-000000000000'),
 } as const;

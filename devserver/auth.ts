@@ -1,0 +1,157 @@
+import { randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { jwtVerify, SignJWT } from 'jose';
+import { settings as appSettings } from '../src/core/config/settings';
+import type { DemoOrg, DemoUser, DevServerState } from './state';
+
+export interface AuthSettings {
+  signingKey: Uint8Array;
+  accessTokenTtlSeconds: number;
+  refreshTokenTtlSeconds: number;
+  smsCode: string;
+  identityProviderClientId: string;
+}
+
+// Settings from the environment; the signing secret is random per server unless one is given.
+export function authSettingsFromEnv(env: NodeJS.ProcessEnv = process.env): AuthSettings {
+  const secret = env.DEVSERVER_JWT_SECRET;
+  return {
+    // Copied into a plain Uint8Array: the signing library refuses a Buffer from another realm.
+    signingKey: Uint8Array.from(secret ? Buffer.from(secret, 'utf8') : randomBytes(32)),
+    accessTokenTtlSeconds: Number(env.DEVSERVER_ACCESS_TOKEN_TTL ?? 900),
+    refreshTokenTtlSeconds: 30 * 24 * 3600,
+    smsCode: env.DEVSERVER_SMS_CODE || '123456',
+    identityProviderClientId: env.VITE_IDENTITY_PROVIDER_CLIENT_ID || appSettings.identityProviderClientId,
+  };
+}
+
+interface AuthStore {
+  settings: AuthSettings;
+  smsCodes: Map<string, { code: string; expiresAt: number }>;
+}
+
+export function authStore(state: DevServerState): AuthStore {
+  state.auth ??= { settings: authSettingsFromEnv(), smsCodes: new Map() } satisfies AuthStore;
+  return state.auth as AuthStore;
+}
+
+const nowInSeconds = () => Math.floor(Date.now() / 1000);
+
+export interface IssuedTokens {
+  access_token: string;
+  refresh_token: string;
+  token_type: 'Bearer';
+  expires_in: number;
+}
+
+export interface IssueOptions {
+  userId: string;
+  orgId: string;
+  // Seconds from now; negative gives a token that has already expired.
+  expiresIn?: number;
+  audience?: string;
+  scope?: string;
+}
+
+export async function issueTokens(state: DevServerState, options: IssueOptions): Promise<IssuedTokens> {
+  const { settings } = authStore(state);
+  const expiresIn = options.expiresIn ?? settings.accessTokenTtlSeconds;
+  const now = nowInSeconds();
+  const jwt = new SignJWT({ org_id: options.orgId, ...(options.scope ? { scope: options.scope } : {}) })
+    .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
+    .setSubject(options.userId)
+    .setIssuedAt(now)
+    .setExpirationTime(now + expiresIn)
+    .setJti(randomUUID());
+  if (options.audience) jwt.setAudience(options.audience);
+  const refreshToken = randomBytes(32).toString('base64url');
+  state.tokens.set(refreshToken, {
+    userId: options.userId,
+    orgId: options.orgId,
+    expiresAt: now + settings.refreshTokenTtlSeconds,
+  });
+  return {
+    access_token: await jwt.sign(settings.signingKey),
+    refresh_token: refreshToken,
+    token_type: 'Bearer',
+    expires_in: expiresIn,
+  };
+}
+
+export async function issueIdToken(state: DevServerState, user: DemoUser, audience: string): Promise<string> {
+  const now = nowInSeconds();
+  return new SignJWT({ email: user.email, name: `${user.user_profile.first_name} ${user.user_profile.last_name}` })
+    .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
+    .setSubject(user.user_profile.user_id)
+    .setAudience(audience)
+    .setIssuedAt(now)
+    .setExpirationTime(now + authStore(state).settings.accessTokenTtlSeconds)
+    .sign(authStore(state).settings.signingKey);
+}
+
+export function findRefreshGrant(state: DevServerState, refreshToken: unknown) {
+  if (typeof refreshToken !== 'string' || refreshToken === '') return undefined;
+  const grant = state.tokens.get(refreshToken);
+  if (!grant || grant.expiresAt < nowInSeconds()) return undefined;
+  return grant;
+}
+
+// Refresh tokens are single-use: every refresh hands out a new one.
+export function spendRefreshToken(state: DevServerState, refreshToken: string): void {
+  state.tokens.delete(refreshToken);
+}
+
+export function findUser(state: DevServerState, userId: string): DemoUser | undefined {
+  return state.users.find((user) => user.user_profile.user_id === userId);
+}
+
+export function findMemberOrg(state: DevServerState, user: DemoUser, orgId: unknown): DemoOrg | undefined {
+  if (typeof orgId !== 'string' || !user.orgs.includes(orgId)) return undefined;
+  return state.orgs.find((org) => org.id === orgId);
+}
+
+export function sameSecret(given: unknown, expected: string): boolean {
+  if (typeof given !== 'string') return false;
+  const a = Buffer.from(given);
+  const b = Buffer.from(expected);
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
+export interface AuthenticatedSession {
+  user: DemoUser;
+  org: DemoOrg;
+}
+
+export async function verifyAccessToken(
+  state: DevServerState,
+  token: string,
+): Promise<AuthenticatedSession | undefined> {
+  try {
+    // One second of tolerance: a token whose `exp` is the current second still counts, as in the app.
+    const { payload } = await jwtVerify(token, authStore(state).settings.signingKey, {
+      algorithms: ['HS256'],
+      clockTolerance: 1,
+    });
+    const user = typeof payload.sub === 'string' ? findUser(state, payload.sub) : undefined;
+    const org = user ? findMemberOrg(state, user, payload.org_id) : undefined;
+    return user && org ? { user, org } : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+// Answers 401 and gives nothing unless the request carries a valid bearer token.
+export async function requireSession(
+  state: DevServerState,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): Promise<AuthenticatedSession | undefined> {
+  const header = request.headers.authorization;
+  const token = typeof header === 'string' && header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
+  const session = token ? await verifyAccessToken(state, token) : undefined;
+  if (!session) {
+    await reply.code(401).send({ errors: ['Unauthorized'] });
+    return undefined;
+  }
+  return session;
+}

@@ -1,0 +1,161 @@
+// @vitest-environment node
+import { decodeJwt, SignJWT } from 'jose';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startTestServer, type TestServer } from '../testServer';
+
+const USER = 'usr_demo_driver';
+const CLASSIC = 'org_demo_classic';
+const PLATFORM = 'org_demo_platform';
+
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+
+afterAll(() => server.close());
+
+const inject = (method: 'GET' | 'POST' | 'PUT', url: string, options: { token?: string; payload?: object } = {}) =>
+  server.app.inject({
+    method,
+    url,
+    payload: options.payload,
+    headers: options.token ? { authorization: `Bearer ${options.token}` } : {},
+  });
+
+describe('protected routes', () => {
+  const routes = [
+    ['GET', '/mobile/v1/me'],
+    ['POST', '/mobile/v1/logout'],
+    ['POST', '/mobile/v1/files/uploads/presign'],
+    ['GET', '/api/v1/my_org'],
+    ['GET', '/api/v1/org_accessorials'],
+    ['GET', `/api/v1/users/${USER}/orgs`],
+    ['POST', '/api/v2/platformModel/actions/mobile/getDriverAppConfig/1.0'],
+    ['GET', '/api/v2/platformModel/objects/rec_1'],
+    ['PUT', '/api/v2/platformModel/objects/rec_1'],
+  ] as const;
+
+  it.each(routes)(
+    '%s %s answers 401 without a token, with a forged one and with an expired one',
+    async (method, url) => {
+      const forged = await new SignJWT({ org_id: CLASSIC })
+        .setProtectedHeader({ alg: 'HS256' })
+        .setSubject(USER)
+        .setExpirationTime('1h')
+        .sign(new TextEncoder().encode('not the server secret'));
+      const expired = (await server.mintTokens(USER, CLASSIC, -60)).access_token;
+      for (const token of [undefined, 'not-a-jwt', forged, expired]) {
+        expect((await inject(method, url, { token, payload: {} })).statusCode).toBe(401);
+      }
+    },
+  );
+
+  it('answers `me` for the org the token was issued for', async () => {
+    const { access_token } = await server.mintTokens(USER, PLATFORM);
+    const reply = await inject('GET', '/mobile/v1/me', { token: access_token });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.json().data).toMatchObject({
+      org: { id: PLATFORM, is_kv2_enabled: true },
+      user_profile: { user_id: USER },
+    });
+  });
+
+  it('refuses the orgs of another user', async () => {
+    const { access_token } = await server.mintTokens(USER, CLASSIC);
+    expect((await inject('GET', '/api/v1/users/usr_other/orgs', { token: access_token })).statusCode).toBe(403);
+  });
+});
+
+describe('sessions and the token endpoint', () => {
+  it('signs in by e-mail with one signed, expiring token pair per org', async () => {
+    const reply = await inject('POST', '/mobile/v1/sessions', {
+      payload: { email: 'DRIVER@demo.kelvane.test', password: 'demo-driver-1' },
+    });
+    const { orgs } = reply.json().data;
+    expect(orgs.map((entry: { org: { id: string } }) => entry.org.id)).toEqual([CLASSIC, PLATFORM]);
+    const claims = decodeJwt(orgs[1].token.access_token);
+    expect(claims).toMatchObject({ sub: USER, org_id: PLATFORM });
+    expect(claims.exp).toBeGreaterThan(Date.now() / 1000);
+  });
+
+  it('refuses a wrong password', async () => {
+    const reply = await inject('POST', '/mobile/v1/sessions', {
+      payload: { email: 'driver@demo.kelvane.test', password: 'guess' },
+    });
+    expect(reply.statusCode).toBe(401);
+  });
+
+  it('rotates refresh tokens: a spent one is refused', async () => {
+    const { refresh_token } = await server.mintTokens(USER, CLASSIC);
+    const first = await inject('POST', '/oauth2/v1/token', { payload: { grant_type: 'refresh_token', refresh_token } });
+    expect(first.statusCode).toBe(200);
+    expect(first.json().data.refresh_token).not.toBe(refresh_token);
+    const again = await inject('POST', '/oauth2/v1/token', { payload: { grant_type: 'refresh_token', refresh_token } });
+    expect(again.statusCode).toBe(401);
+  });
+
+  it('exchanges for another org of the user, and refuses a foreign org without spending the token', async () => {
+    const { refresh_token } = await server.mintTokens(USER, CLASSIC);
+    const foreign = await inject('POST', '/oauth2/v1/token', {
+      payload: { grant_type: 'refresh_token', refresh_token, target_org_id: 'org_elsewhere' },
+    });
+    expect(foreign.statusCode).toBe(403);
+    const reply = await inject('POST', '/oauth2/v1/token', {
+      payload: { grant_type: 'refresh_token', refresh_token, target_org_id: PLATFORM },
+    });
+    expect(decodeJwt(reply.json().data.access_token).org_id).toBe(PLATFORM);
+  });
+
+  it('logout spends the refresh token', async () => {
+    const { access_token, refresh_token } = await server.mintTokens(USER, CLASSIC);
+    await inject('POST', '/mobile/v1/logout', { token: access_token, payload: { refresh_token } });
+    const reply = await inject('POST', '/oauth2/v1/token', { payload: { grant_type: 'refresh_token', refresh_token } });
+    expect(reply.statusCode).toBe(401);
+  });
+});
+
+describe('identity provider stand-in', () => {
+  const clientId = 'KelvaneDemoClient000000000000000';
+
+  it('grants by SMS code once, and only for the code sent', async () => {
+    const phone = '+15555550100';
+    await inject('POST', '/idp/passwordless/start', {
+      payload: { client_id: clientId, connection: 'sms', phone_number: phone, send: 'code' },
+    });
+    const login = (otp: string) =>
+      inject('POST', '/idp/oauth/token', {
+        payload: { client_id: clientId, grant_type: 'passwordless_otp', realm: 'sms', username: phone, otp },
+      });
+    expect((await login('999999')).statusCode).toBe(403);
+    const granted = await login('123456');
+    expect(granted.statusCode).toBe(200);
+    expect(granted.json()).toMatchObject({ token_type: 'Bearer', expires_in: expect.any(Number) });
+    expect((await login('123456')).statusCode).toBe(403);
+  });
+
+  it('refuses an unknown client id', async () => {
+    const reply = await inject('POST', '/idp/oauth/token', {
+      payload: {
+        client_id: 'someone-else',
+        grant_type: 'password',
+        realm: 'Username-Password-Authentication',
+        username: 'driver@demo.kelvane.test',
+        password: 'demo-driver-1',
+      },
+    });
+    expect(reply.statusCode).toBe(401);
+  });
+});
+
+describe('test controls', () => {
+  it('are off unless asked for', async () => {
+    const { createDevServer } = await import('../server');
+    const plain = await createDevServer({ staticDir: '/nonexistent' });
+    try {
+      expect((await plain.app.inject({ method: 'GET', url: '/__test/requests' })).statusCode).toBe(404);
+    } finally {
+      await plain.close();
+    }
+  });
+});

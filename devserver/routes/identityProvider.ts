@@ -1,0 +1,113 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import {
+  authStore,
+  findMemberOrg,
+  findRefreshGrant,
+  findUser,
+  issueIdToken,
+  issueTokens,
+  sameSecret,
+  spendRefreshToken,
+} from '../auth';
+import type { DemoUser, DevServerState } from '../state';
+
+export const IDENTITY_PROVIDER_PREFIX = '/idp';
+const PASSWORD_REALM = 'Username-Password-Authentication';
+const SMS_CODE_TTL_SECONDS = 300;
+
+type Body = Record<string, unknown>;
+
+const nowInSeconds = () => Math.floor(Date.now() / 1000);
+
+function refuse(reply: FastifyReply, status: number, error: string, description: string) {
+  return reply.code(status).send({ error, error_description: description });
+}
+
+// Stand-in of the identity provider: an OAuth-style token endpoint (password for a realm, SMS
+// one-time code, refresh with an optional org), passwordless start and password reset.
+export default async function identityProviderRoutes(app: FastifyInstance, { state }: { state: DevServerState }) {
+  const store = authStore(state);
+
+  const grantFor = async (user: DemoUser, orgId: string, body: Body) => {
+    const audience = typeof body.audience === 'string' ? body.audience : '';
+    const scope = typeof body.scope === 'string' ? body.scope : undefined;
+    const tokens = await issueTokens(state, { userId: user.user_profile.user_id, orgId, audience, scope });
+    return { ...tokens, id_token: await issueIdToken(state, user, store.settings.identityProviderClientId), scope };
+  };
+
+  app.post<{ Body: Body }>(`${IDENTITY_PROVIDER_PREFIX}/oauth/token`, async (request, reply) => {
+    const body = request.body ?? {};
+    if (!sameSecret(body.client_id, store.settings.identityProviderClientId)) {
+      return refuse(reply, 401, 'invalid_client', 'Unknown client.');
+    }
+    switch (body.grant_type) {
+      case 'password': {
+        if (body.realm !== PASSWORD_REALM) return refuse(reply, 400, 'invalid_request', 'Unknown realm.');
+        const user = state.users.find(
+          (candidate) =>
+            typeof body.username === 'string' && candidate.email.toLowerCase() === body.username.toLowerCase(),
+        );
+        if (!user || !sameSecret(body.password, user.password)) {
+          return refuse(reply, 403, 'invalid_grant', 'Wrong email or password.');
+        }
+        return grantFor(user, user.orgs[0], body);
+      }
+      case 'passwordless_otp': {
+        const phone = typeof body.username === 'string' ? body.username : '';
+        const pending = store.smsCodes.get(phone);
+        const user = state.users.find((candidate) => candidate.phone === phone);
+        if (
+          body.realm !== 'sms' ||
+          !pending ||
+          pending.expiresAt < nowInSeconds() ||
+          !sameSecret(body.otp, pending.code) ||
+          !user
+        ) {
+          return refuse(reply, 403, 'invalid_grant', 'Wrong phone number or verification code.');
+        }
+        store.smsCodes.delete(phone);
+        return grantFor(user, user.orgs[0], body);
+      }
+      case 'refresh_token': {
+        const grant = findRefreshGrant(state, body.refresh_token);
+        const user = grant ? findUser(state, grant.userId) : undefined;
+        if (!grant || !user) return refuse(reply, 403, 'invalid_grant', 'Unknown or invalid refresh token.');
+        const org = findMemberOrg(state, user, body.org_id ?? grant.orgId);
+        if (!org) return refuse(reply, 403, 'access_denied', 'The user is not a member of that organization.');
+        spendRefreshToken(state, body.refresh_token as string);
+        return grantFor(user, org.id, body);
+      }
+      default:
+        return refuse(reply, 400, 'unsupported_grant_type', 'Unsupported grant type.');
+    }
+  });
+
+  app.post<{ Body: Body }>(`${IDENTITY_PROVIDER_PREFIX}/passwordless/start`, async (request, reply) => {
+    const body = request.body ?? {};
+    if (!sameSecret(body.client_id, store.settings.identityProviderClientId)) {
+      return refuse(reply, 401, 'invalid_client', 'Unknown client.');
+    }
+    if (body.connection !== 'sms' || typeof body.phone_number !== 'string' || body.phone_number === '') {
+      return refuse(reply, 400, 'bad.phone_number', 'A phone number is required.');
+    }
+    // Known numbers get a code; the answer does not tell which numbers are known.
+    if (state.users.some((user) => user.phone === body.phone_number)) {
+      store.smsCodes.set(body.phone_number, {
+        code: store.settings.smsCode,
+        expiresAt: nowInSeconds() + SMS_CODE_TTL_SECONDS,
+      });
+    }
+    return { phone_number: body.phone_number, request_language: null };
+  });
+
+  app.post<{ Body: Body }>(`${IDENTITY_PROVIDER_PREFIX}/dbconnections/change_password`, async (request, reply) => {
+    const body = request.body ?? {};
+    if (!sameSecret(body.client_id, store.settings.identityProviderClientId)) {
+      return refuse(reply, 401, 'invalid_client', 'Unknown client.');
+    }
+    if (body.connection !== PASSWORD_REALM || typeof body.email !== 'string') {
+      return refuse(reply, 400, 'invalid_request', 'Unknown connection or missing email.');
+    }
+    return reply.type('text/plain').send("We've just sent you an email to reset your password.");
+  });
+}

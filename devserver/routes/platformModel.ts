@@ -1,0 +1,39 @@
+import type { FastifyInstance } from 'fastify';
+import { requireSession } from '../auth';
+import { orgSettings } from '../orgSettings';
+import type { DevServerState } from '../state';
+
+const PREFIX = '/api/v2/platformModel';
+
+// Platform model API (`/api/v2/platformModel`): the actions the app shell calls, and object records.
+export default async function platformModelRoutes(app: FastifyInstance, { state }: { state: DevServerState }) {
+  // Action keys are paths of their own ("mobile/getDriverAppConfig/1.0").
+  app.post<{ Params: { '*': string } }>(`${PREFIX}/actions/*`, async (request, reply) => {
+    const session = await requireSession(state, request, reply);
+    if (!session) return reply;
+    switch (request.params['*']) {
+      case 'mobile/getDriverAppConfig/1.0':
+        return { data: orgSettings(state, session.org.id).driver_app_config };
+      default:
+        return reply.code(404).send({ errors: ['Unknown action'] });
+    }
+  });
+
+  app.get<{ Params: { id: string }; Querystring: Record<string, string> }>(
+    `${PREFIX}/objects/:id`,
+    async (request, reply) => {
+      const session = await requireSession(state, request, reply);
+      if (!session) return reply;
+      return { data: { id: request.params.id, objectKey: request.query.objectKey ?? null, json: {} } };
+    },
+  );
+
+  app.put<{ Params: { id: string }; Body: Record<string, unknown> }>(
+    `${PREFIX}/objects/:id`,
+    async (request, reply) => {
+      const session = await requireSession(state, request, reply);
+      if (!session) return reply;
+      return { data: { ...request.body, id: request.params.id } };
+    },
+  );
+}

@@ -1,0 +1,79 @@
+import type { FastifyInstance } from 'fastify';
+import { issueTokens } from '../auth';
+import type { DevServerState } from '../state';
+
+export const TEST_CONTROL_PREFIX = '/__test';
+
+export interface JournalEntry {
+  method: string;
+  path: string;
+  // The query exactly as it came, without the "?".
+  query: string;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+}
+
+export interface CannedReply {
+  method: string;
+  path: string;
+  status: number;
+  body?: unknown;
+  // How many matching requests get this reply; 1 when not given.
+  times?: number;
+}
+
+interface TestControlState {
+  journal: JournalEntry[];
+  replies: Array<Required<Omit<CannedReply, 'body'>> & { body?: unknown }>;
+}
+
+export function testControlState(state: DevServerState): TestControlState {
+  state.testControl ??= { journal: [], replies: [] } satisfies TestControlState;
+  return state.testControl as TestControlState;
+}
+
+// Test-only: records every API request and lets a test give the next matching requests a reply of
+// its own (a failure, or a body the real route never sends). Registered only when asked for.
+async function testControlRoutes(app: FastifyInstance, { state }: { state: DevServerState }) {
+  const control = testControlState(state);
+
+  app.addHook('preHandler', async (request, reply) => {
+    const [path, query = ''] = request.url.split(/\?(.*)/s);
+    if (request.method === 'OPTIONS' || path.startsWith(TEST_CONTROL_PREFIX)) return;
+    control.journal.push({ method: request.method, path, query, headers: { ...request.headers }, body: request.body });
+    const canned = control.replies.find((candidate) => candidate.method === request.method && candidate.path === path);
+    if (!canned) return;
+    canned.times -= 1;
+    if (canned.times <= 0) control.replies = control.replies.filter((candidate) => candidate !== canned);
+    return reply.code(canned.status).send(canned.body);
+  });
+
+  app.get(`${TEST_CONTROL_PREFIX}/requests`, async () => ({ requests: control.journal }));
+  app.delete(`${TEST_CONTROL_PREFIX}/requests`, async () => {
+    control.journal = [];
+    return { ok: true };
+  });
+
+  app.post<{ Body: CannedReply }>(`${TEST_CONTROL_PREFIX}/replies`, async (request) => {
+    const { method, path, status, body, times = 1 } = request.body;
+    control.replies.push({ method: method.toUpperCase(), path, status, body, times });
+    return { ok: true };
+  });
+  app.delete(`${TEST_CONTROL_PREFIX}/replies`, async () => {
+    control.replies = [];
+    return { ok: true };
+  });
+
+  app.post<{ Body: { user_id: string; org_id: string; expires_in?: number } }>(
+    `${TEST_CONTROL_PREFIX}/tokens`,
+    async (request) =>
+      issueTokens(state, {
+        userId: request.body.user_id,
+        orgId: request.body.org_id,
+        expiresIn: request.body.expires_in,
+      }),
+  );
+}
+
+// Its hook must see the requests of every other route family.
+export default Object.assign(testControlRoutes, { [Symbol.for('skip-override')]: true });

@@ -1,0 +1,44 @@
+import type { IssuedTokens } from './auth';
+import { IDENTITY_PROVIDER_PREFIX } from './routes/identityProvider';
+import type { CannedReply, JournalEntry } from './routes/testControl';
+import { createDevServer, type DevServer } from './server';
+
+export interface TestServer extends DevServer {
+  // The settings that point the app's clients at this server.
+  appSettings: { apiBaseUrl: string; oauthBaseUrl: string; identityProviderDomain: string };
+  requests(match?: { method?: string; path?: string }): Promise<JournalEntry[]>;
+  clearRequests(): Promise<void>;
+  // The next `times` requests matching method and path get this reply instead of the route's.
+  cannedReply(reply: CannedReply): Promise<void>;
+  clearCannedReplies(): Promise<void>;
+  mintTokens(userId: string, orgId: string, expiresIn?: number): Promise<IssuedTokens>;
+}
+
+// A devserver on an ephemeral port with its test controls on, for tests that talk real HTTP.
+export async function startTestServer(): Promise<TestServer> {
+  const server = await createDevServer({ testControls: true, staticDir: '/nonexistent' });
+  const control = async <T>(method: 'GET' | 'POST' | 'DELETE', url: string, payload?: object): Promise<T> => {
+    const reply = await server.app.inject({ method, url: `/__test${url}`, payload });
+    if (reply.statusCode !== 200) throw new Error(`test control ${method} ${url} answered ${reply.statusCode}`);
+    return reply.json() as T;
+  };
+  return {
+    ...server,
+    appSettings: {
+      apiBaseUrl: server.url,
+      oauthBaseUrl: server.url,
+      identityProviderDomain: `${server.url}${IDENTITY_PROVIDER_PREFIX}`,
+    },
+    async requests(match = {}) {
+      const { requests } = await control<{ requests: JournalEntry[] }>('GET', '/requests');
+      return requests.filter(
+        (entry) => (!match.method || entry.method === match.method) && (!match.path || entry.path === match.path),
+      );
+    },
+    clearRequests: () => control('DELETE', '/requests'),
+    cannedReply: (reply) => control('POST', '/replies', reply),
+    clearCannedReplies: () => control('DELETE', '/replies'),
+    mintTokens: (userId, orgId, expiresIn) =>
+      control('POST', '/tokens', { user_id: userId, org_id: orgId, expires_in: expiresIn }),
+  };
+}

@@ -1,0 +1,36 @@
+import { describe, expect, it } from 'vitest';
+import { encodePathTemplate, formatPath, joinURL } from './apiPath';
+
+describe('formatPath', () => {
+  it.each([
+    ['/users/%s/orgs', ['usr_1'], '/users/usr_1/orgs'],
+    ['/users/%s/orgs', ['a/b'], '/users/a%2Fb/orgs'],
+    ['/users/%s/orgs', ['..'], '/users/%2E%2E/orgs'],
+    ['platformModel/objects/%s', ['rec?x=1#y'], 'platformModel/objects/rec%3Fx%3D1%23y'],
+    ['platformModel/widgets/%s/%s', ['w key', 3], 'platformModel/widgets/w%20key/3'],
+  ])('%s with %j gives %s', (template, args, expected) => {
+    expect(formatPath(template, ...args)).toBe(expected);
+  });
+});
+
+describe('encodePathTemplate', () => {
+  it('keeps the slashes of an action key and encodes each segment', () => {
+    expect(encodePathTemplate('mobile/getDriverAppConfig/1.0')).toBe('mobile/getDriverAppConfig/1.0');
+    expect(encodePathTemplate('../../v1/my_org')).toBe('%2E%2E/%2E%2E/v1/my_org');
+    expect(encodePathTemplate('mobile/a?b')).toBe('mobile/a%3Fb');
+  });
+});
+
+describe('joinURL', () => {
+  it.each([
+    ['http://h/api/v1', '/users/1/orgs'],
+    ['http://h/api/v1/', 'users/1/orgs'],
+    ['http://h/api/v1', 'users/1/orgs'],
+  ])('%s + %s', (base, path) => {
+    expect(joinURL(base, path)).toBe('http://h/api/v1/users/1/orgs');
+  });
+
+  it('keeps a protocol-relative looking path under the base', () => {
+    expect(joinURL('http://h/oauth2/v1/', '//elsewhere/token')).toBe('http://h/oauth2/v1/elsewhere/token');
+  });
+});

@@ -1,0 +1,19 @@
+import { type UseQueryOptions, useQuery } from '@tanstack/react-query';
+import type { UserOrgs } from './apiTypes';
+import type { HttpFailure } from './HttpFailure';
+import { getKV1SDK } from './KV1API';
+
+export const userOrgsKeys = {
+  all: ['getOrgsByUserId'] as const,
+  byUser: (userId: string) => ['getOrgsByUserId', userId] as const,
+};
+
+export type GetOrgsByUserIdOptions = Omit<UseQueryOptions<UserOrgs, HttpFailure>, 'queryKey' | 'queryFn'>;
+
+export function useGetOrgsByUserId(userId: string, options?: GetOrgsByUserIdOptions) {
+  return useQuery<UserOrgs, HttpFailure>({
+    queryKey: userOrgsKeys.byUser(userId),
+    queryFn: () => getKV1SDK().user.getOrgsByUserId(userId),
+    ...options,
+  });
+}

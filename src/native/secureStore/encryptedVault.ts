@@ -1,0 +1,57 @@
+import { createStore, del, get, set, type UseStore } from 'idb-keyval';
+
+export interface EncryptedVault {
+  write(text: string): Promise<void>;
+  read(): Promise<string | null>;
+  remove(): Promise<void>;
+}
+
+interface SealedEntry {
+  iv: Uint8Array<ArrayBuffer>;
+  ciphertext: Uint8Array<ArrayBuffer>;
+}
+
+const KEY = 'key';
+const ENTRY = 'entry';
+
+// One encrypted text per vault, kept in IndexedDB. The AES-GCM key is made inside WebCrypto as
+// non-extractable and stored as a key object, so neither the key nor the clear text is ever
+// written anywhere.
+export function createEncryptedVault(name: string): EncryptedVault {
+  const store: UseStore = createStore(name, 'vault');
+  let keyLoad: Promise<CryptoKey> | undefined;
+
+  const loadKey = () => {
+    keyLoad ??= (async () => {
+      const stored = await get<CryptoKey>(KEY, store);
+      if (stored) return stored;
+      const made = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+      await set(KEY, made, store);
+      return made;
+    })();
+    // A failed load is tried again next time.
+    keyLoad.catch(() => {
+      keyLoad = undefined;
+    });
+    return keyLoad;
+  };
+
+  return {
+    async write(text) {
+      const key = await loadKey();
+      const iv = crypto.getRandomValues(new Uint8Array(12));
+      const sealed = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(text));
+      await set(ENTRY, { iv, ciphertext: new Uint8Array(sealed) } satisfies SealedEntry, store);
+    },
+    async read() {
+      const entry = await get<SealedEntry>(ENTRY, store);
+      if (!entry) return null;
+      const key = await loadKey();
+      const opened = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: entry.iv }, key, entry.ciphertext);
+      return new TextDecoder().decode(opened);
+    },
+    async remove() {
+      await del(ENTRY, store);
+    },
+  };
+}
