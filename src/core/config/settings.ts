@@ -25,4 +25,10 @@ export const settings = {
   identityProviderClientId: setting('VITE_IDENTITY_PROVIDER_CLIENT_ID', 'KelvaneDemoClient000000000000000'),
   productAnalyticsAppKey: setting('VITE_PRODUCT_ANALYTICS_APP_KEY', 'demo-product-analytics-key'),
   pushAppId: setting('VITE_PUSH_APP_ID', '00000000-0000-4000-8000-000000000000'),
+  // Flag service: its API address and the client-side keys of its two environments.
+  flagsApiUrl: setting('VITE_FLAGS_API_URL', `${defaultApiBaseUrl()}/flags/api/v1/`),
+  remoteConfigEnvironmentKey: setting('VITE_REMOTE_CONFIG_ENVIRONMENT_KEY', 'DemoRemoteConfigKey001'),
+  featureFlagEnvironmentKey: setting('VITE_FEATURE_FLAG_ENVIRONMENT_KEY', 'DemoDeviceFlagsKey0001'),
+  // Host that receives the location uploads, apart from the REST clients' origin.
+  locationApiHost: setting('VITE_LOCATION_API_HOST', defaultApiBaseUrl()),
 } as const;

@@ -1,0 +1,35 @@
+import { type UseQueryOptions, useQuery } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
+import { getKV2SDK, type HttpFailure } from '../api';
+import { type AppRemoteConfigOption, appRemoteConfigValue, type DriverAppConfig } from './AppRemoteConfigOption';
+
+export const DRIVER_APP_CONFIG_ACTION = 'mobile/getDriverAppConfig/1.0';
+
+export const appRemoteConfigKeys = {
+  all: ['getAppRemoteConfig'] as const,
+};
+
+export type AppRemoteConfigQueryOptions = Omit<UseQueryOptions<DriverAppConfig, HttpFailure>, 'queryKey' | 'queryFn'>;
+
+export function fetchDriverAppConfig(): Promise<DriverAppConfig> {
+  return getKV2SDK().action.invoke<DriverAppConfig>(DRIVER_APP_CONFIG_ACTION, undefined, 'default', undefined);
+}
+
+export function useGetAppRemoteConfigQuery(options?: AppRemoteConfigQueryOptions) {
+  return useQuery<DriverAppConfig, HttpFailure>({
+    queryKey: appRemoteConfigKeys.all,
+    queryFn: fetchDriverAppConfig,
+    ...options,
+  });
+}
+
+export function useAppRemoteConfig(option: AppRemoteConfigOption) {
+  const { data, refetch: refetchQuery } = useGetAppRemoteConfigQuery();
+  const value = useMemo(() => appRemoteConfigValue(data, option), [data, option]);
+  // A failed fetch leaves the last data the cache holds, or none.
+  const refetch = useCallback(
+    async () => appRemoteConfigValue((await refetchQuery()).data, option),
+    [refetchQuery, option],
+  );
+  return { value, refetch };
+}

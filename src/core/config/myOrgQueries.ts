@@ -1,0 +1,21 @@
+import { type UseQueryOptions, useQuery } from '@tanstack/react-query';
+import { getKV1SDK, type HttpFailure, type MyOrg } from '../api';
+
+export const myOrgKeys = {
+  all: ['myOrg'] as const,
+};
+
+export type MyOrgQueryOptions = Omit<UseQueryOptions<MyOrg, HttpFailure>, 'queryKey' | 'queryFn'>;
+
+export function useGetMyOrg(options?: MyOrgQueryOptions) {
+  return useQuery<MyOrg, HttpFailure>({
+    queryKey: myOrgKeys.all,
+    queryFn: () => getKV1SDK().org.getMyOrg(),
+    ...options,
+  });
+}
+
+export function useIsFeatureEnabled(featureKey: string): boolean {
+  const { data } = useGetMyOrg();
+  return data?.org?.features?.[featureKey]?.enabled === true;
+}

@@ -1,0 +1,9 @@
+import { jwtDecode } from 'jwt-decode';
+import type { AuthorizationConfig } from '../../native/backgroundLocation';
+
+// The signature is the server's to check; the uploader only needs the expiry. Fails for a text
+// that is not a token.
+export function getAuthConfig(accessToken: string): AuthorizationConfig {
+  const { exp } = jwtDecode(accessToken);
+  return { strategy: 'JWT', accessToken, ...(typeof exp === 'number' ? { expires: exp } : {}) };
+}

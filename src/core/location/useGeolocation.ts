@@ -1,0 +1,60 @@
+import { useCallback, useEffect, useState } from 'react';
+import type { Location } from '../../native/backgroundLocation';
+import { useAuth } from '../session';
+import { geolocationUiLogger } from './geolocationLogger';
+import {
+  getGeolocationState,
+  startLocationTracking,
+  stopLocationTracking,
+  toggleLocationTracking,
+} from './locationTracking';
+import { setupGeolocationSubscribers } from './setupGeolocationSubscribers';
+import { updateLocationTrackingAuthConfig } from './updateLocationTrackingAuthConfig';
+
+export interface UseGeolocationOptions {
+  onLocation?: (location: Location | undefined) => void;
+}
+
+export function useGeolocation({ onLocation }: UseGeolocationOptions = {}) {
+  const [isTrackingEnabled, setIsTrackingEnabled] = useState(false);
+  const userId = useAuth().state.session?.user_id;
+
+  useEffect(() => {
+    let current = true;
+    (async () => {
+      try {
+        const state = await getGeolocationState();
+        // A signed-in driver's uploader must hold a token before anything is sent.
+        const enabled =
+          state.authorization?.accessToken || !userId ? state.enabled : await updateLocationTrackingAuthConfig();
+        if (current) setIsTrackingEnabled(enabled);
+      } catch (error) {
+        geolocationUiLogger.error('Error checking geolocation state', error);
+      }
+    })();
+    return () => {
+      current = false;
+    };
+  }, [userId]);
+
+  useEffect(
+    () =>
+      setupGeolocationSubscribers({
+        onEnabledChange: setIsTrackingEnabled,
+        onLocation: onLocation ? (location) => onLocation(location) : undefined,
+      }),
+    [onLocation],
+  );
+
+  const toggleTracking = useCallback(async () => {
+    setIsTrackingEnabled((enabled) => !enabled);
+    setIsTrackingEnabled(await toggleLocationTracking());
+  }, []);
+
+  return {
+    stopTracking: stopLocationTracking,
+    startTracking: startLocationTracking,
+    toggleTracking,
+    isTrackingEnabled,
+  };
+}
