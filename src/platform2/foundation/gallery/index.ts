@@ -1,0 +1,2 @@
+export { GallerySection } from './GallerySection';
+export { KitGallery } from './KitGallery';

@@ -1,0 +1,41 @@
+import ToastMessage from 'react-native-toast-message';
+import { Analytics, BasicAppEvent } from '../../../core/telemetry';
+import { HapticFeedbackType, trigger } from '../feedback';
+
+export type ToastType = 'success' | 'error' | 'info' | 'warning';
+
+export interface ToastOptions {
+  type: ToastType;
+  title: string;
+  description?: string;
+  onPress?: () => void;
+  autoHide?: boolean;
+  numberOfLines?: number;
+}
+
+export interface ToastExtraProps {
+  numberOfLines: number;
+}
+
+export const DEFAULT_TOAST_LINES = 4;
+
+const TOAST_HAPTICS: Record<ToastType, HapticFeedbackType> = {
+  success: HapticFeedbackType.notificationSuccess,
+  error: HapticFeedbackType.notificationError,
+  info: HapticFeedbackType.impactLight,
+  warning: HapticFeedbackType.notificationWarning,
+};
+
+export function showToast({ type, title, description, onPress, autoHide = true, numberOfLines }: ToastOptions): void {
+  trigger(TOAST_HAPTICS[type]);
+  const props: ToastExtraProps = { numberOfLines: numberOfLines ?? DEFAULT_TOAST_LINES };
+  ToastMessage.show({ type, text1: title, text2: description, onPress, autoHide, props });
+  Analytics.sendEvent(BasicAppEvent.toastShow, { type, title, description });
+}
+
+const toastApi = { showToast };
+
+// One record for the whole run, so the operation never changes identity.
+export function useToast(): { showToast: (options: ToastOptions) => void } {
+  return toastApi;
+}
