@@ -1,1 +1,7 @@
-export { DEFAULT_HAPTIC_OPTIONS, HapticFeedbackType, type HapticOptions, trigger } from './haptics';
+export {
+  DEFAULT_HAPTIC_OPTIONS,
+  default as HapticFeedback,
+  HapticFeedbackType,
+  type HapticOptions,
+  trigger,
+} from './haptics';
