@@ -1,11 +1,14 @@
 import 'fake-indexeddb/auto';
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
+import { backgroundFetch } from '../native/backgroundFetch';
+import { backgroundLocation } from '../native/backgroundLocation';
 import { crashReporting } from '../native/crashReporting';
 import { haptics } from '../native/haptics';
 import { monitoring } from '../native/monitoring';
 import { productAnalytics } from '../native/productAnalytics';
 import { push } from '../native/push';
+import { installVisualViewport, resetVisualViewport } from './visualViewport';
 
 // jsdom has no media queries or layout observers.
 if (typeof window !== 'undefined') {
@@ -25,6 +28,7 @@ if (typeof window !== 'undefined') {
     unobserve() {}
     disconnect() {}
   };
+  installVisualViewport();
 }
 
 beforeEach(() => {
@@ -33,6 +37,9 @@ beforeEach(() => {
   crashReporting.reset();
   haptics.reset();
   productAnalytics.reset();
+  backgroundLocation.reset();
+  backgroundFetch.reset();
+  if (typeof window !== 'undefined') resetVisualViewport();
   if (typeof localStorage !== 'undefined') localStorage.clear();
 });
 
