@@ -4,7 +4,9 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { DEFAULT_STATIC_DIR } from './paths';
 import apiV1Routes from './routes/apiV1';
+import flagRoutes from './routes/flags';
 import identityProviderRoutes from './routes/identityProvider';
+import locationRoutes from './routes/location';
 import mobileRoutes from './routes/mobile';
 import oauthRoutes from './routes/oauth';
 import platformModelRoutes from './routes/platformModel';
@@ -43,6 +45,8 @@ export async function createDevServer({
   await app.register(oauthRoutes, { state });
   await app.register(platformModelRoutes, { state });
   await app.register(identityProviderRoutes, { state });
+  await app.register(flagRoutes, { state });
+  await app.register(locationRoutes, { state });
   if (existsSync(staticDir)) await app.register(fastifyStatic, { root: staticDir });
   await app.listen({ port, host });
   const address = app.server.address();
