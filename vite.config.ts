@@ -40,7 +40,9 @@ export default defineConfig(({ command }) => ({
     chunkSizeWarningLimit: 4000,
     rolldownOptions: {
       shimMissingExports: true,
-      input: { main: 'index.html', harness: 'harness.html' },
+      // The component harness is built only for the browser tests, never into a production build.
+      input:
+        process.env.KELVANE_HARNESS === '1' ? { main: 'index.html', harness: 'harness.html' } : { main: 'index.html' },
     },
   },
 }));
