@@ -269,3 +269,4 @@ export {
   type SampleSystemMembers,
 } from './samples';
 export * from './methods';
+export * from './math';
