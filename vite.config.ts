@@ -24,6 +24,13 @@ export const sharedResolve = {
   ],
 };
 
+// The component harness is built only for the browser tests, never into a production build.
+function buildInputs(): Record<string, string> {
+  const inputs: Record<string, string> = { main: 'index.html' };
+  if (process.env.KELVANE_HARNESS === '1') inputs.harness = 'harness.html';
+  return inputs;
+}
+
 export default defineConfig(({ command }) => ({
   plugins: [jsxInJs(), react()],
   resolve: sharedResolve,
@@ -40,9 +47,7 @@ export default defineConfig(({ command }) => ({
     chunkSizeWarningLimit: 4000,
     rolldownOptions: {
       shimMissingExports: true,
-      // The component harness is built only for the browser tests, never into a production build.
-      input:
-        process.env.KELVANE_HARNESS === '1' ? { main: 'index.html', harness: 'harness.html' } : { main: 'index.html' },
+      input: buildInputs(),
     },
   },
 }));
