@@ -30,17 +30,26 @@ export interface MeasurementNumbers {
 }
 
 /**
- * The field's and the operand's numbers in the field's unit. A field value without a unit is in the field's current
- * unit (else its default one); an operand without a unit in the field's default unit (else its current one); when only
- * one side's unit is known, the other is taken to share it. Units of different categories make the conversion throw.
+ * A field value without a unit is in the field's current unit (else its default one); an operand without a unit in
+ * the field's default unit (else its current one).
+ */
+function unitsOf(fieldValue: Measurement, operand: Measurement, settings: KFieldTypeConfig) {
+  return {
+    fieldUnit: fieldValue.unitType ?? settings.currentUnitType ?? settings.defaultUnitType,
+    operandUnit: operand.unitType ?? settings.defaultUnitType ?? settings.currentUnitType,
+  };
+}
+
+/**
+ * The field's and the operand's numbers in the field's unit; when only one side's unit is known, the other is taken
+ * to share it. Units of different categories make the conversion throw.
  */
 export function measurementNumbersInFieldUnit(
   fieldValue: Measurement,
   operand: Measurement,
   settings: KFieldTypeConfig = {},
 ): MeasurementNumbers {
-  const fieldUnit = fieldValue.unitType ?? settings.currentUnitType ?? settings.defaultUnitType;
-  const operandUnit = operand.unitType ?? settings.defaultUnitType ?? settings.currentUnitType;
+  const { fieldUnit, operandUnit } = unitsOf(fieldValue, operand, settings);
   const field = Number(fieldValue.value);
   if (!fieldUnit || !operandUnit || fieldUnit === operandUnit) {
     return { field, operand: Number(operand.value), converted: false };
@@ -49,13 +58,17 @@ export function measurementNumbersInFieldUnit(
     oldValue: operand,
     previousType: operandUnit,
     updatedType: fieldUnit,
-    unitCategory: settings.unitCategory ?? unitCategoryOf(fieldUnit),
+    // The units name their category; the field's setting only stands in for a unit the table lacks.
+    unitCategory: unitCategoryOf(fieldUnit) ?? settings.unitCategory,
   });
   return { field, operand: converted, converted: true };
 }
 
-export function haveSameUnitCategory(fieldValue: Measurement, operand: Measurement, settings: KFieldTypeConfig = {}) {
-  const fieldUnit = fieldValue.unitType ?? settings.currentUnitType ?? settings.defaultUnitType;
-  const operandUnit = operand.unitType ?? settings.defaultUnitType ?? settings.currentUnitType;
+export function haveSameUnitCategory(
+  fieldValue: Measurement,
+  operand: Measurement,
+  settings: KFieldTypeConfig = {},
+): boolean {
+  const { fieldUnit, operandUnit } = unitsOf(fieldValue, operand, settings);
   return !fieldUnit || !operandUnit || unitCategoryOf(fieldUnit) === unitCategoryOf(operandUnit);
 }
