@@ -1,0 +1,165 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startTestServer, type TestServer } from '../../../devserver/testServer';
+import { secureStore } from '../../native/secureStore';
+import { setAsyncStorageValue } from '../storage';
+import { AppRemoteConfigOption, appRemoteConfigValue } from './AppRemoteConfigOption';
+import { useAppRemoteConfig, useGetAppRemoteConfigQuery } from './appRemoteConfigQueries';
+import { useIsFeatureEnabled } from './myOrgQueries';
+
+const testSettings = vi.hoisted(() => ({ overrides: { bundleId: 'com.kelvane.driver' } as Record<string, string> }));
+vi.mock('./settings', async (importOriginal) => {
+  const { settings } = await importOriginal<typeof import('./settings')>();
+  const get = (target: typeof settings, key: string) =>
+    testSettings.overrides[key] ?? target[key as keyof typeof settings];
+  return { settings: new Proxy(settings, { get }) };
+});
+
+const USER = 'usr_demo_driver';
+const CLASSIC = 'org_demo_classic';
+const PLATFORM = 'org_demo_platform';
+const ACTION_PATH = '/api/v2/platformModel/actions/mobile/getDriverAppConfig/1.0';
+const COMPLETE_TASKS_V2 = 'drvr.plat.shouldUseCompleteTasksV2';
+
+let server: TestServer;
+let queryClient: QueryClient;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  Object.assign(testSettings.overrides, server.appSettings);
+});
+
+afterAll(() => server.close());
+
+async function signInTo(orgId: string) {
+  const tokens = await server.mintTokens(USER, orgId);
+  await secureStore.setCredentials(USER, JSON.stringify([{ id: orgId, ...tokens }]));
+  await setAsyncStorageValue('@selectedOrgId', orgId);
+}
+
+beforeEach(async () => {
+  await server.clearRequests();
+  await server.clearCannedReplies();
+  await secureStore.resetCredentials();
+  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Number.POSITIVE_INFINITY } } });
+});
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+);
+
+describe('appRemoteConfigValue', () => {
+  it.each([
+    [AppRemoteConfigOption.IS_BLT_ENABLED, { isLocationTrackingEnabled: true }, true],
+    [AppRemoteConfigOption.IS_BLT_ENABLED, {}, false],
+    [AppRemoteConfigOption.IS_BLT_ENABLED, { isLocationTrackingEnabled: null }, false],
+    [AppRemoteConfigOption.IS_BLT_ENABLED, undefined, false],
+    [
+      AppRemoteConfigOption.IS_BLT_GEOFENCE_ARRIVE_PUSH_NOTIFICATION_ENABLED,
+      { isLocationTrackingEnabled: true },
+      false,
+    ],
+    [AppRemoteConfigOption.IS_BLT_GEOFENCE_AUTO_ARRIVE_ENABLED, { geofencing: null }, false],
+    [
+      AppRemoteConfigOption.IS_BLT_GEOFENCE_AUTO_ARRIVE_ENABLED,
+      { geofencing: { isGeofenceAutoArriveEnabled: true, isGeofenceArrivePushNotificationEnabled: false } },
+      true,
+    ],
+    [
+      AppRemoteConfigOption.IS_BLT_GEOFENCE_ARRIVE_PUSH_NOTIFICATION_ENABLED,
+      { geofencing: { isGeofenceArrivePushNotificationEnabled: true } },
+      true,
+    ],
+    ['NOT_AN_OPTION', { isLocationTrackingEnabled: true }, undefined],
+  ])('%s of %j is %s', (option, config, value) => {
+    expect(appRemoteConfigValue(config, option)).toBe(value);
+  });
+});
+
+describe('useAppRemoteConfig', () => {
+  it("reads the org's driver app settings through the platform-model action", async () => {
+    await signInTo(CLASSIC);
+    const { result } = renderHook(() => useAppRemoteConfig(AppRemoteConfigOption.IS_BLT_ENABLED), { wrapper });
+    expect(result.current.value).toBe(false);
+    await waitFor(() => expect(result.current.value).toBe(true));
+    const [request] = await server.requests({ method: 'POST', path: ACTION_PATH });
+    expect(request.body).toEqual({ boardId: 'default', widgetKey: null });
+    expect(queryClient.getQueryData(['getAppRemoteConfig'])).toMatchObject({ isLocationTrackingEnabled: true });
+  });
+
+  it("refetch answers the new org's value after an org switch cleared the cache", async () => {
+    await signInTo(CLASSIC);
+    const { result } = renderHook(() => useAppRemoteConfig(AppRemoteConfigOption.IS_BLT_ENABLED), { wrapper });
+    await waitFor(() => expect(result.current.value).toBe(true));
+    await signInTo(PLATFORM);
+    queryClient.clear();
+    let answer: boolean | undefined;
+    await act(async () => {
+      answer = await result.current.refetch();
+    });
+    expect(answer).toBe(false);
+  });
+
+  it('refetch answers false when the cache was cleared and the fetch fails', async () => {
+    await signInTo(CLASSIC);
+    const { result } = renderHook(() => useAppRemoteConfig(AppRemoteConfigOption.IS_BLT_ENABLED), { wrapper });
+    await waitFor(() => expect(result.current.value).toBe(true));
+    queryClient.clear();
+    await server.cannedReply({ method: 'POST', path: ACTION_PATH, status: 500, body: { errors: ['down'] } });
+    let answer: boolean | undefined;
+    await act(async () => {
+      answer = await result.current.refetch();
+    });
+    expect(answer).toBe(false);
+  });
+
+  it('keeps the last answer when a refetch fails', async () => {
+    await signInTo(CLASSIC);
+    const { result } = renderHook(() => useAppRemoteConfig(AppRemoteConfigOption.IS_BLT_ENABLED), { wrapper });
+    await waitFor(() => expect(result.current.value).toBe(true));
+    await server.cannedReply({ method: 'POST', path: ACTION_PATH, status: 500, body: { errors: ['down'] } });
+    let answer: boolean | undefined;
+    await act(async () => {
+      answer = await result.current.refetch();
+    });
+    expect(answer).toBe(true);
+  });
+
+  it('fetches without a bearer token when nobody is signed in, and every option reads false', async () => {
+    const { result } = renderHook(() => useGetAppRemoteConfigQuery(), { wrapper });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.error).toMatchObject({ status: 401 });
+    const [request] = await server.requests({ path: ACTION_PATH });
+    expect(request.headers).not.toHaveProperty('authorization');
+    expect(appRemoteConfigValue(result.current.data, AppRemoteConfigOption.IS_BLT_ENABLED)).toBe(false);
+  });
+});
+
+describe('useIsFeatureEnabled', () => {
+  it.each([
+    [CLASSIC, COMPLETE_TASKS_V2, false],
+    [PLATFORM, COMPLETE_TASKS_V2, true],
+    [PLATFORM, 'drvr.plat.notAFeature', false],
+  ])('in %s, %s is %s', async (orgId, key, enabled) => {
+    await signInTo(orgId);
+    const { result } = renderHook(() => useIsFeatureEnabled(key), { wrapper });
+    expect(result.current).toBe(false);
+    await waitFor(() => expect(queryClient.getQueryState(['myOrg'])?.status).toBe('success'));
+    expect(result.current).toBe(enabled);
+  });
+
+  it('reads false for a feature whose enabled is null', async () => {
+    await signInTo(PLATFORM);
+    await server.cannedReply({
+      method: 'GET',
+      path: '/api/v1/my_org',
+      status: 200,
+      body: { data: { org: { features: { [COMPLETE_TASKS_V2]: { enabled: null } } } } },
+    });
+    const { result } = renderHook(() => useIsFeatureEnabled(COMPLETE_TASKS_V2), { wrapper });
+    await waitFor(() => expect(queryClient.getQueryState(['myOrg'])?.status).toBe('success'));
+    expect(result.current).toBe(false);
+  });
+});
