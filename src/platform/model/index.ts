@@ -270,3 +270,16 @@ export {
 } from './samples';
 export * from './methods';
 export * from './math';
+export {
+  deserialize,
+  IndexedArray,
+  isStub,
+  isValidObject,
+  removeUndefined,
+  type Serialized,
+  type SerializedContainer,
+  type SerializedRecord,
+  type SerializedReference,
+  type SerializedStub,
+  serialize,
+} from './serialization';
