@@ -34,7 +34,7 @@ describe('getValueFromPath', () => {
 });
 
 describe('lookup', () => {
-  it('collects plain fields and fields of linked records in spec order, once each', () => {
+  it('collects plain fields and fields of linked records in the order of the keys, once each', () => {
     const record = task({
       status: 'A',
       stops: [stop({ name: 'B' }), stop({ name: 'A' }), stop({ name: 'C' }), stop({})],
@@ -45,7 +45,7 @@ describe('lookup', () => {
   it('spreads list values without the duplicate test and follows a single linked record', () => {
     const record = task({ status: ['x', 'x'], stop: stop({ name: 'x' }), count: null });
     expect(lookup(record, { status: true, stop: { name: true }, count: true })).toEqual(['x', 'x']);
-    // An empty spec collects the link itself; a spec into values that are not records collects nothing.
+    // An empty record of keys collects the link itself; keys into values that are not records collect nothing.
     expect(lookup(record, { stop: {}, status: { missing: true } })).toEqual([record.$getValue('stop')]);
   });
 });

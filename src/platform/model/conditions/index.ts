@@ -37,7 +37,7 @@ export {
   type KObjectRecord,
   type RecordReference,
 } from './KObjectRecord';
-export { type LookupSpec, lookup } from './lookup';
+export { type LookupKeys, lookup } from './lookup';
 export { MockKRecord } from './MockKRecord';
 export {
   parseAggregateExpressionPaths,

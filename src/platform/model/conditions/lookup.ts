@@ -1,11 +1,11 @@
 import { isRecord } from '../config/isRecord';
 import { isKObjectRecord, isKObjectRecordArray } from './KObjectRecord';
 
-/** A record of field keys: `true` (or any non-record) collects the field, a nested spec follows a link field. */
-export type LookupSpec = { [fieldKey: string]: LookupSpec | unknown };
+/** A record of field keys: `true` (or any non-record) collects the field, a nested record of keys follows a link field. */
+export type LookupKeys = { [fieldKey: string]: LookupKeys | unknown };
 
-function collect(record: { $getValue(key: string): unknown }, spec: LookupSpec, result: unknown[]): void {
-  for (const [key, sub] of Object.entries(spec)) {
+function collect(record: { $getValue(key: string): unknown }, keys: LookupKeys, result: unknown[]): void {
+  for (const [key, sub] of Object.entries(keys)) {
     const value = record.$getValue(key);
     if (isRecord(sub) && Object.keys(sub).length > 0) {
       if (isKObjectRecordArray(value)) for (const linked of value) collect(linked, sub, result);
@@ -20,9 +20,9 @@ function collect(record: { $getValue(key: string): unknown }, spec: LookupSpec, 
   }
 }
 
-/** The values named by the spec, in spec order, following link fields into every linked record. */
-export function lookup(record: { $getValue(key: string): unknown }, spec: LookupSpec): unknown[] {
+/** The values the keys name, in their order, following link fields into every linked record. */
+export function lookup(record: { $getValue(key: string): unknown }, keys: LookupKeys): unknown[] {
   const result: unknown[] = [];
-  collect(record, spec, result);
+  collect(record, keys, result);
   return result;
 }
