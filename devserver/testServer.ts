@@ -15,8 +15,12 @@ export interface TestServer extends DevServer {
 }
 
 // A devserver on an ephemeral port with its test controls on, for tests that talk real HTTP.
-export async function startTestServer(): Promise<TestServer> {
-  const server = await createDevServer({ testControls: true, staticDir: '/nonexistent' });
+export async function startTestServer({
+  staticDir = '/nonexistent',
+}: {
+  staticDir?: string;
+} = {}): Promise<TestServer> {
+  const server = await createDevServer({ testControls: true, staticDir });
   const control = async <T>(method: 'GET' | 'POST' | 'DELETE', url: string, payload?: object): Promise<T> => {
     const reply = await server.app.inject({ method, url: `/__test${url}`, payload });
     if (reply.statusCode !== 200) throw new Error(`test control ${method} ${url} answered ${reply.statusCode}`);

@@ -1,6 +1,8 @@
 import { AxiosError, AxiosHeaders, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
 import { BaseKVAPI } from './BaseKVAPI';
+import { getKV1SDK } from './KV1API';
+import { getKVMobileSDK } from './KVMobileAPI';
 import { RequestType } from './RequestType';
 
 interface Sent {
@@ -127,5 +129,22 @@ describe('serviceRequest failures', () => {
     expect(failure).toBeInstanceOf(AxiosError);
     expect(failure).toMatchObject({ code: 'ERR_BAD_REQUEST', status: 422, response: { status: 422, data: body } });
     expect(JSON.stringify(failure?.toJSON())).not.toMatch(/hunter2|Bearer tok/);
+  });
+});
+
+describe('the mobile and v1 clients', () => {
+  it.each([
+    ['mobile', getKVMobileSDK],
+    ['v1', getKV1SDK],
+  ])('%s sends neither a language nor a user agent of its own', async (_name, getSDK) => {
+    const sdk = getSDK();
+    sdk.getToken = async () => 'tok';
+    localStorage.setItem('@localUserSettings', JSON.stringify({ language: 'fr' }));
+    const sent = capture(sdk.httpClient);
+    await sdk.serviceRequest({ apiEndpoint: 'x', requestType: RequestType.put, data: { a: undefined } });
+    expect(sdk.requestInterceptors).toEqual([]);
+    expect(sent[0].headers).not.toHaveProperty('Accept-Language');
+    expect(sent[0].headers).not.toHaveProperty('User-Agent');
+    expect(sent[0].body).toEqual({});
   });
 });

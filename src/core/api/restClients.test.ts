@@ -151,6 +151,14 @@ describe('the REST clients over HTTP', () => {
     expect(paths).toEqual([`/api/v1/users/${USER}/orgs`, `/api/v1/users/${USER}%2F..%2F..%2Fmy_org/orgs`]);
   });
 
+  it('leave the user agent to the browser on the web, and send the stored language', async () => {
+    localStorage.setItem('@localUserSettings', JSON.stringify({ language: 'es' }));
+    await getKV2SDK().objectRecord.getById({ id: 'rec_1' });
+    const [request] = await server.requests({ method: 'GET' });
+    expect(request.headers['accept-language']).toBe('es');
+    expect(String(request.headers['user-agent'])).not.toContain('KelvaneMobile');
+  });
+
   it('send a PUT body with absent members as null on the platform model client only', async () => {
     await getKV2SDK().objectRecord.updateById('rec_1', { json: { a: undefined }, objectKey: 'trip' });
     await getKVMobileSDK().serviceRequest({

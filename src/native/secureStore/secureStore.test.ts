@@ -1,0 +1,44 @@
+import { createStore, entries } from 'idb-keyval';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { createEncryptedVault, createSecureStore, SECURE_STORE_NAME, secureStore } from '.';
+
+const SECRET = JSON.stringify([
+  { id: 'org_1', access_token: 'eyJ.secret-access.sig', refresh_token: 'secret-refresh' },
+]);
+
+beforeEach(() => secureStore.resetCredentials());
+
+function bytesOf(value: unknown): string {
+  if (value instanceof Uint8Array || ArrayBuffer.isView(value)) {
+    return Buffer.from((value as Uint8Array).buffer).toString('latin1');
+  }
+  if (value && typeof value === 'object') return Object.values(value).map(bytesOf).join('|');
+  return String(value);
+}
+
+describe('secureStore', () => {
+  it('keeps one entry: the last write wins, a reset removes it', async () => {
+    expect(await secureStore.getCredentials()).toBeNull();
+    await secureStore.setCredentials('usr_1', 'first');
+    await secureStore.setCredentials('usr_2', SECRET);
+    expect(await secureStore.getCredentials()).toEqual({ account: 'usr_2', secret: SECRET });
+    await secureStore.resetCredentials();
+    expect(await secureStore.getCredentials()).toBeNull();
+  });
+
+  it('writes neither the secret nor the key in the clear', async () => {
+    await secureStore.setCredentials('usr_1', SECRET);
+    const stored = await entries(createStore(SECURE_STORE_NAME, 'vault'));
+    const raw = stored.map(([key, value]) => `${String(key)}=${bytesOf(value)}`).join('\n');
+    for (const part of ['secret-access', 'secret-refresh', 'org_1', 'usr_1']) expect(raw).not.toContain(part);
+    const key = stored.find(([name]) => name === 'key')?.[1] as CryptoKey;
+    expect(key.extractable).toBe(false);
+    expect(key.algorithm).toMatchObject({ name: 'AES-GCM', length: 256 });
+  });
+
+  it('reads back what an earlier instance wrote', async () => {
+    await secureStore.setCredentials('usr_1', SECRET);
+    const later = createSecureStore(createEncryptedVault(SECURE_STORE_NAME));
+    expect(await later.getCredentials()).toEqual({ account: 'usr_1', secret: SECRET });
+  });
+});
