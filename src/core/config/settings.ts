@@ -31,4 +31,6 @@ export const settings = {
   featureFlagEnvironmentKey: setting('VITE_FEATURE_FLAG_ENVIRONMENT_KEY', 'DemoDeviceFlagsKey0001'),
   // Host that receives the location uploads, apart from the REST clients' origin.
   locationApiHost: setting('VITE_LOCATION_API_HOST', defaultApiBaseUrl()),
+  // The application's page in the app store, opened when the installed version is no longer supported.
+  appStoreUrl: setting('VITE_APP_STORE_URL', 'https://play.google.com/store/apps/details?id=com.kelvane.driver'),
 } as const;
