@@ -9,10 +9,15 @@ export interface JSMethodConfigValidationFailure {
 
 const INVALID_MESSAGE = 'Invalid input data for JSMethodConfig schema';
 
-// Compiled once; collects every error and keeps the failing schema part and value in each.
-const ajv = new Ajv({ allErrors: true, verbose: true, allowUnionTypes: true });
-addFormats(ajv);
-const validate = ajv.compile(jsMethodConfig);
+/** Collects every error and keeps the failing schema part and value in each. */
+function compileValidator() {
+  const ajv = new Ajv({ allErrors: true, verbose: true, allowUnionTypes: true });
+  addFormats(ajv);
+  return ajv.compile(jsMethodConfig);
+}
+
+// Compiled once, as the module loads; bundles that never validate leave the validator out.
+const validate = /* @__PURE__ */ compileValidator();
 
 /** Pointer to the failing value, the validator's message, and the property concerned in quotes. */
 function describeError(error: ErrorObject): string {
