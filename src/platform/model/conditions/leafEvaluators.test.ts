@@ -195,6 +195,17 @@ describe('ordering', () => {
       const record = task({ ...data, stop: stop({ arrivesAt }) });
       expect(test(record, 'status', shifted(add))).toBe(expected);
     });
+
+    it('take the interval from the current record, not the root record', () => {
+      const due = { dateTimeInLocation: '2024-03-05T00:00:00' };
+      const condition = {
+        $and: [{ stops: { arrivesAt: { $lt: { path: 'status', add: { intervalPath: 'weight' } } } } }],
+      };
+      const shiftedTwoDays = stop({ arrivesAt: { dateTimeInLocation: '2024-03-06T00:00:00' }, weight: 2 });
+      const unshifted = stop({ arrivesAt: { dateTimeInLocation: '2024-03-06T00:00:00' } });
+      expect(evaluateCondition(condition, task({ status: due, weight: 0, stops: [shiftedTwoDays] })).passed).toBe(true);
+      expect(evaluateCondition(condition, task({ status: due, weight: 5, stops: [unshifted] })).passed).toBe(false);
+    });
   });
 });
 
