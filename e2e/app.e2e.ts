@@ -1,41 +1,89 @@
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import { type BrowserSession, openBrowser } from './browser';
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { flagEnvironments } from '../devserver/routes/flags';
+import type { TestServer } from '../devserver/testServer';
+import { type BrowserSession, openBrowser, startAppServer } from './browser';
 
+let server: TestServer;
 let session: BrowserSession;
 
 beforeAll(async () => {
-  session = await openBrowser();
+  server = await startAppServer();
+  session = await openBrowser(server.url);
 });
 
-afterAll(() => session.close());
+afterAll(async () => {
+  await session.close();
+  await server.close();
+});
 
-async function cacheFileText(): Promise<string | null> {
-  return session.page.evaluate(
-    () =>
-      new Promise<string | null>((resolve, reject) => {
-        const open = indexedDB.open('kelvane-files', 1);
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const read = open.result.transaction('files').objectStore('files').get('/data/caches/cache');
-          read.onsuccess = () => resolve(read.result ? new TextDecoder().decode(read.result.bytes) : null);
-          read.onerror = () => reject(read.error);
-        };
-      }),
-  );
+const API_PATHS = /\/(mobile\/v1|api\/v1|api\/v2|oauth2|idp|flags)\//;
+
+async function signIn(page: Page) {
+  const [user] = server.state.users;
+  await page.getByTestId('email-widget-input').fill(user.email);
+  await page.getByTestId('password-widget-input').fill(user.password);
+  await page.getByTestId('login-btn').click();
 }
 
-test('the app renders its root and hides the splash', async () => {
-  const { page, baseUrl } = session;
-  await page.goto(baseUrl);
-  await page.getByTestId('app-root').waitFor();
-  expect(await page.locator('#splash').count()).toBe(0);
-  await expect.poll(() => page.getByTestId('app-root-user').textContent()).toBe('Dana Reyes');
-});
+describe('session journey', () => {
+  test('a signed-out driver sees the sign-in root once the splash is gone', async () => {
+    const { page, baseUrl } = session;
+    await page.goto(baseUrl);
+    await page.getByTestId('sign-in-root').waitFor();
+    expect(await page.locator('#splash').count()).toBe(0);
+  });
 
-test('a reload restores the persisted query cache without the network', async () => {
-  const { page, baseUrl } = session;
-  await expect.poll(cacheFileText, { timeout: 5000 }).toContain('usr_demo_driver');
-  await page.route('**/mobile/v1/me', (route) => route.abort('internetdisconnected'));
-  await page.goto(baseUrl);
-  await expect.poll(() => page.getByTestId('app-root-user').textContent()).toBe('Dana Reyes');
+  test('signing in lands in the classic root of the classic org', async () => {
+    const { page } = session;
+    await signIn(page);
+    await page.getByTestId('classic-root').waitFor();
+    expect(await page.getByTestId('session-org-name').textContent()).toBe('Demo Freight (classic)');
+    expect(await page.getByTestId('session-user-name').textContent()).toBe('Dana Reyes');
+  });
+
+  test('switching org lands in the platform2 root', async () => {
+    const { page } = session;
+    await page.getByTestId('switch-org-org_demo_platform').click();
+    await page.getByTestId('platform2-root').waitFor();
+    expect(await page.getByTestId('session-org-name').textContent()).toBe('Demo Logistics (platform)');
+  });
+
+  test('a reload with the API unreachable stays signed in from the restored cache', async () => {
+    const { page, baseUrl } = session;
+    // Let the throttled cache write land before the reload.
+    await page.waitForTimeout(1500);
+    await page.route(API_PATHS, (route) => route.abort('internetdisconnected'));
+    await page.goto(baseUrl);
+    await page.getByTestId('platform2-root').waitFor();
+    expect(await page.getByTestId('session-org-name').textContent()).toBe('Demo Logistics (platform)');
+    await page.unroute(API_PATHS);
+  });
+
+  test('signing out shows the sign-in root, also after a reload', async () => {
+    const { page, baseUrl } = session;
+    await page.goto(baseUrl);
+    await page.getByTestId('platform2-root').waitFor();
+    await page.getByTestId('sign-out-btn').click();
+    await page.getByTestId('sign-in-root').waitFor();
+    await page.goto(baseUrl);
+    await page.getByTestId('sign-in-root').waitFor();
+  });
+
+  test('an installed version below the lowest supported one shows the forced update, even signed out', async () => {
+    const environments = flagEnvironments(server.state);
+    const [remote] = Object.values(environments);
+    remote.flags = remote.flags.map((flag) =>
+      flag.name === 'drvr.mobile.lowestsupportedversion' ? { ...flag, value: '99.0.0' } : flag,
+    );
+    // A new device: no flags cached from an earlier start.
+    const fresh = await openBrowser(server.url);
+    try {
+      await fresh.page.goto(fresh.baseUrl);
+      await fresh.page.getByTestId('forced-update-screen-title').waitFor();
+      expect(await fresh.page.getByTestId('sign-in-root').count()).toBe(0);
+    } finally {
+      await fresh.close();
+    }
+  });
 });

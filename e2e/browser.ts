@@ -1,9 +1,10 @@
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { inject } from 'vitest';
+import { startTestServer, type TestServer } from '../devserver/testServer';
 
 function findChromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -26,8 +27,13 @@ export interface BrowserSession {
   close(): Promise<void>;
 }
 
+// A devserver of its own, with test controls, for a test file that changes the back end's answers.
+export async function startAppServer(): Promise<TestServer> {
+  return startTestServer({ staticDir: resolve(process.env.KELVANE_STATIC_DIR ?? 'dist-e2e') });
+}
+
 // A fresh profile per session so storage never leaks between test files.
-export async function openBrowser(): Promise<BrowserSession> {
+export async function openBrowser(baseUrl: string = inject('devserverUrl')): Promise<BrowserSession> {
   const userDataDir = mkdtempSync(join(tmpdir(), 'kelvane-e2e-'));
   const context = await chromium.launchPersistentContext(userDataDir, {
     executablePath: findChromium(),
@@ -48,7 +54,7 @@ export async function openBrowser(): Promise<BrowserSession> {
     browser,
     context,
     page,
-    baseUrl: inject('devserverUrl'),
+    baseUrl,
     async close() {
       await context.close();
       rmSync(userDataDir, { recursive: true, force: true });

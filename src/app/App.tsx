@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { AuthProvider } from '../core/session';
 import type { MonitoringConfiguration } from '../native/monitoring';
 import { MonitoringProvider } from '../native/monitoring/MonitoringProvider';
-import { AppSwitcher, AppSwitcherProvider } from './AppSwitcher';
+import { AppSwitcher } from './AppSwitcher';
+import { AppSwitcherProvider } from './AppSwitcherProvider';
 import { createLocalStoragePersister } from './createLocalStoragePersister';
 import { persistOptions, queryClient } from './queryClient';
 

@@ -1,36 +1,40 @@
-import { createContext, type ReactNode, useContext, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { useAuth } from '../core/session';
+import { type ReactElement, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ClassicApp } from '../classic/app';
+import { useCheckSupportedAppVersion } from '../core/config';
 import { splashScreen } from '../native/splashScreen';
-
-export type AppVariant = 'classic' | 'platform2';
+import { PlatformApp, PlatformLoginModule } from '../platform2/app';
+import { ForcedUpdateModule } from '../platform2/foundation/forcedUpdate';
+import { useAppSwitcher } from './AppSwitcherProvider';
 
 // The splash stays up until the switch has drawn its first screen.
 splashScreen.preventAutoHide();
 
-const AppSwitcherContext = createContext<{ variant?: AppVariant }>({});
-
-export const useAppSwitcher = () => useContext(AppSwitcherContext);
-
-export function AppSwitcherProvider({ children }: { children: ReactNode }) {
-  return <AppSwitcherContext.Provider value={{}}>{children}</AppSwitcherContext.Provider>;
-}
-
 export function AppSwitcher() {
-  const { me, isFetching } = useAuth();
-  const splashHidden = useRef(false);
-  if (isFetching && !me) return null;
-  const onLayout = () => {
-    if (splashHidden.current) return;
-    splashHidden.current = true;
-    splashScreen.hide();
-  };
-  const profile = me?.user_profile;
+  const { appVariant, isInitialLoading } = useAppSwitcher();
+  const { isAppVersionSupported, isRemoteConfigLoading } = useCheckSupportedAppVersion();
+  const hideSplash = useCallback(() => splashScreen.hide(), []);
+
+  if (isRemoteConfigLoading || isInitialLoading) return null;
+
+  let root: ReactElement;
+  if (!isAppVersionSupported) {
+    root = (
+      <ForcedUpdateModule
+        isCurrentVersionSupported={isAppVersionSupported}
+        isRemoteConfigLoading={isRemoteConfigLoading}
+      />
+    );
+  } else if (appVariant === 'classic') {
+    root = <ClassicApp />;
+  } else if (appVariant === 'platform2') {
+    root = <PlatformApp />;
+  } else {
+    root = <PlatformLoginModule />;
+  }
   return (
-    <View testID="app-root" style={styles.root} onLayout={onLayout}>
-      <Text testID="app-root-user">
-        {profile ? `${profile.first_name ?? ''} ${profile.last_name ?? ''}`.trim() : 'Signed out'}
-      </Text>
+    <View testID="app-root" style={styles.root} onLayout={hideSplash}>
+      {root}
     </View>
   );
 }

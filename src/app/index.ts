@@ -1,5 +1,7 @@
 export { App, MONITORING_CONFIGURATION } from './App';
-export { AppSwitcher, AppSwitcherProvider, type AppVariant, useAppSwitcher } from './AppSwitcher';
+export { AppSwitcher } from './AppSwitcher';
+export { AppSwitcherProvider, type AppSwitcherValue, useAppSwitcher } from './AppSwitcherProvider';
+export type { AppVariant } from './appVariant';
 export { asyncThrottle } from './asyncThrottle';
 export { CACHE_FILE_NAME, createLocalStoragePersister } from './createLocalStoragePersister';
 export { createQueryClient, persistOptions, queryClient } from './queryClient';

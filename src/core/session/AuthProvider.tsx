@@ -1,34 +1,169 @@
-import { useIsRestoring, useQuery } from '@tanstack/react-query';
-import axios from 'axios';
-import { createContext, type ReactNode, useContext, useMemo } from 'react';
-import { settings } from '../config/settings';
+import { useIsRestoring, useQueryClient } from '@tanstack/react-query';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useReducer, useRef } from 'react';
+import { useGetMeQuery, useLogoutMutation } from '../api';
+import { AppRemoteConfigOption, useAppRemoteConfig } from '../config';
+import { updateLocationTrackingAuthConfig, useGeolocation } from '../location';
+import { setAsyncStorageValue } from '../storage';
+import {
+  Analytics,
+  BasicAppEvent,
+  ClassicAnalytics,
+  cleanupAnalytics,
+  initAnalytics,
+  MakeLoggerNamespace,
+  makeLogger,
+} from '../telemetry';
+import {
+  type AuthAction,
+  FETCHING_AUTH_SUCCESS,
+  fetchingAuthAction,
+  fetchingAuthSuccessAction,
+  RESET_STATE,
+  resetAuthStateAction,
+  updatingAuthAction,
+} from './authActions';
+import { SELECTED_ORG_ID_KEY } from './authConstants';
+import { authReducer, initialAuthState } from './authReducer';
+import { fetchSession } from './fetchSession';
+import { getAuth0V2SDK } from './getAuth0V2SDK';
+import { getCurrentTokens } from './getCurrentTokens';
+import { clearTokens, getSelectedOrgTokens } from './orgTokens';
+import { refreshAccessTokenWithTargetOrgId } from './refreshAccessTokenWithTargetOrgId';
+import type { AuthSession, AuthState } from './sessionTypes';
+import type { TokenPair } from './tokenTypes';
 
-export interface SessionUser {
-  user_profile: { user_id: string; first_name?: string; last_name?: string; email?: string };
-  [member: string]: unknown;
+export interface AuthContextValue {
+  state: AuthState;
+  dispatch: (action: AuthAction) => void;
+  logout: () => Promise<void>;
+  switchOrg: (orgId: string) => Promise<void>;
 }
 
-export interface AuthState {
-  me?: SessionUser;
-  isFetching: boolean;
-  error?: unknown;
-}
-
-const AuthContext = createContext<AuthState>({ isFetching: true });
+const AuthContext = createContext<AuthContextValue>({
+  state: initialAuthState,
+  dispatch: () => {},
+  logout: async () => {},
+  switchOrg: async () => {},
+});
 
 export const useAuth = () => useContext(AuthContext);
 
-// Waits for the restored query cache, then asks the back end who is signed in.
+const logger = makeLogger(MakeLoggerNamespace.CORE_SERVICE);
+
+function errorText(failure: unknown): string {
+  return failure instanceof Error ? failure.message : String(failure);
+}
+
+// Telemetry follows every accepted or reset session, once per action.
+function reportTransition(action: AuthAction) {
+  if (action.type === FETCHING_AUTH_SUCCESS) {
+    const [org] = action.payload.session.orgs;
+    if (!org) return;
+    const { first_name, last_name, email } = org.user_profile;
+    void initAnalytics(org.org.id, action.payload.session.user_id, first_name, last_name, email).catch(() => {});
+    // The uploader of positions must carry the new session's token, never the last one's.
+    void updateLocationTrackingAuthConfig();
+  } else if (action.type === RESET_STATE) {
+    void cleanupAnalytics().catch(() => {});
+  }
+}
+
 export function AuthProvider({ children }: { children: ReactNode }) {
+  const [state, applyAction] = useReducer(authReducer, initialAuthState);
+  const stateRef = useRef(state);
+  stateRef.current = state;
+  const queryClient = useQueryClient();
   const isRestoring = useIsRestoring();
-  const me = useQuery({
-    queryKey: ['me'],
-    queryFn: async () => (await axios.get<SessionUser>(`${settings.apiBaseUrl}/mobile/v1/me`)).data,
-    enabled: !isRestoring,
-  });
-  const state = useMemo<AuthState>(
-    () => ({ me: me.data, isFetching: isRestoring || me.isFetching, error: me.error ?? undefined }),
-    [isRestoring, me.data, me.isFetching, me.error],
+  const me = useGetMeQuery({ enabled: false });
+  const logoutMutation = useLogoutMutation();
+  const locationSharing = useAppRemoteConfig(AppRemoteConfigOption.IS_BLT_ENABLED);
+  const geolocation = useGeolocation();
+  const geolocationRef = useRef(geolocation);
+  geolocationRef.current = geolocation;
+
+  const dispatch = useCallback((action: AuthAction) => {
+    applyAction(action);
+    reportTransition(action);
+  }, []);
+
+  const refetchMe = me.refetch;
+  const loadSession = useCallback(() => fetchSession(refetchMe), [refetchMe]);
+
+  useEffect(() => {
+    dispatch(fetchingAuthAction());
+    if (isRestoring) return;
+    let cancelled = false;
+    (async () => {
+      try {
+        const hasCredentials =
+          (await getAuth0V2SDK().credentialsManager.hasValidCredentials()) || (await getSelectedOrgTokens()) !== null;
+        if (cancelled) return;
+        if (!hasCredentials) {
+          dispatch(resetAuthStateAction());
+          return;
+        }
+        const session = await loadSession();
+        if (cancelled) return;
+        if (!session) {
+          dispatch(resetAuthStateAction());
+          return;
+        }
+        dispatch(fetchingAuthSuccessAction(session));
+        void setAsyncStorageValue(SELECTED_ORG_ID_KEY, session.orgs[0]?.org.id);
+      } catch (failure) {
+        logger.error('Error getting and/or validating current tokens: ', failure);
+        if (!cancelled) dispatch(resetAuthStateAction());
+      }
+    })();
+    return () => {
+      cancelled = true;
+    };
+  }, [isRestoring, dispatch, loadSession]);
+
+  const switchOrg = useCallback(
+    async (orgId: string) => {
+      const previous: AuthSession | undefined = stateRef.current.session;
+      if (!previous) return;
+      const wasTracking = geolocationRef.current.isTrackingEnabled;
+      dispatch(updatingAuthAction());
+      try {
+        await refreshAccessTokenWithTargetOrgId(orgId, previous.user_id);
+      } catch (failure) {
+        Analytics.sendEvent(BasicAppEvent.error, { message: `Error switching org: ${errorText(failure)}` });
+        dispatch(fetchingAuthSuccessAction(previous));
+        return;
+      }
+      queryClient.clear();
+      const session = await loadSession();
+      dispatch(session ? fetchingAuthSuccessAction(session) : resetAuthStateAction());
+      if (!wasTracking) return;
+      await geolocationRef.current.stopTracking();
+      if (await locationSharing.refetch()) await geolocationRef.current.startTracking();
+    },
+    [dispatch, queryClient, loadSession, locationSharing.refetch],
   );
-  return <AuthContext.Provider value={state}>{children}</AuthContext.Provider>;
+
+  const logout = useCallback(async () => {
+    // Each step runs on its own: one failing never leaves the stored token pair behind.
+    const credentialsManager = getAuth0V2SDK().credentialsManager;
+    await credentialsManager
+      .hasValidCredentials()
+      .then((valid) => (valid ? credentialsManager.clearCredentials() : undefined))
+      .catch(() => {});
+    const pair = await getSelectedOrgTokens().catch(() => null);
+    if (pair) {
+      // The bearer token is taken now: the stored pair is gone by the time the request would look.
+      const { accessToken } = await getCurrentTokens().catch((): TokenPair => ({}));
+      logoutMutation.mutate({ refresh_token: pair.refresh_token, token: accessToken });
+    }
+    await clearTokens().catch((failure: unknown) => ClassicAnalytics.recordError(failure));
+    await geolocationRef.current.stopTracking().catch(() => {});
+    dispatch(resetAuthStateAction());
+  }, [dispatch, logoutMutation.mutate]);
+
+  const value = useMemo<AuthContextValue>(
+    () => ({ state, dispatch, logout, switchOrg }),
+    [state, dispatch, logout, switchOrg],
+  );
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }

@@ -1,0 +1,1 @@
+export type AppVariant = 'classic' | 'platform2';

@@ -1,0 +1,1 @@
+export { ClassicApp } from './ClassicApp';

@@ -1,0 +1,6 @@
+import { useAuth } from './AuthProvider';
+import { type FeatureFlag, featureFlagValue } from './FeatureFlag';
+
+export function useFeatureFlag(flag: FeatureFlag | string): boolean {
+  return featureFlagValue(useAuth().state.selectedOrg?.org, flag);
+}

@@ -1,0 +1,1 @@
+export { ForcedUpdateModule, type ForcedUpdateModuleProps } from './ForcedUpdateModule';
