@@ -163,7 +163,7 @@ function createCredentialsManager(
   vault: EncryptedVault,
   auth: IdentityProviderAuth,
 ): IdentityProviderCredentialsManager {
-  let renewal: Promise<IdentityProviderCredentials> | undefined;
+  let renewal: { refreshToken: string; renewed: Promise<IdentityProviderCredentials> } | undefined;
 
   const read = async (): Promise<IdentityProviderCredentials | null> => {
     const text = await vault.read();
@@ -173,20 +173,23 @@ function createCredentialsManager(
   };
   const save = (credentials: IdentityProviderCredentials) => vault.write(JSON.stringify(credentials));
 
-  // Requests that find the credentials expired together share one renewal: refresh tokens rotate,
-  // so a second renewal with the same token would be refused.
+  // Requests that find the credentials expired together share one renewal, and a reader still
+  // holding the renewed refresh token gets that renewal: refresh tokens rotate, so a second
+  // renewal with the same token would be refused.
   const renew = (stored: IdentityProviderCredentials & { refreshToken: string }) => {
-    renewal ??= (async () => {
-      try {
-        const renewed = await auth.refreshToken({ refreshToken: stored.refreshToken, scope: stored.scope });
-        const kept = { ...renewed, refreshToken: renewed.refreshToken ?? stored.refreshToken };
-        await save(kept);
-        return kept;
-      } finally {
-        renewal = undefined;
-      }
+    if (renewal?.refreshToken === stored.refreshToken) return renewal.renewed;
+    const renewed = (async () => {
+      const answer = await auth.refreshToken({ refreshToken: stored.refreshToken, scope: stored.scope });
+      const kept = { ...answer, refreshToken: answer.refreshToken ?? stored.refreshToken };
+      await save(kept);
+      return kept;
     })();
-    return renewal;
+    const current = { refreshToken: stored.refreshToken, renewed };
+    renewal = current;
+    renewed.catch(() => {
+      if (renewal === current) renewal = undefined;
+    });
+    return renewed;
   };
 
   return {
