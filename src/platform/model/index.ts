@@ -283,3 +283,21 @@ export {
   type SerializedStub,
   serialize,
 } from './serialization';
+export {
+  type ConfigRecord,
+  configDiffFuns,
+  Decomposer,
+  type DiffFunction,
+  extractArrayMixins,
+  extractBodyDiff,
+  extractConfigMixin,
+  extractMixin,
+  extractRefDiff,
+  flattenFields,
+  getCustomMixinKey,
+  isEqualWithEmptyValues,
+  type Mixin,
+  trimEmptyMixinKeys,
+  trimMixin,
+  withEmptyValuesCustomizer,
+} from './customization';
