@@ -1,0 +1,70 @@
+import {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  BottomSheetModal as GorhomBottomSheetModal,
+  type BottomSheetModalProps as GorhomBottomSheetModalProps,
+} from '@gorhom/bottom-sheet';
+import type { BottomSheetModalMethods } from '@gorhom/bottom-sheet/lib/typescript/types';
+import { forwardRef, type ReactNode, useContext } from 'react';
+import { useWindowDimensions, type ViewStyle } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { Handlebar } from '../components/Handlebar';
+import { usePalette } from '../components/usePalette';
+import { useKeyboard } from '../hooks/useKeyboard';
+import { SHADOW_COLOR, theme } from '../theme';
+import { sheetHeight } from './sheetHeight';
+
+export type BottomSheetModalHandle = BottomSheetModalMethods;
+
+export interface BottomSheetModalProps extends Omit<GorhomBottomSheetModalProps, 'snapPoints' | 'children'> {
+  snapPoints?: (number | string)[];
+  enableDynamicSizing?: boolean;
+  children?: ReactNode;
+}
+
+const shadow: ViewStyle = {
+  shadowColor: SHADOW_COLOR,
+  shadowOffset: { width: 0, height: -8 },
+  shadowOpacity: 0.12,
+  shadowRadius: 16,
+  elevation: 10,
+  borderTopLeftRadius: theme.radius.md,
+  borderTopRightRadius: theme.radius.md,
+};
+
+// Shown while the sheet rests at its first snap point, gone once it is closed.
+function Backdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
+}
+
+export const BottomSheetModal = forwardRef<BottomSheetModalHandle, BottomSheetModalProps>(function BottomSheetModal(
+  { snapPoints, enableDynamicSizing = false, style, children, ...rest },
+  ref,
+) {
+  const palette = usePalette();
+  const { height: windowHeight } = useWindowDimensions();
+  const { isKeyBoardVisible, keyboardHeight } = useKeyboard();
+  const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  const points = enableDynamicSizing
+    ? undefined
+    : (snapPoints ?? [sheetHeight(windowHeight, isKeyBoardVisible ? keyboardHeight : 0)]);
+
+  return (
+    <GorhomBottomSheetModal
+      ref={ref}
+      snapPoints={points}
+      enableDynamicSizing={enableDynamicSizing}
+      backgroundStyle={{ backgroundColor: palette.bg.subtle }}
+      handleComponent={Handlebar}
+      backdropComponent={Backdrop}
+      keyboardBehavior="extend"
+      stackBehavior="push"
+      topInset={topInset}
+      enableContentPanningGesture={false}
+      {...rest}
+      style={[shadow, style]}
+    >
+      {children}
+    </GorhomBottomSheetModal>
+  );
+});

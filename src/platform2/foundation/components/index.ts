@@ -1,0 +1,23 @@
+// The kit index: the pieces platform2 screens and widgets take from the themed kit.
+export { BottomSheetModal } from '../bottomSheet/BottomSheetModal';
+export { NumberInput } from '../inputs/NumberInput';
+export { TextInput } from '../inputs/TextInput';
+export { TextInputField } from '../inputs/TextInputField';
+export { AlertAndroid } from '../platformContext/AlertAndroid';
+export { ResourceMultiSelect, ResourceSelect } from '../resourceSelect';
+export { AppText } from './AppText';
+export { Button } from './Button';
+export { Card } from './Card';
+export { Checkbox } from './Checkbox';
+export { Divider } from './Divider';
+export { EmptyState } from './EmptyState';
+export { Handlebar } from './Handlebar';
+export { Icon } from './Icon';
+export { Pill } from './Pill';
+export { Pressable } from './Pressable';
+export { RefreshControl } from './RefreshControl';
+export { Spinner } from './Spinner';
+export { Tabs } from './Tabs';
+export { Tooltip } from './Tooltip';
+export { TwoColumnDataTable } from './TwoColumnDataTable';
+export { ValidationErrorText } from './ValidationErrorText';

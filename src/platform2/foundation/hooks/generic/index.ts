@@ -1,0 +1,3 @@
+export { useBottomSheet } from '../../bottomSheet/useBottomSheet';
+export { type AppStateRecord, useAppState } from './useAppState';
+export { type StoredValueUpdate, useAsyncStorage } from './useAsyncStorage';

@@ -1,0 +1,13 @@
+export {
+  AppRemoteConfigOption,
+  useAppRemoteConfig,
+  useCheckSupportedAppVersion,
+  useIsFeatureEnabled,
+  useIsFeatureEnabledGlobal,
+} from '../../../core/config';
+export { useGeolocation } from '../../../core/location';
+export { useToast } from '../platformContext';
+export { type KeyboardState, type UseKeyboardOptions, useKeyboard } from './useKeyboard';
+export { geoLink, type Linking, sygicLink, useLinking } from './useLinking';
+export { useNavigationOptions } from './useNavigationOptions';
+export { usePreviousProp } from './usePreviousProp';

@@ -1,0 +1,34 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Icon } from '../components/Icon';
+import { usePalette } from '../components/usePalette';
+import { TextInputField } from '../inputs/TextInputField';
+import { useLocale } from '../localization';
+import { theme } from '../theme';
+
+export interface SearchBarProps {
+  value?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  onTextChange: (text: string) => void;
+}
+
+export function SearchBar({ value, containerStyle, onTextChange }: SearchBarProps) {
+  const palette = usePalette();
+  const { translate } = useLocale();
+  return (
+    <TextInputField
+      enableFieldLabel={false}
+      placeholder={translate('components.resource_multi_select.search_placeholder')}
+      typographyVariant="paragraphRegular"
+      autoCapitalize="none"
+      value={value ?? ''}
+      onChangeText={onTextChange}
+      leftComponent={<Icon name="search" color={palette.content.subtlest} />}
+      rightComponent={
+        value ? (
+          <Icon testID="search-clear" name="cross" color={palette.content.subtlest} onPress={() => onTextChange('')} />
+        ) : undefined
+      }
+      containerStyle={[{ marginHorizontal: theme.spacing.md, marginTop: theme.spacing.md }, containerStyle]}
+    />
+  );
+}

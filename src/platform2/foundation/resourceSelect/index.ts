@@ -1,0 +1,2 @@
+export { ResourceMultiSelect, type ResourceMultiSelectProps } from './ResourceMultiSelect';
+export { ResourceSelect, type ResourceSelectProps } from './ResourceSelect';
