@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
 import { cleanup } from '@testing-library/react';
-import { afterEach, beforeEach } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { backgroundFetch } from '../native/backgroundFetch';
 import { backgroundLocation } from '../native/backgroundLocation';
 import { crashReporting } from '../native/crashReporting';
@@ -9,6 +9,14 @@ import { monitoring } from '../native/monitoring';
 import { productAnalytics } from '../native/productAnalytics';
 import { push } from '../native/push';
 import { installVisualViewport, resetVisualViewport } from './visualViewport';
+
+vi.mock('../core/config/settings', async (importOriginal) => {
+  const { settings } = await importOriginal<typeof import('../core/config/settings')>();
+  const { testSettings } = await import('./testSettings');
+  const read = (target: typeof settings, key: string) =>
+    testSettings.overrides[key] ?? target[key as keyof typeof settings];
+  return { settings: new Proxy(settings, { get: read }) };
+});
 
 // jsdom has no media queries or layout observers.
 if (typeof window !== 'undefined') {

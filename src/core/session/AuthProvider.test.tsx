@@ -1,0 +1,186 @@
+import { QueryClient } from '@tanstack/react-query';
+import { type PersistedClient, PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
+import { act, cleanup, render, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { startTestServer, type TestServer } from '../../../devserver/testServer';
+import { monitoring } from '../../native/monitoring';
+import { productAnalytics } from '../../native/productAnalytics';
+import { secureStore } from '../../native/secureStore';
+import { overrideSettings } from '../../test/testSettings';
+import { getAsyncStorageValue, setAsyncStorageValue } from '../storage';
+import { type AuthContextValue, AuthProvider, useAuth } from './AuthProvider';
+import { SELECTED_ORG_ID_KEY } from './authConstants';
+import { getAuth0V2SDK } from './getAuth0V2SDK';
+
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  overrideSettings(server.appSettings);
+});
+
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  await server.clearCannedReplies();
+  await getAuth0V2SDK().credentialsManager.clearCredentials();
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+function deferredRestore() {
+  let finish: (client: PersistedClient | undefined) => void = () => {};
+  const restored = new Promise<PersistedClient | undefined>((resolve) => {
+    finish = resolve;
+  });
+  return {
+    persister: { persistClient: async () => {}, restoreClient: () => restored, removeClient: async () => {} },
+    finish,
+  };
+}
+
+type Seen = { current?: AuthContextValue };
+
+function Probe({ seen }: { seen: Seen }) {
+  seen.current = useAuth();
+  return null;
+}
+
+function renderProvider(queryClient: QueryClient, persister = deferredRestore().persister) {
+  const seen: Seen = {};
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <PersistQueryClientProvider client={queryClient} persistOptions={{ persister }}>
+      {children}
+    </PersistQueryClientProvider>
+  );
+  render(
+    <AuthProvider>
+      <Probe seen={seen} />
+    </AuthProvider>,
+    { wrapper },
+  );
+  return seen;
+}
+
+// Queries run only when asked for, so the credentials are read by the session check alone.
+const newClient = () =>
+  new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Number.POSITIVE_INFINITY, enabled: false } } });
+
+async function signInWithIdentityProvider() {
+  const [user] = server.state.users;
+  await getAuth0V2SDK().auth.loginWithEmailAndPassword(user.email, user.password);
+}
+
+describe('AuthProvider start-up check', () => {
+  it('waits for the cache restore, then checks the credentials once', async () => {
+    const check = vi.spyOn(getAuth0V2SDK().credentialsManager, 'hasValidCredentials');
+    const restore = deferredRestore();
+    const seen = renderProvider(newClient(), restore.persister);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(check).not.toHaveBeenCalled();
+    expect(seen.current?.state.isFetching).toBe(true);
+
+    await act(async () => restore.finish(undefined));
+    await waitFor(() => expect(seen.current?.state.isFetching).toBe(false));
+    expect(check).toHaveBeenCalledTimes(1);
+    expect(seen.current?.state.session).toBeUndefined();
+    expect(monitoring.state.user).toEqual({});
+  });
+
+  it('rebuilds the session from `me` and remembers the selected org', async () => {
+    await signInWithIdentityProvider();
+    const restore = deferredRestore();
+    const seen = renderProvider(newClient(), restore.persister);
+    await act(async () => restore.finish(undefined));
+    await waitFor(() => expect(seen.current?.state.session).toBeDefined());
+    expect(seen.current?.state.selectedOrg?.org.id).toBe('org_demo_classic');
+    expect(seen.current?.state.session?.user_id).toBe('usr_demo_driver');
+    await waitFor(async () => expect(await getAsyncStorageValue(SELECTED_ORG_ID_KEY, '')).toBe('org_demo_classic'));
+    await waitFor(() => expect(monitoring.state.user).toMatchObject({ id: 'usr_demo_driver', name: 'Dana Reyes' }));
+  });
+});
+
+describe('switchOrg', () => {
+  it('keeps the old session and the cache when the exchange fails', async () => {
+    await signInWithIdentityProvider();
+    const queryClient = newClient();
+    const restore = deferredRestore();
+    const seen = renderProvider(queryClient, restore.persister);
+    await act(async () => restore.finish(undefined));
+    await waitFor(() => expect(seen.current?.state.session).toBeDefined());
+    queryClient.setQueryData(['manifests'], ['kept']);
+
+    await server.cannedReply({
+      method: 'POST',
+      path: '/idp/oauth/token',
+      status: 403,
+      body: { error: 'access_denied' },
+    });
+    await act(() => seen.current!.switchOrg('org_demo_platform'));
+
+    expect(seen.current?.state).toMatchObject({ isFetching: false, selectedOrg: { org: { id: 'org_demo_classic' } } });
+    expect(queryClient.getQueryData(['manifests'])).toEqual(['kept']);
+    const errorEvent = productAnalytics.sink.entries.find((entry) => entry.call === 'track' && entry.name === 'error');
+    expect(errorEvent).toMatchObject({ properties: { message: expect.stringMatching(/^Error switching org: /) } });
+  });
+
+  it('clears the cache and selects the target org when the exchange succeeds', async () => {
+    await signInWithIdentityProvider();
+    const queryClient = newClient();
+    const restore = deferredRestore();
+    const seen = renderProvider(queryClient, restore.persister);
+    await act(async () => restore.finish(undefined));
+    await waitFor(() => expect(seen.current?.state.session).toBeDefined());
+    queryClient.setQueryData(['manifests'], ['old org']);
+
+    await act(() => seen.current!.switchOrg('org_demo_platform'));
+
+    expect(seen.current?.state.selectedOrg?.org.id).toBe('org_demo_platform');
+    expect(queryClient.getQueryData(['manifests'])).toBeUndefined();
+  });
+});
+
+describe('logout', () => {
+  it('clears the credentials and signs out', async () => {
+    await signInWithIdentityProvider();
+    const restore = deferredRestore();
+    const seen = renderProvider(newClient(), restore.persister);
+    await act(async () => restore.finish(undefined));
+    await waitFor(() => expect(seen.current?.state.session).toBeDefined());
+
+    await act(() => seen.current!.logout());
+
+    expect(seen.current?.state).toEqual({ isFetching: false });
+    expect(await getAuth0V2SDK().credentialsManager.hasValidCredentials()).toBe(false);
+  });
+
+  it('signs the stored pair out on the server with its own token and never signs back in at the next start', async () => {
+    const pair = await server.mintTokens('usr_demo_driver', 'org_demo_classic');
+    await secureStore.setCredentials('usr_demo_driver', JSON.stringify([{ id: 'org_demo_classic', ...pair }]));
+    await setAsyncStorageValue(SELECTED_ORG_ID_KEY, 'org_demo_classic');
+    await server.clearRequests();
+    const restore = deferredRestore();
+    const seen = renderProvider(newClient(), restore.persister);
+    await act(async () => restore.finish(undefined));
+    await waitFor(() => expect(seen.current?.state.session).toBeDefined());
+
+    await act(() => seen.current!.logout());
+
+    expect(await secureStore.getCredentials()).toBeFalsy();
+    await waitFor(async () =>
+      expect(await server.requests({ method: 'POST', path: '/mobile/v1/logout' })).toHaveLength(1),
+    );
+    const [signOut] = await server.requests({ method: 'POST', path: '/mobile/v1/logout' });
+    expect(signOut.body).toEqual({ refresh_token: pair.refresh_token });
+    expect(signOut.headers.authorization).toBe(`Bearer ${pair.access_token}`);
+
+    cleanup();
+    const next = deferredRestore();
+    const again = renderProvider(newClient(), next.persister);
+    await act(async () => next.finish(undefined));
+    await waitFor(() => expect(again.current?.state.isFetching).toBe(false));
+    expect(again.current?.state.session).toBeUndefined();
+  });
+});
