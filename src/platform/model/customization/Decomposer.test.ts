@@ -207,6 +207,63 @@ describe('extractMixin', () => {
     });
   });
 
+  it.each([
+    [
+      'a widget sequence its head and widget entries',
+      { configKey: 'widgetSequence', key: 'flow', widgets: [{ configKey: 'widgetRef', key: 'a' }], labelId: 'F' },
+      {
+        configKey: 'widgetSequence',
+        key: 'flow',
+        widgets: [{ configKey: 'widgetRef', key: 'a', isSkippable: true }],
+        labelId: 'G',
+      },
+      {
+        configKey: 'widgetSequence',
+        key: getCustomMixinKey('flow'),
+        isMixin: true,
+        targetKey: 'flow',
+        widgets: [{ configKey: 'widgetRef', key: 'a', isSkippable: true }],
+        labelId: 'G',
+      },
+    ],
+    [
+      'a settings page section the mixin key without a head',
+      { configKey: 'settingsPageSection', key: 'pay', labelId: 'Pay' },
+      { configKey: 'settingsPageSection', key: 'pay', labelId: 'Wages' },
+      { configKey: 'settingsPageSection', key: getCustomMixinKey('pay'), labelId: 'Wages' },
+    ],
+    [
+      'a detail button no action or enabled check',
+      { configKey: 'detailButton', key: 'b', action: 'a()', isEnabled: 'x', labelId: 'B' },
+      { configKey: 'detailButton', key: 'b', action: 'b()', isEnabled: 'y', labelId: 'C' },
+      { configKey: 'detailButton', key: 'b', labelId: 'C' },
+    ],
+    [
+      'an object permission its field entries after its body',
+      { configKey: 'ObjectPermission', key: 'task', access: 'read', fields: [] },
+      {
+        configKey: 'ObjectPermission',
+        key: 'task',
+        access: 'write',
+        fields: [{ configKey: 'ObjectFieldPermission', key: 'fee', access: 'none' }],
+      },
+      {
+        configKey: 'ObjectPermission',
+        key: 'task',
+        access: 'write',
+        fields: [{ configKey: 'ObjectFieldPermission', key: 'fee', access: 'none' }],
+      },
+    ],
+    [
+      'a detail section its body without its fields',
+      section('s1', ['a']),
+      { ...section('s1', ['b']), labelId: 'Main' },
+      { configKey: 'detailSection', key: 's1', labelId: 'Main' },
+    ],
+  ])('gives %s', (_, base, customised, expected) => {
+    expect(text(extractMixin(base, customised))).toBe(text(expected));
+  });
+
   it('gives a record with no kind and no key for a kind without a diff function', () => {
     const mixin = extractMixin(column('a'), column('a', { labelId: 'A' }));
     expect(Object.keys(mixin)).toEqual(['configKey', 'key']);

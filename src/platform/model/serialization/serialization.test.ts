@@ -8,7 +8,7 @@ import { KObjectConfig } from '../config/KObjectConfig';
 import { KSyncStepConfig } from '../config/KSyncStepConfig';
 import { KWidgetDisplayConfig } from '../config/KWidgetDisplayConfig';
 import { KStatusType, KTextType } from '../config/primitiveTypes';
-import { deserialize } from './deserialize';
+import { deserialize, makeKey } from './deserialize';
 import { IndexedArray } from './IndexedArray';
 import { makeRecipe } from './recipeFixture';
 import { removeUndefined } from './removeUndefined';
@@ -239,6 +239,32 @@ describe('deserialize', () => {
     ])('fails on %s without the unserialized tree', (_, serialized, message) => {
       expect(() => deserialize(serialized)).toThrow(message);
     });
+  });
+});
+
+describe('makeKey', () => {
+  it.each([
+    ['a root configuration', ['board', 'trips', undefined, undefined, 'object.task'], 'board.trips'],
+    [
+      'a member of the configuration being read',
+      ['column', 'eta', undefined, undefined, 'board.trips'],
+      'board.trips/column.eta',
+    ],
+    ['a member read at the top', ['column', 'eta', undefined, undefined, undefined], 'column.eta'],
+    ['a reference to a member', ['field', 'tasks', true, undefined, 'object.task'], 'field.tasks'],
+    [
+      'an inverse field',
+      ['field', 'tasks', true, { key: 'order', configKey: 'object' }, 'object.task'],
+      'object.order/field.tasks',
+    ],
+    [
+      'a member of a named container',
+      ['field', 'tasks', true, 'object.order', 'object.task'],
+      'object.order/field.tasks',
+    ],
+    ['a member with an empty container', ['field', 'tasks', undefined, '', 'object.task'], 'object.task/field.tasks'],
+  ] as const)('registers %s', (_, [configKey, key, ref, container, enclosing], expected) => {
+    expect(makeKey(configKey, key, ref, container, enclosing)).toBe(expected);
   });
 });
 
