@@ -1,25 +1,16 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { PlatformContextProvider } from '../platformContext';
+import { ForcedUpdateScreenContainer, type ForcedUpdateScreenProps } from './ForcedUpdateScreenContainer';
 
-export interface ForcedUpdateModuleProps {
-  isCurrentVersionSupported: boolean;
-  isRemoteConfigLoading: boolean;
-}
+export type ForcedUpdateModuleProps = ForcedUpdateScreenProps;
 
-export function ForcedUpdateModule(_props: ForcedUpdateModuleProps) {
+// No in-app dialog or toast host: the only dialog here is the system one.
+export function ForcedUpdateModule(props: ForcedUpdateModuleProps) {
   return (
-    <View style={styles.screen}>
-      <Text testID="forced-update-screen-title" style={styles.title}>
-        Update Required
-      </Text>
-      <Text testID="forced-update-screen-body-text" style={styles.body}>
-        {'This version of the app is no longer supported. \nPlease download the latest version from the app store.'}
-      </Text>
-    </View>
+    <SafeAreaProvider>
+      <PlatformContextProvider>
+        <ForcedUpdateScreenContainer {...props} />
+      </PlatformContextProvider>
+    </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  title: { fontSize: 24, fontWeight: '600', marginVertical: 8 },
-  body: { fontSize: 16, textAlign: 'center' },
-});
