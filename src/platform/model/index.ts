@@ -1,3 +1,4 @@
+export * from './conditions';
 export {
   AccessType,
   DataObjectFieldPermissionType,
@@ -254,35 +255,6 @@ export {
   WidgetType,
   WidgetVariant,
 } from './config/widgetVocabulary';
-export * from './money';
-export * from './conditions';
-export {
-  DEFAULT_MAX_CONNECTION_DEPTH,
-  ObjectRecordFactory,
-  type SampleFieldConfig,
-  type SampleGenerator,
-  type SampleGeneratorContext,
-  type SampleObjectConfig,
-  type SampleObjectConfigMap,
-  type SampleRecord,
-  type SampleRecordRequest,
-  type SampleSystemMembers,
-} from './samples';
-export * from './methods';
-export * from './math';
-export {
-  deserialize,
-  IndexedArray,
-  isStub,
-  isValidObject,
-  removeUndefined,
-  type Serialized,
-  type SerializedContainer,
-  type SerializedRecord,
-  type SerializedReference,
-  type SerializedStub,
-  serialize,
-} from './serialization';
 export {
   type ConfigRecord,
   configDiffFuns,
@@ -301,3 +273,31 @@ export {
   trimMixin,
   withEmptyValuesCustomizer,
 } from './customization';
+export * from './math';
+export * from './methods';
+export * from './money';
+export {
+  DEFAULT_MAX_CONNECTION_DEPTH,
+  ObjectRecordFactory,
+  type SampleFieldConfig,
+  type SampleGenerator,
+  type SampleGeneratorContext,
+  type SampleObjectConfig,
+  type SampleObjectConfigMap,
+  type SampleRecord,
+  type SampleRecordRequest,
+  type SampleSystemMembers,
+} from './samples';
+export {
+  deserialize,
+  IndexedArray,
+  isStub,
+  isValidObject,
+  removeUndefined,
+  type Serialized,
+  type SerializedContainer,
+  type SerializedRecord,
+  type SerializedReference,
+  type SerializedStub,
+  serialize,
+} from './serialization';
