@@ -22,6 +22,8 @@ export interface KeyboardService {
   dismiss(): void;
   isVisible(): boolean;
   metrics(): KeyboardMetrics | undefined;
+  // Height of the window the keyboard slides over, which the keyboard does not shrink.
+  windowHeight(): number;
 }
 
 // Less than this is browser chrome (an address bar sliding away), not a keyboard.
@@ -106,4 +108,7 @@ export const keyboard: KeyboardService = {
   },
   isVisible: () => current !== undefined,
   metrics: () => current,
+  // react-native-web's window dimensions follow the visual viewport, which the keyboard shrinks; the
+  // layout viewport keeps the window's height.
+  windowHeight: () => (typeof window === 'undefined' ? 0 : window.innerHeight),
 };

@@ -8,6 +8,7 @@ import type { BottomSheetModalMethods } from '@gorhom/bottom-sheet/lib/typescrip
 import { forwardRef, type ReactNode, useContext } from 'react';
 import { useWindowDimensions, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { keyboard } from '../../../native/keyboard';
 import { Handlebar } from '../components/Handlebar';
 import { usePalette } from '../components/usePalette';
 import { useKeyboard } from '../hooks/useKeyboard';
@@ -42,7 +43,9 @@ export const BottomSheetModal = forwardRef<BottomSheetModalHandle, BottomSheetMo
   ref,
 ) {
   const palette = usePalette();
-  const { height: windowHeight } = useWindowDimensions();
+  // Redraws on every change of the window; its height is read where the keyboard cannot shrink it.
+  useWindowDimensions();
+  const windowHeight = keyboard.windowHeight();
   const { isKeyBoardVisible, keyboardHeight } = useKeyboard();
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const points = enableDynamicSizing
