@@ -1,0 +1,3 @@
+export * from './components';
+export * from './formats';
+export * from './queries';

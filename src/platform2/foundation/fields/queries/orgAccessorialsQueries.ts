@@ -1,0 +1,16 @@
+import { type UseQueryOptions, useQuery } from '@tanstack/react-query';
+import { getKV1SDK, type HttpFailure, type OrgAccessorialsReply } from '../../../../core/api';
+
+export const orgAccessorialsKeys = {
+  all: ['org_accessorials'] as const,
+};
+
+export type FindAccessorialsOptions = Omit<UseQueryOptions<OrgAccessorialsReply, HttpFailure>, 'queryKey' | 'queryFn'>;
+
+export function useFindAccessorials(options?: FindAccessorialsOptions) {
+  return useQuery<OrgAccessorialsReply, HttpFailure>({
+    queryKey: orgAccessorialsKeys.all,
+    queryFn: () => getKV1SDK().orgAccessorials.find(),
+    ...options,
+  });
+}
