@@ -56,6 +56,24 @@ test('the button gallery shows the six variants in both themes', async () => {
   }
   expect((await box('button-loading')).height).toBe(48);
   expect(await byId('button-loading').getByRole('progressbar').count()).toBe(1);
+  await byId('kit-buttons-toggle-theme').click();
+  await expect.poll(() => session.page.evaluate(() => localStorage.getItem('@theme'))).toBe('"light"');
+});
+
+test('every icon draws, and the spinner plays its animation', async () => {
+  await open('KitIcons', 'kit-icons');
+  expect(await session.page.locator('[data-testid^="icon-"] svg').count()).toBe(40);
+  await expect.poll(() => session.page.locator('[data-testid="spinner"] svg path').count()).toBeGreaterThan(0);
+  const stored = await session.page.evaluate(() => localStorage.getItem('@theme'));
+  expect(await byId('spinner').getAttribute('data-animation')).toBe(
+    stored === '"dark"' ? 'spinner-dark' : 'spinner-light',
+  );
+  const frame = () =>
+    byId('spinner').evaluate((spinner) =>
+      [...spinner.querySelectorAll('svg g[transform]')].map((group) => group.getAttribute('transform')).join(' '),
+    );
+  const first = await frame();
+  await expect.poll(frame).not.toBe(first);
 });
 
 test('a pressed primary button shows its pressed fill until let go', async () => {

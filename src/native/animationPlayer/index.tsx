@@ -26,7 +26,11 @@ const ASPECT: Record<LottieResizeMode, string> = {
 
 // jsdom and other DOMs without SVG geometry cannot run the player; the box still lays out.
 function canPlay(): boolean {
-  return typeof window !== 'undefined' && typeof SVGElement !== 'undefined' && 'getBBox' in SVGElement.prototype;
+  return (
+    typeof window !== 'undefined' &&
+    typeof SVGGraphicsElement !== 'undefined' &&
+    'getBBox' in SVGGraphicsElement.prototype
+  );
 }
 
 // Web implementation of the vector-animation player: lottie-web's SVG renderer inside a view.
