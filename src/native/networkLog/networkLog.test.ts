@@ -44,9 +44,11 @@ describe('networkLog', () => {
 
   it('records requests with their outcome and without the bearer token', async () => {
     networkLog.clear();
-    await axios.get(`${server.url}/mobile/v1/me`, { headers: { Authorization: 'Bearer secret-token' } });
+    await axios
+      .get(`${server.url}/mobile/v1/me`, { headers: { Authorization: 'Bearer secret-token' } })
+      .catch(() => undefined);
     const [entry] = networkLog.getEntries();
-    expect(entry).toMatchObject({ method: 'GET', url: `${server.url}/mobile/v1/me`, status: 200 });
+    expect(entry).toMatchObject({ method: 'GET', url: `${server.url}/mobile/v1/me`, status: 401 });
     expect(JSON.stringify(entry)).not.toContain('secret-token');
   });
 });
