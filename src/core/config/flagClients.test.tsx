@@ -4,6 +4,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { flagEnvironments } from '../../../devserver/routes/flags';
 import { startTestServer, type TestServer } from '../../../devserver/testServer';
 
+// The modules are reset for every test, the setup file's settings view with them: keep the
+// overrides where a reset cannot reach.
 const testSettings = vi.hoisted(() => ({ overrides: {} as Record<string, string> }));
 vi.mock('./settings', async (importOriginal) => {
   const { settings } = await importOriginal<typeof import('./settings')>();

@@ -1,21 +1,14 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startTestServer, type TestServer } from '../../../devserver/testServer';
 import { secureStore } from '../../native/secureStore';
+import { overrideSettings } from '../../test/testSettings';
 import { setAsyncStorageValue } from '../storage';
 import { AppRemoteConfigOption, appRemoteConfigValue } from './AppRemoteConfigOption';
 import { useAppRemoteConfig, useGetAppRemoteConfigQuery } from './appRemoteConfigQueries';
 import { useIsFeatureEnabled } from './myOrgQueries';
-
-const testSettings = vi.hoisted(() => ({ overrides: { bundleId: 'com.kelvane.driver' } as Record<string, string> }));
-vi.mock('./settings', async (importOriginal) => {
-  const { settings } = await importOriginal<typeof import('./settings')>();
-  const get = (target: typeof settings, key: string) =>
-    testSettings.overrides[key] ?? target[key as keyof typeof settings];
-  return { settings: new Proxy(settings, { get }) };
-});
 
 const USER = 'usr_demo_driver';
 const CLASSIC = 'org_demo_classic';
@@ -28,7 +21,7 @@ let queryClient: QueryClient;
 
 beforeAll(async () => {
   server = await startTestServer();
-  Object.assign(testSettings.overrides, server.appSettings);
+  overrideSettings({ bundleId: 'com.kelvane.driver', ...server.appSettings });
 });
 
 afterAll(() => server.close());

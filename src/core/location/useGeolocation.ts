@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Location } from '../../native/backgroundLocation';
 import { useAuth } from '../session';
 import { geolocationUiLogger } from './geolocationLogger';
@@ -18,16 +18,19 @@ export interface UseGeolocationOptions {
 export function useGeolocation({ onLocation }: UseGeolocationOptions = {}) {
   const [isTrackingEnabled, setIsTrackingEnabled] = useState(false);
   const userId = useAuth().state.session?.user_id;
+  // Counts the service's enabled-change events: a state read that an event overtook is stale.
+  const eventCount = useRef(0);
 
   useEffect(() => {
     let current = true;
+    const eventsBefore = eventCount.current;
     (async () => {
       try {
         const state = await getGeolocationState();
         // A signed-in driver's uploader must hold a token before anything is sent.
         const enabled =
           state.authorization?.accessToken || !userId ? state.enabled : await updateLocationTrackingAuthConfig();
-        if (current) setIsTrackingEnabled(enabled);
+        if (current && eventCount.current === eventsBefore) setIsTrackingEnabled(enabled);
       } catch (error) {
         geolocationUiLogger.error('Error checking geolocation state', error);
       }
@@ -40,7 +43,10 @@ export function useGeolocation({ onLocation }: UseGeolocationOptions = {}) {
   useEffect(
     () =>
       setupGeolocationSubscribers({
-        onEnabledChange: setIsTrackingEnabled,
+        onEnabledChange: (enabled) => {
+          eventCount.current += 1;
+          setIsTrackingEnabled(enabled);
+        },
         onLocation: onLocation ? (location) => onLocation(location) : undefined,
       }),
     [onLocation],
