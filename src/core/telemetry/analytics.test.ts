@@ -94,14 +94,14 @@ describe('initAnalytics', () => {
     expect(fontScalePercent(scale)).toBe(percent);
   });
 
-  it('runs a clean-up started right after a sign-in after it, keeping the last attributes', async () => {
+  it('runs a clean-up started right after a sign-in after it, keeping the last attributes but not the push tag', async () => {
     device();
     const signIn = initAnalytics('org_1', 'usr_1', 'Dana', 'Reyes', 'e');
     const signOut = cleanupAnalytics();
     await Promise.all([signIn, signOut]);
     expect(monitoring.state.user).toEqual({});
     expect(monitoring.state.attributes).toHaveProperty('kelvane.user_id', 'usr_1');
-    expect(push.tags.kelvane_user_id).toBe('usr_1');
+    expect(push.tags).toEqual({});
     expect(productAnalytics.sink.entries.map((entry) => entry.call)).toEqual(['startSession', 'endSession']);
   });
 });

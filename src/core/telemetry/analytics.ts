@@ -85,7 +85,7 @@ async function setIdentity(orgId: string, userId: string, firstName: string, las
 
   await monitoring.setUser({ id: userId, name, email });
   await monitoring.setAttributes(attributes);
-  push.addTag('kelvane_user_id', userId);
+  push.addTag(PUSH_USER_TAG, userId);
   await crashReporting.setUserId(userId);
   await crashReporting.setAttributes({ org_id: orgId, user_id: userId, name, email, app_version: appVersion });
   productAnalytics.startSession(
@@ -106,10 +106,14 @@ export function initAnalytics(
   return enqueue(() => setIdentity(orgId, userId, firstName, lastName, email));
 }
 
+export const PUSH_USER_TAG = 'kelvane_user_id';
+
 export function cleanupAnalytics(): Promise<void> {
   return enqueue(async () => {
     await monitoring.setUser({});
     productAnalytics.endSession();
+    // A signed-out device must stop receiving the last driver's notifications.
+    push.removeTag(PUSH_USER_TAG);
   });
 }
 

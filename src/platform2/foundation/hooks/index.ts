@@ -6,6 +6,7 @@ export {
   useIsFeatureEnabledGlobal,
 } from '../../../core/config';
 export { useGeolocation } from '../../../core/location';
+export { usePushNotifications } from '../../app/push/usePushNotifications';
 export { useToast } from '../platformContext';
 export { type KeyboardState, type UseKeyboardOptions, useKeyboard } from './useKeyboard';
 export { geoLink, type Linking, sygicLink, useLinking } from './useLinking';
