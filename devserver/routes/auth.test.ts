@@ -115,6 +115,34 @@ describe('sessions and the token endpoint', () => {
   });
 });
 
+describe('presigned uploads', () => {
+  it('grants addresses that the storage then takes a matching PUT at', async () => {
+    const { access_token } = await server.mintTokens(USER, CLASSIC);
+    const reply = await inject('POST', '/mobile/v1/files/uploads/presign', {
+      token: access_token,
+      payload: { presigned_url_configs: [{ filename: 'pod 1.jpg', content_type: 'image/jpeg', content_length: 3 }] },
+    });
+    const [upload] = reply.json().data.upload_urls;
+    expect(upload).toMatchObject({ filename: 'pod 1.jpg', content_type: 'image/jpeg' });
+    const put = await server.app.inject({
+      method: 'PUT',
+      url: new URL(upload.url).pathname,
+      headers: { 'content-type': 'image/jpeg' },
+      payload: Buffer.from([1, 2, 3]),
+    });
+    expect(put.statusCode).toBe(200);
+  });
+
+  it('refuses configurations without a name, type or length', async () => {
+    const { access_token } = await server.mintTokens(USER, CLASSIC);
+    const reply = await inject('POST', '/mobile/v1/files/uploads/presign', {
+      token: access_token,
+      payload: { presigned_url_configs: [{ filename: 'a.jpg' }] },
+    });
+    expect(reply.statusCode).toBe(422);
+  });
+});
+
 describe('identity provider stand-in', () => {
   const clientId = 'KelvaneDemoClient000000000000000';
 

@@ -1,13 +1,7 @@
-import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { issueTokens, requireSession, sameSecret, spendRefreshToken } from '../auth';
 import type { DevServerState } from '../state';
-
-interface PresignConfig {
-  filename?: unknown;
-  content_type?: unknown;
-  content_length?: unknown;
-}
+import { grantUploadUrls, isPresignRequest, requestOrigin } from './classicStorage';
 
 // Mobile API (`/mobile/v1`): sessions, the signed-in user, password reset and upload addresses.
 export default async function mobileRoutes(app: FastifyInstance, { state }: { state: DevServerState }) {
@@ -60,23 +54,11 @@ export default async function mobileRoutes(app: FastifyInstance, { state }: { st
       const session = await requireSession(state, request, reply);
       if (!session) return reply;
       const configs = request.body?.presigned_url_configs;
-      const valid =
-        Array.isArray(configs) &&
-        configs.length > 0 &&
-        configs.every(
-          (config: PresignConfig) =>
-            typeof config?.filename === 'string' &&
-            typeof config.content_type === 'string' &&
-            typeof config.content_length === 'number',
-        );
-      if (!valid) return reply.code(422).send({ errors: ['presigned_url_configs is invalid'] });
-      const origin = `${request.protocol}://${request.host}`;
-      const upload_urls = (configs as PresignConfig[]).map((config) => ({
-        url: `${origin}/uploads/${randomUUID()}/${encodeURIComponent(String(config.filename))}`,
-        filename: config.filename,
-        content_type: config.content_type,
-      }));
-      return { data: { upload_urls } };
+      if (!Array.isArray(configs) || configs.length === 0 || !configs.every(isPresignRequest)) {
+        return reply.code(422).send({ errors: ['presigned_url_configs is invalid'] });
+      }
+      // The storage stand-in takes PUTs only to the addresses it granted here.
+      return { data: { upload_urls: grantUploadUrls(state, requestOrigin(request), configs) } };
     },
   );
 }
