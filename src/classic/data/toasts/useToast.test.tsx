@@ -1,11 +1,11 @@
 import { renderHook } from '@testing-library/react';
 import ToastMessage from 'react-native-toast-message';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { productAnalytics } from '../../../native/productAnalytics';
 import { useToast } from './useToast';
 
-let show: ReturnType<typeof vi.spyOn>;
-let hide: ReturnType<typeof vi.spyOn>;
+let show: MockInstance<typeof ToastMessage.show>;
+let hide: MockInstance<typeof ToastMessage.hide>;
 
 beforeEach(() => {
   show = vi.spyOn(ToastMessage, 'show').mockImplementation(() => undefined);
