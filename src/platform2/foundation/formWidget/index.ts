@@ -1,3 +1,19 @@
+// Widgets take the field components from here together with the form widget.
+export {
+  ClassicAccessorialField,
+  CommoditiesField,
+  ConnectionField,
+  DateTimeField,
+  FullIDField,
+  MeasurementField,
+  MoneyField,
+  MultiSelectField,
+  NumberField,
+  SelectField,
+  StatusField,
+  TextField,
+  UnauthorizedField,
+} from '../fields';
 export { BottomSheetFormWidget, type BottomSheetFormWidgetProps } from './BottomSheetFormWidget';
 export { FormWidget, type FormWidgetProps, type RenderFormWidgetScreens } from './FormWidget';
 export { FormWidgetHeader, type FormWidgetHeaderProps } from './FormWidgetHeader';

@@ -1,0 +1,84 @@
+import { type ReactNode, useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Icon, type IconName } from '../components/Icon';
+import { usePalette } from '../components/usePalette';
+import { ValidationErrorText } from '../components/ValidationErrorText';
+import { HapticFeedbackType, trigger } from '../feedback';
+import { theme } from '../theme';
+import { WidgetInputFieldLabel } from './WidgetInputFieldLabel';
+
+export interface WidgetInputFieldContainerProps {
+  testID?: string;
+  label?: string;
+  children?: ReactNode;
+  errorText?: string;
+  rightIcon?: IconName;
+  onRightIconPress?: () => void;
+  isFocused?: boolean;
+  onPress?: () => void;
+}
+
+const MIN_HEIGHT = 74;
+
+export function WidgetInputFieldContainer({
+  testID,
+  label,
+  children,
+  errorText,
+  rightIcon,
+  onRightIconPress,
+  isFocused = false,
+  onPress,
+}: WidgetInputFieldContainerProps) {
+  const palette = usePalette();
+  const isError = !!errorText;
+  const wasError = useRef(false);
+
+  // Plays on entering the error state (also when first shown in it), not when one message replaces another.
+  useEffect(() => {
+    if (isError && !wasError.current) trigger(HapticFeedbackType.notificationWarning);
+    wasError.current = isError;
+  }, [isError]);
+
+  const press = () => {
+    if (!onPress) return;
+    trigger(HapticFeedbackType.impactLight);
+    onPress();
+  };
+
+  let border: string | undefined;
+  if (isError) border = palette.border.critical.bold;
+  else if (isFocused) border = palette.border.selectorLight;
+
+  return (
+    <View testID={testID} style={styles.column}>
+      <Pressable
+        testID="widget-input-box"
+        disabled={!onPress}
+        onPress={press}
+        style={[styles.box, { backgroundColor: palette.bg.default }, border && { borderWidth: 1, borderColor: border }]}
+      >
+        <View style={styles.content}>
+          {!!label && <WidgetInputFieldLabel label={label} />}
+          <View style={styles.field}>{children}</View>
+        </View>
+        {rightIcon && <Icon testID="widget-input-right-icon" name={rightIcon} onPress={onRightIconPress} />}
+      </Pressable>
+      {isError && <ValidationErrorText testID="widget-input-error" text={errorText} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: theme.spacing.xs },
+  box: {
+    minHeight: MIN_HEIGHT,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: theme.spacing.sm,
+    borderRadius: 8,
+  },
+  content: { flex: 1, gap: theme.spacing.xs },
+  field: { flexDirection: 'row', alignItems: 'baseline', gap: theme.spacing.xs },
+});

@@ -1,0 +1,16 @@
+import type { Money } from '../../../platform/model';
+import { MoneyField } from '../formWidget';
+import { WidgetInputFieldContainer } from './WidgetInputFieldContainer';
+
+export interface WidgetMoneyInputProps {
+  label?: string;
+  value?: Partial<Money> | null;
+}
+
+export function WidgetMoneyInput({ label, value }: WidgetMoneyInputProps) {
+  return (
+    <WidgetInputFieldContainer label={label}>
+      <MoneyField value={value} />
+    </WidgetInputFieldContainer>
+  );
+}
