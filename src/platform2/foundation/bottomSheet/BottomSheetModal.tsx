@@ -3,10 +3,11 @@ import {
   type BottomSheetBackdropProps,
   BottomSheetModal as GorhomBottomSheetModal,
   type BottomSheetModalProps as GorhomBottomSheetModalProps,
+  useBottomSheet,
 } from '@gorhom/bottom-sheet';
 import type { BottomSheetModalMethods } from '@gorhom/bottom-sheet/lib/typescript/types';
 import { forwardRef, type ReactNode, useContext } from 'react';
-import { useWindowDimensions, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { keyboard } from '../../../native/keyboard';
 import { Handlebar } from '../components/Handlebar';
@@ -33,9 +34,16 @@ const shadow: ViewStyle = {
   borderTopRightRadius: theme.radius.md,
 };
 
-// Shown while the sheet rests at its first snap point, gone once it is closed.
+// Shown while the sheet rests at its first snap point, gone once it is closed. The library's tap
+// on its backdrop does not fire on the web, so a press layer beside it closes the sheet.
 function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
+  const { close } = useBottomSheet();
+  return (
+    <>
+      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="none" />
+      <Pressable testID="bottom-sheet-backdrop" style={StyleSheet.absoluteFill} onPress={() => close()} />
+    </>
+  );
 }
 
 export const BottomSheetModal = forwardRef<BottomSheetModalHandle, BottomSheetModalProps>(function BottomSheetModal(
