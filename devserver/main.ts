@@ -1,3 +1,4 @@
+import { authStore } from './auth';
 import { createDevServer } from './server';
 import { demoSignIn } from './state';
 
@@ -7,7 +8,8 @@ const host = process.env.DEVSERVER_HOST ?? '127.0.0.1';
 const server = await createDevServer({ port, host });
 const signIn = demoSignIn(server.state);
 console.log(`Kelvane Driver is served at ${server.url}`);
-console.log(`Demo sign-in: ${signIn.email} / ${signIn.password} (or phone ${signIn.phone})`);
+console.log(`Demo sign-in: ${signIn.email} / ${signIn.password}`);
+console.log(`   or by SMS: ${signIn.phone}, code ${authStore(server.state).settings.smsCode}`);
 
 const stop = () => void server.close().then(() => process.exit(0));
 process.on('SIGINT', stop);
