@@ -20,7 +20,9 @@ function answerStatus(failure: unknown): number | undefined {
 // sent again. Identity-provider credentials renew themselves and are left alone.
 export async function onResponseError(failure: unknown): Promise<never> {
   logger.debug('[response error] ', withoutRequestSecrets(failure));
-  if (!(await IS_AUTH0_V2_ENABLED()) && answerStatus(failure) === 401) {
+  // The caller is told of its own failure, even when the credentials cannot be read.
+  const identityProviderCredentials = await IS_AUTH0_V2_ENABLED().catch(() => true);
+  if (!identityProviderCredentials && answerStatus(failure) === 401) {
     try {
       await refreshTokens();
     } catch {

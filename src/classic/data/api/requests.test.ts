@@ -1,5 +1,5 @@
 import { createServer } from 'node:net';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startTestServer, type TestServer } from '../../../../devserver/testServer';
 import { getAuth0V2SDK } from '../../../core/session';
 import { productAnalytics } from '../../../native/productAnalytics';
@@ -37,6 +37,8 @@ beforeAll(async () => {
 });
 
 afterAll(() => server.close());
+
+afterEach(() => vi.restoreAllMocks());
 
 beforeEach(async () => {
   await server.clearRequests();
@@ -235,6 +237,14 @@ describe('a 401 answer', () => {
     expect(await failureOf(ManifestsAPI.search())).toMatchObject({ statusCode: 401 });
     expect(await refreshes()).toHaveLength(0);
     expect(await server.requests({ path: '/mobile/v1/manifests' })).toHaveLength(1);
+  });
+
+  it('still reaches its caller when the credentials cannot be read', async () => {
+    await server.cannedReply({ method: 'GET', path: '/mobile/v1/manifests', status: 401, body: {} });
+    const hasValid = vi.spyOn(getAuth0V2SDK().credentialsManager, 'hasValidCredentials');
+    hasValid.mockResolvedValueOnce(false).mockRejectedValueOnce(new Error('keychain locked'));
+    expect(await failureOf(ManifestsAPI.search())).toMatchObject({ statusCode: 401 });
+    expect(await refreshes()).toHaveLength(0);
   });
 
   it('without a stored pair refreshes nothing and still fails with 401', async () => {
