@@ -74,15 +74,11 @@ describe('manifests, chat and location', () => {
     expect(list[0].stops.map((stop) => stop.type_id)).toEqual(['stop', 'stop', 'stop', 'terminal']);
   });
 
-  it.each([
-    ['no token', undefined],
-    ['a token of another org', PLATFORM],
-  ])('keeps the manifests from %s', async (_case, orgId) => {
-    if (orgId) token = (await issueTokens(server.state, { userId: USER, orgId })).access_token;
-    else token = '';
-    const reply = await call('GET', '/mobile/v1/manifests');
-    if (orgId) expect(reply.json().data.manifests).toEqual([]);
-    else expect(reply.statusCode).toBe(401);
+  it('answers 401 without a token and no manifests to another org', async () => {
+    token = '';
+    expect((await call('GET', '/mobile/v1/manifests')).statusCode).toBe(401);
+    token = (await issueTokens(server.state, { userId: USER, orgId: PLATFORM })).access_token;
+    expect((await call('GET', '/mobile/v1/manifests')).json().data.manifests).toEqual([]);
   });
 
   it('keeps a sent message in the manifest’s chat', async () => {
