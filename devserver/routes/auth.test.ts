@@ -1,19 +1,9 @@
 // @vitest-environment node
 import { decodeJwt, SignJWT } from 'jose';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from '../testServer';
+import { describe, expect, it } from 'vitest';
+import { CLASSIC, PLATFORM, sharedTestServer, USER } from '../../src/test/sessionTestServer';
 
-const USER = 'usr_demo_driver';
-const CLASSIC = 'org_demo_classic';
-const PLATFORM = 'org_demo_platform';
-
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-
-afterAll(() => server.close());
+const server = sharedTestServer();
 
 const inject = (method: 'GET' | 'POST' | 'PUT', url: string, options: { token?: string; payload?: object } = {}) =>
   server.app.inject({

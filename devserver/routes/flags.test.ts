@@ -1,18 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from '../testServer';
+import { describe, expect, it } from 'vitest';
+import { sharedTestServer } from '../../src/test/sessionTestServer';
 import { FLAGS_API_PREFIX, flagEnvironments } from './flags';
 
 const REMOTE_CONFIG_KEY = 'DemoRemoteConfigKey001';
 const DEVICE_FLAGS_KEY = 'DemoDeviceFlagsKey0001';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-
-afterAll(() => server.close());
+const server = sharedTestServer();
 
 const get = (path: string, environmentKey?: string) =>
   server.app.inject({

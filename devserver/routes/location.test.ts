@@ -1,15 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from '../testServer';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { sharedTestServer } from '../../src/test/sessionTestServer';
 import { receivedLocations, SET_CURRENT_LOCATION_PATH } from './location';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-
-afterAll(() => server.close());
+const server = sharedTestServer();
 
 beforeEach(() => {
   receivedLocations(server.state).length = 0;

@@ -10,9 +10,10 @@ import { productAnalytics } from '../native/productAnalytics';
 import { push } from '../native/push';
 import { installVisualViewport, resetVisualViewport } from './visualViewport';
 
+// Held from the first load, so that overrides outlive a test's vi.resetModules().
+const { testSettings } = await vi.hoisted(() => import('./testSettings'));
 vi.mock('../core/config/settings', async (importOriginal) => {
   const { settings } = await importOriginal<typeof import('../core/config/settings')>();
-  const { testSettings } = await import('./testSettings');
   const read = (target: typeof settings, key: string) =>
     testSettings.overrides[key] ?? target[key as keyof typeof settings];
   return { settings: new Proxy(settings, { get: read }) };

@@ -1,41 +1,17 @@
-import { createServer } from 'node:net';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startTestServer, type TestServer } from '../../../devserver/testServer';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { secureStore } from '../../native/secureStore';
-import { setAsyncStorageValue } from '../storage';
+import { CLASSIC, closedPort, sessionTestServer, signInTo, USER } from '../../test/sessionTestServer';
 import { type HttpFailure, isHttpFailure } from './HttpFailure';
 import { getKV1SDK } from './KV1API';
 import { getKV2SDK } from './KV2API';
 import { getKVMobileSDK, KVMobileAPI } from './KVMobileAPI';
 import { RequestType } from './RequestType';
 
-const testSettings = vi.hoisted(() => ({ overrides: { bundleId: 'com.kelvane.driver' } as Record<string, string> }));
-vi.mock('../config/settings', async (importOriginal) => {
-  const { settings } = await importOriginal<typeof import('../config/settings')>();
-  const get = (target: typeof settings, key: string) =>
-    testSettings.overrides[key] ?? target[key as keyof typeof settings];
-  return { settings: new Proxy(settings, { get }) };
-});
-
-const USER = 'usr_demo_driver';
-const CLASSIC = 'org_demo_classic';
-
-let server: TestServer;
+const server = sessionTestServer();
 let tokens: { access_token: string; refresh_token: string };
 
-beforeAll(async () => {
-  server = await startTestServer();
-  Object.assign(testSettings.overrides, server.appSettings);
-});
-
-afterAll(() => server.close());
-
 beforeEach(async () => {
-  await server.clearRequests();
-  await server.clearCannedReplies();
-  tokens = await server.mintTokens(USER, CLASSIC);
-  await secureStore.setCredentials(USER, JSON.stringify([{ id: CLASSIC, ...tokens }]));
-  await setAsyncStorageValue('@selectedOrgId', CLASSIC);
+  tokens = await signInTo(server, CLASSIC);
 });
 
 const failureOf = (promise: Promise<unknown>) =>
@@ -62,15 +38,10 @@ describe('the REST clients over HTTP', () => {
   });
 
   it('report a request that reached no server as ERR_NETWORK without status or reply', async () => {
-    const closedPort = await new Promise<number>((resolve) => {
-      const probe = createServer().listen(0, '127.0.0.1', () => {
-        const { port } = probe.address() as { port: number };
-        probe.close(() => resolve(port));
-      });
-    });
+    const port = await closedPort();
     const client = new KVMobileAPI({
-      apiBaseEndpoint: `http://127.0.0.1:${closedPort}/mobile/v1`,
-      apiAuthBaseEndpoint: `http://127.0.0.1:${closedPort}/oauth2/v1/`,
+      apiBaseEndpoint: `http://127.0.0.1:${port}/mobile/v1`,
+      apiAuthBaseEndpoint: `http://127.0.0.1:${port}/oauth2/v1/`,
       getToken: async () => undefined,
     });
     const failure = await failureOf(client.session.getMe());

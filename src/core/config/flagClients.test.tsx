@@ -1,41 +1,19 @@
-import { createServer } from 'node:net';
 import { renderHook, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flagEnvironments } from '../../../devserver/routes/flags';
-import { startTestServer, type TestServer } from '../../../devserver/testServer';
-
-// The modules are reset for every test, the setup file's settings view with them: keep the
-// overrides where a reset cannot reach.
-const testSettings = vi.hoisted(() => ({ overrides: {} as Record<string, string> }));
-vi.mock('./settings', async (importOriginal) => {
-  const { settings } = await importOriginal<typeof import('./settings')>();
-  const get = (target: typeof settings, key: string) =>
-    testSettings.overrides[key] ?? target[key as keyof typeof settings];
-  return { settings: new Proxy(settings, { get }) };
-});
+import { closedPort, sharedTestServer } from '../../test/sessionTestServer';
+import { overrideSettings } from '../../test/testSettings';
 
 const REMOTE_CONFIG_KEY = 'DemoRemoteConfigKey001';
 const DEVICE_FLAGS_KEY = 'DemoDeviceFlagsKey0001';
 const VERSION_KEY = 'drvr.mobile.lowestsupportedversion';
 
-let server: TestServer;
+const server = sharedTestServer();
 let flagsApiUrl: string;
 
-async function closedPort(): Promise<number> {
-  return new Promise((resolve) => {
-    const probe = createServer().listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as { port: number };
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-beforeAll(async () => {
-  server = await startTestServer();
+beforeAll(() => {
   flagsApiUrl = `${server.url}/flags/api/v1/`;
 });
-
-afterAll(() => server.close());
 
 // The flag clients live for the process: every test starts a fresh one.
 async function freshModules() {
@@ -55,7 +33,7 @@ function errorLines(spy: ReturnType<typeof vi.spyOn>): unknown[][] {
 }
 
 beforeEach(async () => {
-  testSettings.overrides.flagsApiUrl = flagsApiUrl;
+  overrideSettings({ flagsApiUrl });
   remoteVersion('4.0.79');
   await server.clearRequests();
 });
@@ -96,7 +74,7 @@ describe('useCheckSupportedAppVersion', () => {
   });
 
   it('counts the version as supported when the flag service cannot be reached', async () => {
-    testSettings.overrides.flagsApiUrl = `http://127.0.0.1:${await closedPort()}/flags/api/v1/`;
+    overrideSettings({ flagsApiUrl: `http://127.0.0.1:${await closedPort()}/flags/api/v1/` });
     const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
     const { useCheckSupportedAppVersion, deviceInfo } = await freshModules();
     vi.spyOn(deviceInfo, 'getVersion').mockReturnValue('1.0.0');
@@ -117,10 +95,10 @@ describe('the flag clients', () => {
   it('keep an initialised remote-configuration client and replace one whose start failed', async () => {
     const { getRemoteConfigSDK } = await freshModules();
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    testSettings.overrides.flagsApiUrl = `http://127.0.0.1:${await closedPort()}/flags/api/v1/`;
+    overrideSettings({ flagsApiUrl: `http://127.0.0.1:${await closedPort()}/flags/api/v1/` });
     await expect(getRemoteConfigSDK()).rejects.toBeDefined();
 
-    testSettings.overrides.flagsApiUrl = flagsApiUrl;
+    overrideSettings({ flagsApiUrl });
     const first = await getRemoteConfigSDK();
     const [second, third] = await Promise.all([getRemoteConfigSDK(), getRemoteConfigSDK()]);
     expect(second).toBe(first);
@@ -182,7 +160,7 @@ describe('useIsFeatureEnabledGlobal', () => {
   });
 
   it('leaves the value unanswered and stops loading when the flag service fails', async () => {
-    testSettings.overrides.flagsApiUrl = `http://127.0.0.1:${await closedPort()}/flags/api/v1/`;
+    overrideSettings({ flagsApiUrl: `http://127.0.0.1:${await closedPort()}/flags/api/v1/` });
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const { useIsFeatureEnabledGlobal } = await freshModules();
     const { result } = renderHook(() => useIsFeatureEnabledGlobal('drvr.device.newScanner'));

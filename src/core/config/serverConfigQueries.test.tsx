@@ -1,40 +1,20 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from '../../../devserver/testServer';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { secureStore } from '../../native/secureStore';
-import { overrideSettings } from '../../test/testSettings';
-import { setAsyncStorageValue } from '../storage';
+import { CLASSIC, PLATFORM, sessionTestServer, signInTo } from '../../test/sessionTestServer';
 import { AppRemoteConfigOption, appRemoteConfigValue } from './AppRemoteConfigOption';
 import { useAppRemoteConfig, useGetAppRemoteConfigQuery } from './appRemoteConfigQueries';
 import { useIsFeatureEnabled } from './myOrgQueries';
 
-const USER = 'usr_demo_driver';
-const CLASSIC = 'org_demo_classic';
-const PLATFORM = 'org_demo_platform';
 const ACTION_PATH = '/api/v2/platformModel/actions/mobile/getDriverAppConfig/1.0';
 const COMPLETE_TASKS_V2 = 'drvr.plat.shouldUseCompleteTasksV2';
 
-let server: TestServer;
+const server = sessionTestServer();
 let queryClient: QueryClient;
 
-beforeAll(async () => {
-  server = await startTestServer();
-  overrideSettings({ bundleId: 'com.kelvane.driver', ...server.appSettings });
-});
-
-afterAll(() => server.close());
-
-async function signInTo(orgId: string) {
-  const tokens = await server.mintTokens(USER, orgId);
-  await secureStore.setCredentials(USER, JSON.stringify([{ id: orgId, ...tokens }]));
-  await setAsyncStorageValue('@selectedOrgId', orgId);
-}
-
 beforeEach(async () => {
-  await server.clearRequests();
-  await server.clearCannedReplies();
   await secureStore.resetCredentials();
   queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Number.POSITIVE_INFINITY } } });
 });
@@ -72,8 +52,16 @@ describe('appRemoteConfigValue', () => {
 });
 
 describe('useAppRemoteConfig', () => {
+  const refetched = async ({ refetch }: ReturnType<typeof useAppRemoteConfig>) => {
+    let answer: boolean | undefined;
+    await act(async () => {
+      answer = await refetch();
+    });
+    return answer;
+  };
+
   it("reads the org's driver app settings through the platform-model action", async () => {
-    await signInTo(CLASSIC);
+    await signInTo(server, CLASSIC);
     const { result } = renderHook(() => useAppRemoteConfig(AppRemoteConfigOption.IS_BLT_ENABLED), { wrapper });
     expect(result.current.value).toBe(false);
     await waitFor(() => expect(result.current.value).toBe(true));
@@ -83,41 +71,29 @@ describe('useAppRemoteConfig', () => {
   });
 
   it("refetch answers the new org's value after an org switch cleared the cache", async () => {
-    await signInTo(CLASSIC);
+    await signInTo(server, CLASSIC);
     const { result } = renderHook(() => useAppRemoteConfig(AppRemoteConfigOption.IS_BLT_ENABLED), { wrapper });
     await waitFor(() => expect(result.current.value).toBe(true));
-    await signInTo(PLATFORM);
+    await signInTo(server, PLATFORM);
     queryClient.clear();
-    let answer: boolean | undefined;
-    await act(async () => {
-      answer = await result.current.refetch();
-    });
-    expect(answer).toBe(false);
+    expect(await refetched(result.current)).toBe(false);
   });
 
   it('refetch answers false when the cache was cleared and the fetch fails', async () => {
-    await signInTo(CLASSIC);
+    await signInTo(server, CLASSIC);
     const { result } = renderHook(() => useAppRemoteConfig(AppRemoteConfigOption.IS_BLT_ENABLED), { wrapper });
     await waitFor(() => expect(result.current.value).toBe(true));
     queryClient.clear();
     await server.cannedReply({ method: 'POST', path: ACTION_PATH, status: 500, body: { errors: ['down'] } });
-    let answer: boolean | undefined;
-    await act(async () => {
-      answer = await result.current.refetch();
-    });
-    expect(answer).toBe(false);
+    expect(await refetched(result.current)).toBe(false);
   });
 
   it('keeps the last answer when a refetch fails', async () => {
-    await signInTo(CLASSIC);
+    await signInTo(server, CLASSIC);
     const { result } = renderHook(() => useAppRemoteConfig(AppRemoteConfigOption.IS_BLT_ENABLED), { wrapper });
     await waitFor(() => expect(result.current.value).toBe(true));
     await server.cannedReply({ method: 'POST', path: ACTION_PATH, status: 500, body: { errors: ['down'] } });
-    let answer: boolean | undefined;
-    await act(async () => {
-      answer = await result.current.refetch();
-    });
-    expect(answer).toBe(true);
+    expect(await refetched(result.current)).toBe(true);
   });
 
   it('fetches without a bearer token when nobody is signed in, and every option reads false', async () => {
@@ -136,7 +112,7 @@ describe('useIsFeatureEnabled', () => {
     [PLATFORM, COMPLETE_TASKS_V2, true],
     [PLATFORM, 'drvr.plat.notAFeature', false],
   ])('in %s, %s is %s', async (orgId, key, enabled) => {
-    await signInTo(orgId);
+    await signInTo(server, orgId);
     const { result } = renderHook(() => useIsFeatureEnabled(key), { wrapper });
     expect(result.current).toBe(false);
     await waitFor(() => expect(queryClient.getQueryState(['myOrg'])?.status).toBe('success'));
@@ -144,7 +120,7 @@ describe('useIsFeatureEnabled', () => {
   });
 
   it('reads false for a feature whose enabled is null', async () => {
-    await signInTo(PLATFORM);
+    await signInTo(server, PLATFORM);
     await server.cannedReply({
       method: 'GET',
       path: '/api/v1/my_org',

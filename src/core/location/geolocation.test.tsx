@@ -1,11 +1,11 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { receivedLocations, SET_CURRENT_LOCATION_PATH } from '../../../devserver/routes/location';
-import { startTestServer, type TestServer } from '../../../devserver/testServer';
 import { backgroundFetch } from '../../native/backgroundFetch';
 import { backgroundLocation, type LocationCoords, type PositionProvider } from '../../native/backgroundLocation';
 import { secureStore } from '../../native/secureStore';
-import { overrideSettings } from '../../test/testSettings';
+import { logged, logLines } from '../../test/logCapture';
+import { CLASSIC, PLATFORM, sessionTestServer, signInTo, USER } from '../../test/sessionTestServer';
 import type { AuthContextValue } from '../session';
 import { setAsyncStorageValue } from '../storage';
 import { getCurrentPositionBackgroundFetchOptions } from './geolocationConstants';
@@ -16,18 +16,9 @@ import { setupGeolocationSubscribers } from './setupGeolocationSubscribers';
 import { NO_USER_TOKEN_MESSAGE, updateLocationTrackingAuthConfig } from './updateLocationTrackingAuthConfig';
 import { useGeolocation } from './useGeolocation';
 
-const logLines = vi.hoisted(() => [] as Array<{ namespace: string; level: string; values: unknown[] }>);
-vi.mock('../telemetry', async (importOriginal) => {
-  const original = await importOriginal<typeof import('../telemetry')>();
-  const makeLogger = (namespace: string) =>
-    Object.fromEntries(
-      ['info', 'debug', 'warn', 'error'].map((level) => [
-        level,
-        (...values: unknown[]) => logLines.push({ namespace, level, values }),
-      ]),
-    );
-  return { ...original, makeLogger };
-});
+vi.mock('../telemetry', async (importOriginal) =>
+  (await import('../../test/logCapture')).withCapturedLoggers(await importOriginal<typeof import('../telemetry')>()),
+);
 
 // The session provider's context value, as the screens under it see it.
 const auth = vi.hoisted(() => ({ value: undefined as unknown }));
@@ -40,14 +31,11 @@ vi.mock('../session', async () => {
   };
 });
 
-const USER = 'usr_demo_driver';
-const CLASSIC = 'org_demo_classic';
-const PLATFORM = 'org_demo_platform';
 const HERE: LocationCoords = { latitude: 41.8781, longitude: -87.6298 };
 const THERE: LocationCoords = { latitude: 41.9, longitude: -87.7 };
 const ELSEWHERE: LocationCoords = { latitude: 42.1, longitude: -87.9 };
 
-let server: TestServer;
+const server = sessionTestServer((started) => ({ locationApiHost: started.url }));
 let unsubscribers: Array<() => void> = [];
 
 const fakeProvider: PositionProvider = {
@@ -56,33 +44,15 @@ const fakeProvider: PositionProvider = {
   watch: () => () => {},
 };
 
-beforeAll(async () => {
-  server = await startTestServer();
-  overrideSettings({ bundleId: 'com.kelvane.driver', ...server.appSettings, locationApiHost: server.url });
-});
-
-afterAll(() => server.close());
-
-async function signInTo(orgId: string) {
-  const tokens = await server.mintTokens(USER, orgId);
-  await secureStore.setCredentials(USER, JSON.stringify([{ id: orgId, ...tokens }]));
-  await setAsyncStorageValue('@selectedOrgId', orgId);
-  return tokens;
-}
-
 function subscribe(count = 1, handlers: Parameters<typeof setupGeolocationSubscribers>[0] = {}) {
   for (let index = 0; index < count; index += 1) unsubscribers.push(setupGeolocationSubscribers(handlers));
 }
 
 const received = () => receivedLocations(server.state);
 const uploadRequests = () => server.requests({ method: 'POST', path: SET_CURRENT_LOCATION_PATH });
-const logged = (text: string, level?: string) =>
-  logLines.some((line) => (!level || line.level === level) && line.values.some((value) => value === text));
 const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
 
 beforeEach(async () => {
-  await server.clearRequests();
-  await server.clearCannedReplies();
   await secureStore.resetCredentials();
   received().length = 0;
   auth.value = undefined;
@@ -129,7 +99,7 @@ describe('initGeolocation', () => {
 
 describe('throttled uploads', () => {
   it('uploads the first position at once and holds back one 299 999 ms later', async () => {
-    const { access_token } = await signInTo(CLASSIC);
+    const { access_token } = await signInTo(server, CLASSIC);
     await startLocationTracking();
     subscribe();
     const t0 = Date.now();
@@ -159,7 +129,7 @@ describe('throttled uploads', () => {
   });
 
   it('uploads each position once however many listener sets are mounted', async () => {
-    await signInTo(CLASSIC);
+    await signInTo(server, CLASSIC);
     await startLocationTracking();
     subscribe(4);
     backgroundLocation.feedPosition(HERE);
@@ -169,7 +139,7 @@ describe('throttled uploads', () => {
   });
 
   it('passes a position that arrives after tracking was turned off, without uploading it', async () => {
-    await signInTo(CLASSIC);
+    await signInTo(server, CLASSIC);
     const onLocation = vi.fn();
     subscribe(1, { onLocation });
     backgroundLocation.feedPosition(HERE);
@@ -187,7 +157,7 @@ describe('throttled uploads', () => {
   });
 
   it('stores no upload time after a failed upload, so the next position tries again', async () => {
-    await signInTo(CLASSIC);
+    await signInTo(server, CLASSIC);
     await startLocationTracking();
     subscribe();
     await server.cannedReply({ method: 'POST', path: SET_CURRENT_LOCATION_PATH, status: 503 });
@@ -201,7 +171,7 @@ describe('throttled uploads', () => {
 
 describe('turning tracking on', () => {
   it('takes one fix and uploads it once, with the periodic task scheduled', async () => {
-    await signInTo(CLASSIC);
+    await signInTo(server, CLASSIC);
     subscribe(3);
     await startLocationTracking();
     await waitFor(() => expect(received()).toHaveLength(1));
@@ -214,7 +184,7 @@ describe('turning tracking on', () => {
   });
 
   it('runs the periodic task as a fix and an upload, and finishes it', async () => {
-    await signInTo(CLASSIC);
+    await signInTo(server, CLASSIC);
     await startLocationTracking();
     backgroundFetch.runTask();
     await waitFor(() => expect(received()).toHaveLength(1));
@@ -236,7 +206,7 @@ describe('a refused upload', () => {
     ['accepted', 1],
     ['refused again', 5],
   ])('gets one re-authorisation and one retry with four listener sets mounted (retry %s)', async (_, refusals) => {
-    const { access_token } = await signInTo(CLASSIC);
+    const { access_token } = await signInTo(server, CLASSIC);
     await startLocationTracking();
     await updateLocationTrackingAuthConfig();
     subscribe(4);
@@ -258,7 +228,7 @@ describe('a refused upload', () => {
   });
 
   it('without a token pair stops tracking, and the flag follows to false', async () => {
-    await signInTo(CLASSIC);
+    await signInTo(server, CLASSIC);
     await startLocationTracking();
     await updateLocationTrackingAuthConfig();
     const { result } = renderHook(() => useGeolocation());
@@ -287,7 +257,7 @@ describe('a refused upload', () => {
 
 describe("the uploader's token", () => {
   it('follows an org switch and a refresh made elsewhere, and nothing goes out after sign-out', async () => {
-    await signInTo(CLASSIC);
+    await signInTo(server, CLASSIC);
     await startLocationTracking();
     await updateLocationTrackingAuthConfig();
     subscribe();
@@ -296,7 +266,7 @@ describe("the uploader's token", () => {
     expect(received()[0].orgId).toBe(CLASSIC);
 
     // The session moved to another org without telling the location service.
-    const { access_token } = await signInTo(PLATFORM);
+    const { access_token } = await signInTo(server, PLATFORM);
     await setAsyncStorageValue('@lastSyncedLocationTime', { timestamp: 0 });
     backgroundLocation.feedPosition(THERE);
     await waitFor(() => expect(received()).toHaveLength(2));
@@ -313,7 +283,7 @@ describe("the uploader's token", () => {
   });
 
   it("updateLocationTrackingAuthConfig sets the session's token and answers whether tracking is on", async () => {
-    const { access_token } = await signInTo(PLATFORM);
+    const { access_token } = await signInTo(server, PLATFORM);
     expect(await updateLocationTrackingAuthConfig()).toBe(false);
     const { authorization } = await getGeolocationState();
     const { exp } = JSON.parse(atob(access_token.split('.')[1].replace(/-/g, '+').replace(/_/g, '/')));
@@ -357,7 +327,7 @@ describe('useGeolocation', () => {
   });
 
   it('toggles tracking on and off through the service', async () => {
-    await signInTo(CLASSIC);
+    await signInTo(server, CLASSIC);
     const { result } = renderWatched();
     await act(async () => {
       await result.current.toggleTracking();
@@ -372,7 +342,7 @@ describe('useGeolocation', () => {
   });
 
   it('follows tracking turned on elsewhere', async () => {
-    await signInTo(CLASSIC);
+    await signInTo(server, CLASSIC);
     const { result } = renderWatched();
 
     await act(async () => {
@@ -386,7 +356,7 @@ describe('useGeolocation', () => {
   });
 
   it("gives a signed-in driver's uploader the current token and shows the service's state", async () => {
-    const { access_token } = await signInTo(CLASSIC);
+    const { access_token } = await signInTo(server, CLASSIC);
     await startLocationTracking();
     auth.value = { state: { session: { user_id: USER, orgs: [] }, isFetching: false } };
     const { result } = renderWatched();
@@ -395,7 +365,7 @@ describe('useGeolocation', () => {
   });
 
   it('never re-authorises where nobody is signed in', async () => {
-    await signInTo(CLASSIC);
+    await signInTo(server, CLASSIC);
     await startLocationTracking();
     const { result } = renderWatched();
     await waitFor(() => expect(result.current.isTrackingEnabled).toBe(true));

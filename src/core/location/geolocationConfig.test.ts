@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { logLines } from '../../test/logCapture';
 import { overrideSettings } from '../../test/testSettings';
 import { getAuthConfig } from './getAuthConfig';
 import {
@@ -8,18 +9,9 @@ import {
 } from './getGeolocationConfig';
 import { shouldSyncLocation } from './shouldSyncLocation';
 
-const logLines = vi.hoisted(() => [] as Array<{ namespace: string; level: string; values: unknown[] }>);
-vi.mock('../telemetry', async (importOriginal) => {
-  const original = await importOriginal<typeof import('../telemetry')>();
-  const makeLogger = (namespace: string) =>
-    Object.fromEntries(
-      ['info', 'debug', 'warn', 'error'].map((level) => [
-        level,
-        (...values: unknown[]) => logLines.push({ namespace, level, values }),
-      ]),
-    );
-  return { ...original, makeLogger };
-});
+vi.mock('../telemetry', async (importOriginal) =>
+  (await import('../../test/logCapture')).withCapturedLoggers(await importOriginal<typeof import('../telemetry')>()),
+);
 
 beforeEach(() => {
   logLines.length = 0;

@@ -1,33 +1,16 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startTestServer, type TestServer } from '../../../devserver/testServer';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { IdentityProviderError } from '../../native/identityProvider';
+import { sessionTestServer } from '../../test/sessionTestServer';
 import { getAuth0V2SDK, IS_AUTH0_V2_ENABLED } from './getAuth0V2SDK';
-
-const testSettings = vi.hoisted(() => ({ overrides: { bundleId: 'com.kelvane.driver' } as Record<string, string> }));
-vi.mock('../config/settings', async (importOriginal) => {
-  const { settings } = await importOriginal<typeof import('../config/settings')>();
-  const get = (target: typeof settings, key: string) =>
-    testSettings.overrides[key] ?? target[key as keyof typeof settings];
-  return { settings: new Proxy(settings, { get }) };
-});
 
 const EMAIL = 'driver@demo.kelvane.test';
 const PASSWORD = 'demo-driver-1';
 const PHONE = '+15555550100';
 const TOKEN_PATH = '/idp/oauth/token';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  Object.assign(testSettings.overrides, server.appSettings);
-});
-
-afterAll(() => server.close());
+const server = sessionTestServer();
 
 beforeEach(async () => {
-  await server.clearRequests();
-  await server.clearCannedReplies();
   await getAuth0V2SDK().auth0Client.credentialsManager.clearCredentials();
 });
 

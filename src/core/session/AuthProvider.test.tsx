@@ -2,27 +2,18 @@ import { QueryClient } from '@tanstack/react-query';
 import { type PersistedClient, PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { act, cleanup, render, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { startTestServer, type TestServer } from '../../../devserver/testServer';
 import { monitoring } from '../../native/monitoring';
 import { productAnalytics } from '../../native/productAnalytics';
 import { secureStore } from '../../native/secureStore';
-import { overrideSettings } from '../../test/testSettings';
-import { getAsyncStorageValue, setAsyncStorageValue } from '../storage';
+import { CLASSIC, sessionTestServer, signInTo } from '../../test/sessionTestServer';
+import { getAsyncStorageValue } from '../storage';
 import { type AuthContextValue, AuthProvider, useAuth } from './AuthProvider';
 import { SELECTED_ORG_ID_KEY } from './authConstants';
 import { getAuth0V2SDK } from './getAuth0V2SDK';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  overrideSettings(server.appSettings);
-});
-
-afterAll(() => server.close());
+const server = sessionTestServer();
 
 beforeEach(async () => {
-  await server.clearCannedReplies();
   await getAuth0V2SDK().credentialsManager.clearCredentials();
 });
 
@@ -66,6 +57,15 @@ function renderProvider(queryClient: QueryClient, persister = deferredRestore().
 const newClient = () =>
   new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Number.POSITIVE_INFINITY, enabled: false } } });
 
+// Renders the provider, finishes the cache restore and waits for the session check to find a session.
+async function renderWithSession(queryClient = newClient()) {
+  const restore = deferredRestore();
+  const seen = renderProvider(queryClient, restore.persister);
+  await act(async () => restore.finish(undefined));
+  await waitFor(() => expect(seen.current?.state.session).toBeDefined());
+  return seen;
+}
+
 async function signInWithIdentityProvider() {
   const [user] = server.state.users;
   await getAuth0V2SDK().auth.loginWithEmailAndPassword(user.email, user.password);
@@ -91,10 +91,7 @@ describe('AuthProvider start-up check', () => {
 
   it('rebuilds the session from `me` and remembers the selected org', async () => {
     await signInWithIdentityProvider();
-    const restore = deferredRestore();
-    const seen = renderProvider(newClient(), restore.persister);
-    await act(async () => restore.finish(undefined));
-    await waitFor(() => expect(seen.current?.state.session).toBeDefined());
+    const seen = await renderWithSession();
     expect(seen.current?.state.selectedOrg?.org.id).toBe('org_demo_classic');
     expect(seen.current?.state.session?.user_id).toBe('usr_demo_driver');
     await waitFor(async () => expect(await getAsyncStorageValue(SELECTED_ORG_ID_KEY, '')).toBe('org_demo_classic'));
@@ -106,10 +103,7 @@ describe('switchOrg', () => {
   it('keeps the old session and the cache when the exchange fails', async () => {
     await signInWithIdentityProvider();
     const queryClient = newClient();
-    const restore = deferredRestore();
-    const seen = renderProvider(queryClient, restore.persister);
-    await act(async () => restore.finish(undefined));
-    await waitFor(() => expect(seen.current?.state.session).toBeDefined());
+    const seen = await renderWithSession(queryClient);
     queryClient.setQueryData(['manifests'], ['kept']);
 
     await server.cannedReply({
@@ -129,10 +123,7 @@ describe('switchOrg', () => {
   it('clears the cache and selects the target org when the exchange succeeds', async () => {
     await signInWithIdentityProvider();
     const queryClient = newClient();
-    const restore = deferredRestore();
-    const seen = renderProvider(queryClient, restore.persister);
-    await act(async () => restore.finish(undefined));
-    await waitFor(() => expect(seen.current?.state.session).toBeDefined());
+    const seen = await renderWithSession(queryClient);
     queryClient.setQueryData(['manifests'], ['old org']);
 
     await act(() => seen.current!.switchOrg('org_demo_platform'));
@@ -145,10 +136,7 @@ describe('switchOrg', () => {
 describe('logout', () => {
   it('clears the credentials and signs out', async () => {
     await signInWithIdentityProvider();
-    const restore = deferredRestore();
-    const seen = renderProvider(newClient(), restore.persister);
-    await act(async () => restore.finish(undefined));
-    await waitFor(() => expect(seen.current?.state.session).toBeDefined());
+    const seen = await renderWithSession();
 
     await act(() => seen.current!.logout());
 
@@ -157,14 +145,9 @@ describe('logout', () => {
   });
 
   it('signs the stored pair out on the server with its own token and never signs back in at the next start', async () => {
-    const pair = await server.mintTokens('usr_demo_driver', 'org_demo_classic');
-    await secureStore.setCredentials('usr_demo_driver', JSON.stringify([{ id: 'org_demo_classic', ...pair }]));
-    await setAsyncStorageValue(SELECTED_ORG_ID_KEY, 'org_demo_classic');
+    const pair = await signInTo(server, CLASSIC);
     await server.clearRequests();
-    const restore = deferredRestore();
-    const seen = renderProvider(newClient(), restore.persister);
-    await act(async () => restore.finish(undefined));
-    await waitFor(() => expect(seen.current?.state.session).toBeDefined());
+    const seen = await renderWithSession();
 
     await act(() => seen.current!.logout());
 

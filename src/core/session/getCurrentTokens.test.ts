@@ -1,42 +1,21 @@
 import { decodeJwt } from 'jose';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startTestServer, type TestServer } from '../../../devserver/testServer';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { crashReporting } from '../../native/crashReporting';
 import { monitoring } from '../../native/monitoring';
 import { productAnalytics } from '../../native/productAnalytics';
 import { secureStore } from '../../native/secureStore';
+import { CLASSIC, PLATFORM, sessionTestServer, storeOrgTokens, USER } from '../../test/sessionTestServer';
 import { getKV1SDK, getKVMobileSDK } from '../api';
-import { setAsyncStorageValue } from '../storage';
 import { getAuth0V2SDK } from './getAuth0V2SDK';
 import { getCurrentTokens } from './getCurrentTokens';
 import { getSelectedOrgTokens, refreshTokens, storeTokens } from './orgTokens';
 import type { OrgTokenMap } from './tokenTypes';
 
-const testSettings = vi.hoisted(() => ({ overrides: { bundleId: 'com.kelvane.driver' } as Record<string, string> }));
-vi.mock('../config/settings', async (importOriginal) => {
-  const { settings } = await importOriginal<typeof import('../config/settings')>();
-  const get = (target: typeof settings, key: string) =>
-    testSettings.overrides[key] ?? target[key as keyof typeof settings];
-  return { settings: new Proxy(settings, { get }) };
-});
-
-const USER = 'usr_demo_driver';
-const CLASSIC = 'org_demo_classic';
-const PLATFORM = 'org_demo_platform';
 const TOKEN_PATH = '/oauth2/v1/token';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  Object.assign(testSettings.overrides, server.appSettings);
-});
-
-afterAll(() => server.close());
+const server = sessionTestServer();
 
 beforeEach(async () => {
-  await server.clearRequests();
-  await server.clearCannedReplies();
   await secureStore.resetCredentials();
   await getAuth0V2SDK().auth0Client.credentialsManager.clearCredentials();
 });
@@ -45,11 +24,6 @@ afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
-
-async function storePairs(pairs: OrgTokenMap[], selected = CLASSIC) {
-  await secureStore.setCredentials(USER, JSON.stringify(pairs));
-  await setAsyncStorageValue('@selectedOrgId', selected);
-}
 
 async function storedList(): Promise<OrgTokenMap[]> {
   return JSON.parse((await secureStore.getCredentials())?.secret ?? 'null');
@@ -71,7 +45,7 @@ describe('an expired stored token', () => {
     'is refreshed once for %i requests started together; later requests carry the new token',
     async (count) => {
       const expired = await server.mintTokens(USER, CLASSIC, -60);
-      await storePairs([pairOf(CLASSIC, expired)]);
+      await storeOrgTokens([pairOf(CLASSIC, expired)], CLASSIC);
 
       const answers = await Promise.all(Array.from({ length: count }, () => getKV1SDK().org.getMyOrg()));
       await getKVMobileSDK().session.getMe();
@@ -89,7 +63,7 @@ describe('an expired stored token', () => {
   it('is still used while `exp` is the current second, and refreshed one second later', async () => {
     const pair = await server.mintTokens(USER, CLASSIC, 120);
     const exp = decodeJwt(pair.access_token).exp as number;
-    await storePairs([pairOf(CLASSIC, pair)]);
+    await storeOrgTokens([pairOf(CLASSIC, pair)], CLASSIC);
     vi.useFakeTimers({ toFake: ['Date'] });
 
     vi.setSystemTime(exp * 1000 + 999);
@@ -103,7 +77,7 @@ describe('an expired stored token', () => {
 
   it('without `exp` is never refreshed', async () => {
     const forever = unsignedToken({ sub: USER });
-    await storePairs([{ id: CLASSIC, access_token: forever, refresh_token: 'r' }]);
+    await storeOrgTokens([{ id: CLASSIC, access_token: forever, refresh_token: 'r' }], CLASSIC);
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date('2100-01-01T00:00:00Z'));
     expect(await getCurrentTokens()).toEqual({ accessToken: forever, refreshToken: 'r' });
@@ -113,7 +87,7 @@ describe('an expired stored token', () => {
   it('is rewritten in its place; the other orgs keep their pairs', async () => {
     const other = { id: 'org_first', access_token: 'a1', refresh_token: 'r1' };
     const last = { id: 'org_last', access_token: 'a3', refresh_token: 'r3' };
-    await storePairs([other, pairOf(CLASSIC, await server.mintTokens(USER, CLASSIC, -60)), last]);
+    await storeOrgTokens([other, pairOf(CLASSIC, await server.mintTokens(USER, CLASSIC, -60)), last], CLASSIC);
     const reply = await refreshTokens();
     expect(await storedList()).toEqual([other, pairOf(CLASSIC, reply!), last]);
     expect((await secureStore.getCredentials())?.account).toBe(USER);
@@ -122,7 +96,7 @@ describe('an expired stored token', () => {
   it('keeps the refresh token it sent when the reply has none, so the list stays valid', async () => {
     const expired = await server.mintTokens(USER, CLASSIC, -60);
     const fresh = await server.mintTokens(USER, CLASSIC);
-    await storePairs([pairOf(CLASSIC, expired)]);
+    await storeOrgTokens([pairOf(CLASSIC, expired)], CLASSIC);
     await server.cannedReply({
       method: 'POST',
       path: TOKEN_PATH,
@@ -139,7 +113,7 @@ describe('an expired stored token', () => {
 
   it('whose refresh is refused goes out without a token and stays stored as it was', async () => {
     const expired = await server.mintTokens(USER, CLASSIC, -60);
-    await storePairs([pairOf(CLASSIC, expired)]);
+    await storeOrgTokens([pairOf(CLASSIC, expired)], CLASSIC);
     await server.cannedReply({ method: 'POST', path: TOKEN_PATH, status: 401, body: { error: 'invalid_grant' } });
     await expect(getKV1SDK().org.getMyOrg()).rejects.toMatchObject({ status: 401 });
     const [request] = await server.requests({ path: '/api/v1/my_org' });
@@ -164,7 +138,7 @@ describe('the token lookup', () => {
 
   it('falls back to the selected org when valid credentials cannot be read', async () => {
     const pair = await server.mintTokens(USER, CLASSIC);
-    await storePairs([pairOf(CLASSIC, pair)]);
+    await storeOrgTokens([pairOf(CLASSIC, pair)], CLASSIC);
     const { credentialsManager } = getAuth0V2SDK();
     vi.spyOn(credentialsManager, 'hasValidCredentials').mockResolvedValue(true);
     vi.spyOn(credentialsManager, 'getCredentials').mockRejectedValue(new Error('keychain locked'));
@@ -183,13 +157,13 @@ describe('the token lookup', () => {
       CLASSIC,
     ],
   ])('finds no pair when %s', async (_case, pairs, selected) => {
-    await storePairs(pairs, selected);
+    await storeOrgTokens(pairs, selected);
     expect(await getSelectedOrgTokens()).toBeNull();
     expect(await getCurrentTokens()).toEqual({});
   });
 
   it('gives no access token for a stored token that cannot be decoded', async () => {
-    await storePairs([{ id: CLASSIC, access_token: 'garbage', refresh_token: 'r' }]);
+    await storeOrgTokens([{ id: CLASSIC, access_token: 'garbage', refresh_token: 'r' }], CLASSIC);
     expect(await getCurrentTokens()).toEqual({ refreshToken: 'r' });
   });
 });
@@ -201,7 +175,7 @@ describe('secrets', () => {
       vi.spyOn(console, method).mockImplementation((...values) => printed.push(...values));
     }
     const expired = await server.mintTokens(USER, CLASSIC, -60);
-    await storePairs([pairOf(CLASSIC, expired)]);
+    await storeOrgTokens([pairOf(CLASSIC, expired)], CLASSIC);
     await server.cannedReply({ method: 'POST', path: TOKEN_PATH, status: 500, body: { error: 'down' } });
     await getKV1SDK()
       .org.getMyOrg()

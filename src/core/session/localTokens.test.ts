@@ -1,39 +1,23 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startTestServer, type TestServer } from '../../../devserver/testServer';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { secureStore } from '../../native/secureStore';
+import { CLASSIC, sessionTestServer, USER } from '../../test/sessionTestServer';
 import { getAsyncStorageValue, setAsyncStorageValue } from '../storage';
 import { IS_LOCAL_ENV } from './authConstants';
 import { getAuth0V2SDK } from './getAuth0V2SDK';
 import { getCurrentTokens } from './getCurrentTokens';
 import { getLocalTokens, hasLocalTokens } from './localTokens';
 
-// A development build: its bundle id holds "local".
-const testSettings = vi.hoisted(() => ({
-  overrides: { bundleId: 'com.kelvane.driver.local' } as Record<string, string>,
-}));
-vi.mock('../config/settings', async (importOriginal) => {
-  const { settings } = await importOriginal<typeof import('../config/settings')>();
-  const get = (target: typeof settings, key: string) =>
-    testSettings.overrides[key] ?? target[key as keyof typeof settings];
-  return { settings: new Proxy(settings, { get }) };
+// A development build: its bundle id holds "local", read once when the session modules load.
+await vi.hoisted(async () => {
+  const { overrideSettings } = await import('../../test/testSettings');
+  overrideSettings({ bundleId: 'com.kelvane.driver.local' });
 });
 
-const USER = 'usr_demo_driver';
-const CLASSIC = 'org_demo_classic';
 const TOKEN_PATH = '/oauth2/v1/token';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  Object.assign(testSettings.overrides, server.appSettings);
-});
-
-afterAll(() => server.close());
+const server = sessionTestServer();
 
 beforeEach(async () => {
-  await server.clearRequests();
-  await server.clearCannedReplies();
   await getAuth0V2SDK().auth0Client.credentialsManager.clearCredentials();
 });
 

@@ -1,35 +1,14 @@
 import { decodeJwt } from 'jose';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startTestServer, type TestServer } from '../../../devserver/testServer';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { secureStore } from '../../native/secureStore';
+import { CLASSIC, PLATFORM, sessionTestServer, storeOrgTokens, USER } from '../../test/sessionTestServer';
 import { getAsyncStorageValue, setAsyncStorageValue } from '../storage';
 import { getAuth0V2SDK } from './getAuth0V2SDK';
 import { refreshAccessTokenWithTargetOrgId } from './refreshAccessTokenWithTargetOrgId';
 
-const testSettings = vi.hoisted(() => ({ overrides: { bundleId: 'com.kelvane.driver' } as Record<string, string> }));
-vi.mock('../config/settings', async (importOriginal) => {
-  const { settings } = await importOriginal<typeof import('../config/settings')>();
-  const get = (target: typeof settings, key: string) =>
-    testSettings.overrides[key] ?? target[key as keyof typeof settings];
-  return { settings: new Proxy(settings, { get }) };
-});
-
-const USER = 'usr_demo_driver';
-const CLASSIC = 'org_demo_classic';
-const PLATFORM = 'org_demo_platform';
-
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  Object.assign(testSettings.overrides, server.appSettings);
-});
-
-afterAll(() => server.close());
+const server = sessionTestServer();
 
 beforeEach(async () => {
-  await server.clearRequests();
-  await server.clearCannedReplies();
   await secureStore.resetCredentials();
   await getAuth0V2SDK().auth0Client.credentialsManager.clearCredentials();
 });
@@ -40,8 +19,7 @@ async function signInWithStoredPairs() {
   const classic = await server.mintTokens(USER, CLASSIC);
   const other = { id: PLATFORM, access_token: 'stale-access', refresh_token: 'stale-refresh' };
   const list = [{ id: CLASSIC, access_token: classic.access_token, refresh_token: classic.refresh_token }, other];
-  await secureStore.setCredentials(USER, JSON.stringify(list));
-  await setAsyncStorageValue('@selectedOrgId', CLASSIC);
+  await storeOrgTokens(list, CLASSIC);
   return list;
 }
 
