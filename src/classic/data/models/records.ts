@@ -235,5 +235,6 @@ export interface ChatEvent extends ServerMembers {
 export interface DigitalSignature {
   name: string;
   email: string;
-  signature: { name: string; type: string; uri: string };
+  // A drawn signature also carries the drawing as shown on screen, for previews.
+  signature: { name: string; type: string; uri: string; preview_uri?: string };
 }
