@@ -1,0 +1,55 @@
+import { queryOptions, useQueries, useQuery } from '@tanstack/react-query';
+import dayjs from 'dayjs';
+import { LogExtension, loggerWithNamespace } from '../../../core/telemetry';
+import { ChatsAPI } from '../api';
+import type { ChatEvent, ManifestRecord } from '../models';
+
+const logger = loggerWithNamespace(LogExtension.DATA_MODEL);
+
+export const chatQueriesKeys = { all: ['chats'] as const };
+
+export const chatQueryKeys = {
+  getByManifest: (manifestId: string) => [...chatQueriesKeys.all, manifestId] as const,
+};
+
+export type ChatList = ChatEvent[] | null;
+
+// Newest first, on a copy; messages of the same moment keep no particular order.
+export function sortMessagesByCreatedAtDESC(events: readonly ChatEvent[] | null | undefined): ChatEvent[] {
+  return [...(events ?? [])].sort((a, b) => dayjs(b.created_at).valueOf() - dayjs(a.created_at).valueOf());
+}
+
+export function updateChatEventsListWithNewChatEvent(
+  event: ChatEvent,
+  list: readonly ChatEvent[] | null | undefined,
+): ChatEvent[] {
+  return [...(list ?? []), event];
+}
+
+export function chatQueryOptions(manifestId: string) {
+  return queryOptions({
+    queryKey: chatQueryKeys.getByManifest(manifestId),
+    queryFn: async (): Promise<ChatList> => {
+      try {
+        return (await ChatsAPI.getChats(manifestId)) ?? null;
+      } catch (error) {
+        logger.debug('classic:getManifestChatQuery => onError |', error);
+        throw error;
+      }
+    },
+    gcTime: Number.POSITIVE_INFINITY,
+    select: sortMessagesByCreatedAtDESC,
+  });
+}
+
+export function useChatQueries(manifests: readonly ManifestRecord[] | null | undefined) {
+  const getManifestChatQueries = useQueries({
+    queries: (manifests ?? []).map((manifest) => chatQueryOptions(manifest.id)),
+  });
+  return { getManifestChatQueries };
+}
+
+export function useChatQuery(manifestId: string) {
+  const getManifestChatQuery = useQuery(chatQueryOptions(manifestId));
+  return { getManifestChatQuery };
+}

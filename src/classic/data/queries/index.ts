@@ -1,0 +1,35 @@
+export {
+  type ChatList,
+  chatQueriesKeys,
+  chatQueryKeys,
+  chatQueryOptions,
+  sortMessagesByCreatedAtDESC,
+  updateChatEventsListWithNewChatEvent,
+  useChatQueries,
+  useChatQuery,
+} from './chatQueries';
+export {
+  filterManifests,
+  type ManifestListType,
+  type ManifestQueryParams,
+  manifestQueryKeys,
+  manifestsQueryOptions,
+  useManifestQuery,
+} from './manifestQueries';
+export { passwordResetMutationKeys, usePasswordResetQueries } from './passwordResetQueries';
+export { paymentsQueryKeys, usePaymentDetailQueries, usePaymentsQueries } from './paymentQueries';
+export {
+  API_ERROR_DELIVERY_BEFORE_PICKUP,
+  API_ERROR_STOP_REMOVED,
+  type ArriveAtStopVariables,
+  type CompleteTasksByUploadingToS3Variables,
+  type CompleteTerminalVariables,
+  type CreateUploadUrlsVariables,
+  type MarkTasksCompleteS3URLsVariables,
+  NETWORK_ERROR,
+  stopMutationKeys,
+  type UploadAttachmentsVariables,
+  useStopMutations,
+} from './stopMutations';
+export { type StopActionParams, useStopActions } from './useStopActions';
+export { useStopFromManifests } from './useStopFromManifests';

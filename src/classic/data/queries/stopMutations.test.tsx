@@ -1,0 +1,214 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startTestServer, type TestServer } from '../../../../devserver/testServer';
+import { crashReporting } from '../../../native/crashReporting';
+import { fileSystem } from '../../../native/fileSystem';
+import { productAnalytics } from '../../../native/productAnalytics';
+import { overrideSettings } from '../../../test/testSettings';
+import { PaymentsAPI, RequestError, StopsAPI } from '../api';
+import { signInDriver } from '../api/signInDriver';
+import { LocaleProvider } from '../locale';
+import type { ManifestRecord } from '../models';
+import { makeStop } from '../testing/recordBuilders';
+import { newQueryClient } from '../walkthrough/testing/ClassicTestTree';
+import { manifestQueryKeys, manifestsQueryOptions } from './manifestQueries';
+import { paymentsQueryKeys } from './paymentQueries';
+import { API_ERROR_DELIVERY_BEFORE_PICKUP, API_ERROR_STOP_REMOVED, useStopMutations } from './stopMutations';
+
+const PICKUP_STOP = 'cba0c628-a799-54e1-ab67-0c605bed26b4';
+const PICKUP_TASK = 'a29dd377-221c-5b9b-bfea-5ab11232a92b';
+const MOVING = 'c2455451-4f73-56d0-bd39-14727574c388';
+
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  overrideSettings(server.appSettings);
+});
+
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  server.state.classic = undefined;
+  await signInDriver(server);
+  await server.clearRequests();
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+async function renderMutations() {
+  const queryClient = newQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={queryClient}>
+      <LocaleProvider>{children}</LocaleProvider>
+    </QueryClientProvider>
+  );
+  const { result } = renderHook(() => useStopMutations(), { wrapper });
+  // Lets the locale provider take in the stored choice.
+  await act(async () => {});
+  return { result, queryClient };
+}
+
+const toasts = () =>
+  events('toast-show').map((properties) => ({
+    type: properties?.type,
+    title: properties?.title,
+    description: properties?.description,
+  }));
+const events = (name: string) =>
+  productAnalytics.sink.entries.flatMap((entry) =>
+    entry.call === 'track' && entry.name === name ? [entry.properties] : [],
+  );
+
+describe('completing tasks', () => {
+  it('writes the stop before the caller hears of it, then refetches the manifests and then the pay lists', async () => {
+    const { result, queryClient } = await renderMutations();
+    await queryClient.fetchQuery(manifestsQueryOptions);
+    await queryClient.fetchQuery({
+      queryKey: paymentsQueryKeys.allManifestPayments,
+      queryFn: () => PaymentsAPI.searchManifestPayments(),
+    });
+    await queryClient.fetchQuery({
+      queryKey: [...paymentsQueryKeys.allManifestPayments, MOVING],
+      queryFn: () => PaymentsAPI.getManifestPaymentById(MOVING),
+    });
+    await queryClient.fetchQuery({ queryKey: paymentsQueryKeys.allBills, queryFn: () => PaymentsAPI.searchBills() });
+    await server.clearRequests();
+    let seenByCaller: string | undefined;
+
+    await act(async () => {
+      await result.current.completeTasksByUploadingToS3Mutation.mutateAsync(
+        { stopId: PICKUP_STOP, data: { taskIDs: PICKUP_TASK, attachments: {}, taskCompletedDate: new Date() } },
+        {
+          onSuccess: () => {
+            const manifests = queryClient.getQueryData<ManifestRecord[]>(manifestQueryKeys.all);
+            seenByCaller = manifests?.[0].stops[0].tasks[0].status;
+          },
+        },
+      );
+    });
+    expect(seenByCaller).toBe('completed');
+    expect(toasts()).toEqual([{ type: 'success', title: 'Completed tasks', description: undefined }]);
+    await waitFor(async () => expect((await server.requests({ method: 'GET' })).length).toBe(3));
+    const order = (await server.requests()).map((entry) => `${entry.method} ${entry.path}`);
+    expect(order.slice(0, 3)).toEqual([
+      `POST /mobile/v1/stops/${PICKUP_STOP}/upload_url`,
+      `POST /mobile/v1/stops/${PICKUP_STOP}/upload_for_task_complete_s3_urls`,
+      'GET /mobile/v1/manifests',
+    ]);
+    // Both pay entries of the manifest family, and not the bills.
+    expect(order.slice(3).sort()).toEqual([
+      'GET /mobile/v1/payments/manifests',
+      `GET /mobile/v1/payments/manifests/${MOVING}`,
+    ]);
+  });
+
+  it.each([
+    [
+      API_ERROR_DELIVERY_BEFORE_PICKUP,
+      'Failed to complete delivery',
+      'You must complete the corresponding pickup to complete this delivery',
+    ],
+    [
+      API_ERROR_STOP_REMOVED,
+      'Failed to complete tasks',
+      'It looks like this stop has been removed. Please refresh your stops list to view updated stops',
+    ],
+    [
+      'Network error!',
+      "Oops! We're having trouble connecting to our servers. Please check your internet connection and try again.",
+      undefined,
+    ],
+    ['Stop has been removed', 'Failed to complete tasks', 'Try quitting and restarting the app'],
+  ])('chooses the toast for %j', async (message, title, description) => {
+    vi.spyOn(StopsAPI, 'uploadFilesForTaskCompleteS3URLs').mockRejectedValue(new RequestError(422, message));
+    const { result, queryClient } = await renderMutations();
+    queryClient.setQueryData(manifestQueryKeys.all, []);
+    await act(async () => {
+      await result.current.markTasksCompleteS3URLsMutation
+        .mutateAsync({ stopId: PICKUP_STOP, data: { taskIDs: PICKUP_TASK } as never })
+        .catch(() => {});
+    });
+    expect(toasts()).toEqual([{ type: 'error', title, description }]);
+    expect(queryClient.getQueryData(manifestQueryKeys.all)).toEqual([]);
+    expect(crashReporting.sink.entries).toEqual([]);
+  });
+
+  it('shows the generic pair for a failure that is not an error', async () => {
+    vi.spyOn(StopsAPI, 'completeTasksByUploadingToS3').mockRejectedValue('nope');
+    const { result } = await renderMutations();
+    await act(async () => {
+      await result.current.completeTasksByUploadingToS3Mutation
+        .mutateAsync({ stopId: PICKUP_STOP, data: { taskIDs: '', attachments: {}, taskCompletedDate: new Date() } })
+        .catch(() => {});
+    });
+    expect(toasts()).toEqual([
+      { type: 'error', title: 'Failed to complete tasks', description: 'Try quitting and restarting the app' },
+    ]);
+  });
+});
+
+describe('the terminal completion and the upload addresses', () => {
+  it.each(['completeTerminalMutation', 'createUploadUrlsMutation'] as const)(
+    '%s always shows the generic pair',
+    async (name) => {
+      const { result } = await renderMutations();
+      await act(async () => {
+        await (result.current[name].mutateAsync as (variables: object) => Promise<unknown>)({
+          stopId: 'removed-stop',
+          data: { task_ids: 'x', completed_at: 'now', presigned_url_configs: [] },
+        }).catch(() => {});
+      });
+      expect(toasts()).toEqual([
+        { type: 'error', title: 'Failed to complete tasks', description: 'Try quitting and restarting the app' },
+      ]);
+    },
+  );
+});
+
+describe('uploading attachments', () => {
+  it('on failure logs the request, dumps the device, reports the failure without the progress handler', async () => {
+    const { result } = await renderMutations();
+    const uploadCallback = vi.fn();
+    const path = `${fileSystem.temporaryDirectory}/a.jpg`;
+    await fileSystem.writeFile(path, btoa('photo'), 'base64');
+    await act(async () => {
+      await result.current.uploadAttachmentsMutation
+        .mutateAsync({
+          stopId: 'removed-stop',
+          data: {
+            taskID: 'task',
+            timestamp: 'now',
+            file: [{ name: 'a.jpg', type: 'image/jpeg', uri: `file://${path}` }],
+          },
+          uploadCallback,
+        })
+        .catch(() => {});
+    });
+    const lines = crashReporting.sink.entries.flatMap((entry) => (entry.call === 'log' ? [entry.line] : []));
+    expect(lines.slice(0, 3)).toEqual(['Failed to complete a task!', '***REQUEST CONFIG***', "***Device's info***"]);
+    const [failed] = events('uploadAttachments-failed');
+    expect(failed).toMatchObject({
+      error: { statusCode: 404, message: 'Stop has been removed, please refresh the stop list' },
+      options: { stopId: 'removed-stop', fileCount: 1, data: { taskID: 'task' } },
+    });
+    expect(failed?.options).not.toHaveProperty('uploadCallback');
+    expect(crashReporting.sink.entries.at(-1)).toMatchObject({ call: 'recordError' });
+    expect(toasts()).toEqual([
+      { type: 'error', title: 'Failed to upload attachments', description: 'Try quitting and restarting the app' },
+    ]);
+  });
+});
+
+describe('writing a returned stop', () => {
+  it('leaves an empty list when no manifest list is cached', async () => {
+    vi.spyOn(StopsAPI, 'arriveAt').mockResolvedValue(makeStop());
+    const { result, queryClient } = await renderMutations();
+    await act(async () => {
+      await result.current.arriveAtStopMutation.mutateAsync({ stopId: 'any', data: { arrive_at: new Date() } });
+    });
+    expect(queryClient.getQueryData(manifestQueryKeys.all)).toEqual([]);
+  });
+});

@@ -1,0 +1,245 @@
+import { type QueryClient, useMutation, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+import { ClassicAnalytics, LogExtension, loggerWithNamespace } from '../../../core/telemetry';
+import {
+  type ArriveAtBody,
+  type CompleteTerminalBody,
+  NETWORK_ERROR_MESSAGE,
+  type PresignedUrlConfigsBody,
+  StopsAPI,
+  type UploadAttachmentsFormData,
+} from '../api';
+import { useLocale } from '../locale';
+import type { ManifestRecord, Stop } from '../models';
+import { useToast } from '../toasts';
+import type { CompleteTasksUploadBody, CompleteTasksUploadParams, ProgressHandler } from '../uploads';
+import { updateManifestsListWithStop } from '../utils';
+import { failureFields } from './failureFields';
+import { manifestQueryKeys } from './manifestQueries';
+import { paymentsQueryKeys } from './paymentQueries';
+
+const logger = loggerWithNamespace(LogExtension.DATA_MODEL);
+
+export const API_ERROR_DELIVERY_BEFORE_PICKUP =
+  'Cannot arrive or complete a delivery before completing corresponding pickup';
+export const API_ERROR_STOP_REMOVED = 'Stop has been removed, please refresh the stop list';
+export const NETWORK_ERROR = NETWORK_ERROR_MESSAGE;
+
+export const stopMutationKeys = {
+  all: ['stops'] as const,
+  arriveAt: ['stops', 'arriveAt'] as const,
+  completeTasksByUploadingToS3: ['stops', 'completeTasksByUploadingToS3'] as const,
+  markTasksCompleteS3URLs: ['stops', 'markTasksCompleteS3URLs'] as const,
+  uploadAttachments: ['stops', 'uploadAttachments'] as const,
+  completeTerminal: ['stops', 'completeTerminal'] as const,
+  createUploadUrls: ['stops', 'createUploadUrls'] as const,
+};
+
+export interface ArriveAtStopVariables {
+  stopId: string;
+  data: ArriveAtBody;
+}
+
+export interface MarkTasksCompleteS3URLsVariables {
+  stopId: string;
+  data: CompleteTasksUploadBody;
+}
+
+export interface CompleteTasksByUploadingToS3Variables {
+  stopId: string;
+  data: CompleteTasksUploadParams;
+  uploadCallback?: ProgressHandler;
+}
+
+export interface UploadAttachmentsVariables {
+  stopId: string;
+  data: UploadAttachmentsFormData;
+  uploadCallback?: ProgressHandler;
+}
+
+export interface CompleteTerminalVariables {
+  stopId: string;
+  data: CompleteTerminalBody;
+}
+
+export interface CreateUploadUrlsVariables {
+  stopId: string;
+  data: PresignedUrlConfigsBody;
+}
+
+const hasMessage = (failure: unknown, message: string) => failure instanceof Error && failure.message === message;
+
+// Every screen showing the manifest reads this one list, so they all show the returned stop.
+function writeStop(queryClient: QueryClient, stop: Stop) {
+  queryClient.setQueryData<ManifestRecord[] | null>(manifestQueryKeys.all, (manifests) =>
+    updateManifestsListWithStop(stop, manifests),
+  );
+}
+
+const asJson = (value: unknown) => JSON.stringify(value, null, 2);
+
+function fileCountOf(data: UploadAttachmentsFormData | undefined): number {
+  return Array.isArray(data?.file) ? data.file.length : 0;
+}
+
+export function useStopMutations() {
+  const queryClient = useQueryClient();
+  const { showToast } = useToast();
+  const { translate } = useLocale();
+
+  const errorToast = useCallback(
+    (titleKey: string, messageKey?: string) =>
+      showToast({
+        type: 'error',
+        title: translate(titleKey),
+        description: messageKey ? translate(messageKey) : undefined,
+      }),
+    [showToast, translate],
+  );
+
+  const successToast = useCallback(
+    (titleKey: string) => showToast({ type: 'success', title: translate(titleKey) }),
+    [showToast, translate],
+  );
+
+  // Not awaited: the caller's own handlers run as soon as the stop is written.
+  const refetchAfterCompletion = useCallback(() => {
+    void queryClient
+      .refetchQueries({ queryKey: manifestQueryKeys.all })
+      .then(() => queryClient.refetchQueries({ queryKey: paymentsQueryKeys.allManifestPayments }));
+  }, [queryClient]);
+
+  const onCompletionSuccess = useCallback(
+    (stop: Stop | null | undefined) => {
+      if (!stop) return;
+      successToast('alerts.complete_tasks.success.title');
+      writeStop(queryClient, stop);
+      refetchAfterCompletion();
+    },
+    [queryClient, refetchAfterCompletion, successToast],
+  );
+
+  const onCompletionError = useCallback(
+    (failure: unknown) => {
+      if (hasMessage(failure, API_ERROR_DELIVERY_BEFORE_PICKUP)) {
+        errorToast(
+          'alerts.complete_tasks.error_complete_pickup_first.title',
+          'alerts.complete_tasks.error_complete_pickup_first.message',
+        );
+      } else if (hasMessage(failure, API_ERROR_STOP_REMOVED)) {
+        errorToast(
+          'alerts.complete_tasks.error_stop_removed.title',
+          'alerts.complete_tasks.error_stop_removed.message',
+        );
+      } else if (hasMessage(failure, NETWORK_ERROR)) {
+        errorToast('alerts.general.network_error.title');
+      } else {
+        errorToast('alerts.complete_tasks.error.title', 'alerts.complete_tasks.error.message');
+      }
+    },
+    [errorToast],
+  );
+
+  const arriveAtStopMutation = useMutation({
+    mutationKey: stopMutationKeys.arriveAt,
+    mutationFn: ({ stopId, data }: ArriveAtStopVariables) => StopsAPI.arriveAt(stopId, data),
+    onSuccess: (stop) => {
+      if (!stop) return;
+      successToast('alerts.task_list_arrive.success.title');
+      writeStop(queryClient, stop);
+    },
+    onError: (failure) => {
+      ClassicAnalytics.recordError(failure);
+      logger.debug('ArriveAtStopMutation => error |', failure);
+      if (hasMessage(failure, API_ERROR_DELIVERY_BEFORE_PICKUP)) {
+        errorToast(
+          'alerts.task_list_arrive.error_complete_previous_first.title',
+          'alerts.task_list_arrive.error_complete_previous_first.message',
+        );
+      } else {
+        errorToast('alerts.task_list_arrive.error.title', 'alerts.task_list_arrive.error.message');
+      }
+    },
+  });
+
+  const markTasksCompleteS3URLsMutation = useMutation({
+    mutationKey: stopMutationKeys.markTasksCompleteS3URLs,
+    mutationFn: ({ stopId, data }: MarkTasksCompleteS3URLsVariables) =>
+      StopsAPI.uploadFilesForTaskCompleteS3URLs(stopId, data),
+    onSuccess: onCompletionSuccess,
+    onError: (failure) => {
+      logger.debug('🚀 => markTasksCompleteS3URLsMutation => error', failure);
+      onCompletionError(failure);
+    },
+  });
+
+  const completeTasksByUploadingToS3Mutation = useMutation({
+    mutationKey: stopMutationKeys.completeTasksByUploadingToS3,
+    mutationFn: ({ stopId, data, uploadCallback }: CompleteTasksByUploadingToS3Variables) =>
+      StopsAPI.completeTasksByUploadingToS3(stopId, data, uploadCallback),
+    onSuccess: onCompletionSuccess,
+    onError: (failure) => {
+      logger.debug('completeTasksByUploadingToS3Mutation => error |', failure);
+      onCompletionError(failure);
+    },
+  });
+
+  const uploadAttachmentsMutation = useMutation({
+    mutationKey: stopMutationKeys.uploadAttachments,
+    mutationFn: ({ stopId, data, uploadCallback }: UploadAttachmentsVariables) =>
+      StopsAPI.uploadAttachments(stopId, data, uploadCallback),
+    onSuccess: (stop) => {
+      if (!stop) return;
+      ClassicAnalytics.track('uploadAttachments-success');
+      successToast('alerts.upload_attachments.success.title');
+      writeStop(queryClient, stop);
+    },
+    onError: async (failure, variables, context) => {
+      ClassicAnalytics.log('Failed to complete a task!');
+      ClassicAnalytics.log('***REQUEST CONFIG***');
+      logger.debug(`Context: ${asJson(context)}`);
+      logger.debug(`Variables: ${asJson(variables)}`);
+      await ClassicAnalytics.dumpDeviceInfo();
+      // Through JSON, so the progress handler stays out of the event.
+      const options = JSON.parse(JSON.stringify({ ...variables, fileCount: fileCountOf(variables?.data) }));
+      ClassicAnalytics.track('uploadAttachments-failed', { error: failureFields(failure), options });
+      ClassicAnalytics.recordError(failure);
+      logger.debug('uploadAttachmentsMutation => error |', failure);
+      errorToast('alerts.upload_attachments.error.title', 'alerts.upload_attachments.error.message');
+    },
+  });
+
+  const completeTerminalMutation = useMutation({
+    mutationKey: stopMutationKeys.completeTerminal,
+    mutationFn: ({ stopId, data }: CompleteTerminalVariables) => StopsAPI.completeTerminal(stopId, data),
+    onSuccess: (stop) => {
+      if (!stop) return;
+      successToast('alerts.complete_tasks.success.title');
+      writeStop(queryClient, stop);
+      void queryClient.refetchQueries({ queryKey: manifestQueryKeys.all });
+    },
+    onError: (failure) => {
+      ClassicAnalytics.recordError(failure);
+      logger.debug('completeTerminalMutation => error |', failure);
+      errorToast('alerts.complete_tasks.error.title', 'alerts.complete_tasks.error.message');
+    },
+  });
+
+  const createUploadUrlsMutation = useMutation({
+    mutationKey: stopMutationKeys.createUploadUrls,
+    mutationFn: ({ stopId, data }: CreateUploadUrlsVariables) => StopsAPI.createUploadUrls(stopId, data),
+    onError: (failure) => {
+      logger.debug('createUploadUrlsMutation => error |', failure);
+      errorToast('alerts.complete_tasks.error.title', 'alerts.complete_tasks.error.message');
+    },
+  });
+
+  return {
+    arriveAtStopMutation,
+    markTasksCompleteS3URLsMutation,
+    completeTasksByUploadingToS3Mutation,
+    uploadAttachmentsMutation,
+    completeTerminalMutation,
+    createUploadUrlsMutation,
+  };
+}

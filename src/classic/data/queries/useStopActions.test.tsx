@@ -1,0 +1,224 @@
+import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Pressable, Text } from 'react-native';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { classicData } from '../../../../devserver/classicState';
+import { startTestServer, type TestServer } from '../../../../devserver/testServer';
+import { productAnalytics } from '../../../native/productAnalytics';
+import { overrideSettings } from '../../../test/testSettings';
+import { signInDriver } from '../api/signInDriver';
+import type { ManifestRecord, Stop } from '../models';
+import { TUTORIAL_STOPS, useWalkthrough } from '../walkthrough';
+import { classicTestTree, type RenderedTree } from '../walkthrough/testing/ClassicTestTree';
+import { manifestQueryKeys } from './manifestQueries';
+import { useStopActions } from './useStopActions';
+import { useStopFromManifests } from './useStopFromManifests';
+
+const PICKUP_STOP = 'cba0c628-a799-54e1-ab67-0c605bed26b4';
+const DELIVERY_STOP = 'd2da4f9d-de2a-5965-95d8-817a50936403';
+const TERMINAL_STOP = '123cb967-b92f-5f38-b6ef-24adfdef1761';
+
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  overrideSettings(server.appSettings);
+});
+
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  server.state.classic = undefined;
+  await server.clearCannedReplies();
+  await signInDriver(server);
+  // Every walkthrough has been seen on this device.
+  localStorage.setItem('@walkthroughShown', JSON.stringify({ stops: true, chat: true, pay: true, profile: true }));
+});
+
+// The stop screen's action button; `taskIndex` makes it the button of one task.
+function StopActionProbe() {
+  const { stopId, taskIndex } = useRoute().params as { stopId: string; taskIndex?: number };
+  const { stop, manifests, isLoading } = useStopFromManifests({ stopId });
+  const manifest = manifests?.find((candidate) => candidate.stops.some((entry) => entry.id === stopId));
+  const task = taskIndex === undefined ? undefined : stop?.tasks[taskIndex];
+  const { handleActionButton, mutating } = useStopActions({ stop, task, manifest });
+  return (
+    <>
+      <Text testID="stop">
+        {isLoading ? 'loading' : (stop?.tasks.map((entry) => entry.status).join(',') ?? 'none')}
+      </Text>
+      <Text testID="mutating">{String(mutating)}</Text>
+      <Pressable testID="action" onPress={handleActionButton} />
+    </>
+  );
+}
+
+let tree: RenderedTree;
+
+async function openStop(params: { stopId: string; taskIndex?: number }) {
+  tree = classicTestTree({ screens: { STOP_INFO: StopActionProbe } });
+  render(tree.element);
+  await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+  act(() => tree.navigationRef.navigate('DETAILS_STACK', { screen: 'STOP_INFO', params }));
+  await waitFor(() => expect(screen.getByTestId('stop').textContent).not.toMatch(/loading|none/));
+  await server.clearRequests();
+}
+
+const press = () => fireEvent.click(screen.getByTestId('action'));
+const cachedManifests = () => tree.queryClient.getQueryData<ManifestRecord[]>(manifestQueryKeys.all) ?? [];
+const cachedStop = (stopId: string): Stop | undefined =>
+  cachedManifests()
+    .flatMap((manifest) => manifest.stops)
+    .find((stop) => stop.id === stopId);
+const toasts = () =>
+  productAnalytics.sink.entries.flatMap((entry) =>
+    entry.call === 'track' && entry.name === 'toast-show' ? [entry.properties] : [],
+  );
+const sent = async (method: string, suffix: string) =>
+  (await server.requests({ method })).filter((entry) => entry.path.endsWith(suffix));
+
+describe('arriving at a stop', () => {
+  it('asks first; Cancel sends nothing, Yes sends the arrival and writes the stop into the cached list', async () => {
+    await openStop({ stopId: PICKUP_STOP });
+    press();
+    expect(screen.getByTestId('alert-title').textContent).toBe('Arrived at Stop');
+    fireEvent.click(screen.getByText('Cancel'));
+    expect(await sent('PUT', '/arrive_at')).toEqual([]);
+
+    press();
+    fireEvent.click(screen.getByText('Yes'));
+    await waitFor(() => expect(screen.getByTestId('stop').textContent).toBe('arrived,arrived'));
+    const [arrival] = await sent('PUT', `/stops/${PICKUP_STOP}/arrive_at`);
+    expect((arrival.body as { arrive_at: string }).arrive_at).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+    expect(toasts()).toEqual([expect.objectContaining({ type: 'success', title: 'Marked as arrived' })]);
+    expect(cachedStop(PICKUP_STOP)?.tasks.every((task) => task.arrived_at)).toBe(true);
+    // Screens reading the list without a request of their own see the change too.
+    expect(await server.requests({ method: 'GET' })).toEqual([]);
+  });
+
+  it.each([
+    [
+      'the delivery-before-pickup answer',
+      undefined,
+      { title: 'Failed to mark as arrived', description: 'You must complete the previous stop to mark as arrived' },
+    ],
+    [
+      'any other answer',
+      { status: 500, body: { errors: [{ message: 'Cannot arrive or complete a delivery before completing pickup' }] } },
+      { title: 'Failed to mark as arrived', description: 'Try quitting and restarting the app' },
+    ],
+  ])('shows its own toast for %s', async (_case, canned, toast) => {
+    await openStop({ stopId: DELIVERY_STOP, taskIndex: 0 });
+    if (canned)
+      await server.cannedReply({ method: 'PUT', path: `/mobile/v1/stops/${DELIVERY_STOP}/arrive_at`, ...canned });
+    press();
+    fireEvent.click(screen.getByText('Yes'));
+    await waitFor(() => expect(toasts()).toEqual([expect.objectContaining({ type: 'error', ...toast })]));
+    expect(cachedStop(DELIVERY_STOP)?.tasks[0].status).toBe('dispatched');
+  });
+
+  it('shows nothing and writes nothing when the answer holds no stop', async () => {
+    await openStop({ stopId: PICKUP_STOP });
+    await server.cannedReply({
+      method: 'PUT',
+      path: `/mobile/v1/stops/${PICKUP_STOP}/arrive_at`,
+      status: 200,
+      body: { data: {} },
+    });
+    const before = cachedManifests();
+    press();
+    fireEvent.click(screen.getByText('Yes'));
+    await waitFor(async () => expect(await sent('PUT', '/arrive_at')).toHaveLength(1));
+    await waitFor(() => expect(screen.getByTestId('mutating').textContent).toBe('false'));
+    expect(toasts()).toEqual([]);
+    expect(cachedManifests()).toBe(before);
+  });
+});
+
+// A task's button given no stop.
+function NoStop() {
+  const { handleActionButton } = useStopActions({
+    task: classicData(server.state).manifests[0].stops[0].tasks[0] as never,
+  });
+  return <Pressable testID="action" onPress={handleActionButton} />;
+}
+
+describe('the action of one task', () => {
+  it.each(['cancelled', 'problem', 'completed'])('is not offered for a %s task', async (status) => {
+    const [delivery] = classicData(server.state).manifests[0].stops[1].tasks;
+    delivery.status = status;
+    await openStop({ stopId: DELIVERY_STOP, taskIndex: 0 });
+    press();
+    expect(screen.queryByTestId('alert')).toBeNull();
+    expect(tree.navigationRef.getCurrentRoute()?.name).toBe('STOP_INFO');
+  });
+
+  it('completes an arrived task on the complete-tasks screen of an ordinary stop', async () => {
+    const [pickup] = classicData(server.state).manifests[0].stops[0].tasks;
+    Object.assign(pickup, { status: 'arrived', arrived_at: '2025-03-05T08:00:00' });
+    await openStop({ stopId: PICKUP_STOP, taskIndex: 0 });
+    press();
+    expect(screen.queryByTestId('alert')).toBeNull();
+    expect(tree.navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'COMPLETE_TASKS',
+      params: { stopId: PICKUP_STOP },
+    });
+  });
+
+  it('asks nothing without a stop', async () => {
+    tree = classicTestTree({ screens: { STOPS: NoStop } });
+    render(tree.element);
+    await waitFor(() => expect(screen.getByTestId('action')).toBeTruthy());
+    press();
+    expect(screen.queryByTestId('alert')).toBeNull();
+  });
+});
+
+describe('completing a terminal', () => {
+  it('completes at once with every task id, then refetches the manifests', async () => {
+    const terminal = classicData(server.state).manifests[0].stops[3];
+    const [arrive] = terminal.tasks;
+    terminal.tasks = [
+      { ...arrive, status: 'arrived', arrived_at: '2025-03-05T09:00:00' },
+      { ...arrive, id: 'second-terminal-task', status: 'arrived', arrived_at: '2025-03-05T09:00:00' },
+    ];
+    await openStop({ stopId: TERMINAL_STOP });
+    press();
+    expect(screen.queryByTestId('alert')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('stop').textContent).toBe('completed,completed'));
+    const [completion] = await sent('PUT', `/stops/${TERMINAL_STOP}/complete_terminal`);
+    expect(completion.body).toEqual({
+      task_ids: `${arrive.id},second-terminal-task`,
+      completed_at: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}-0[56]:00$/),
+    });
+    expect(toasts()).toEqual([expect.objectContaining({ type: 'success', title: 'Completed tasks' })]);
+    await waitFor(async () => expect(await sent('GET', '/mobile/v1/manifests')).toHaveLength(1));
+  });
+});
+
+// One lookup of a tutorial stop and one of a server stop.
+function Lookup() {
+  const { handleStart } = useWalkthrough();
+  const tutorial = useStopFromManifests({ stopId: TUTORIAL_STOPS.arrived.id });
+  const fromServer = useStopFromManifests({ stopId: PICKUP_STOP });
+  return (
+    <Pressable testID="start" onPress={() => handleStart('standalone', 'profile')}>
+      <Text testID="found">{`${tutorial.stop?.id ?? 'none'}|${fromServer.stop?.id ?? 'none'}|${tutorial.isLoading}`}</Text>
+    </Pressable>
+  );
+}
+
+describe('useStopFromManifests during a walkthrough', () => {
+  it('finds the tutorial stops and no server stop, and asks the server for nothing', async () => {
+    tree = classicTestTree({ screens: { STOPS: Lookup } });
+    render(tree.element);
+    await waitFor(() => expect(screen.getByTestId('found').textContent).toBe(`none|${PICKUP_STOP}|false`));
+    await server.clearRequests();
+    fireEvent.click(screen.getByTestId('start'));
+    expect(screen.getByTestId('found').textContent).toBe(`${TUTORIAL_STOPS.arrived.id}|none|false`);
+    await act(async () => {
+      await tree.queryClient.refetchQueries({ queryKey: manifestQueryKeys.all });
+    });
+    expect(await server.requests()).toEqual([]);
+  });
+});

@@ -1,0 +1,152 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, render, waitFor } from '@testing-library/react';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startTestServer, type TestServer } from '../../../../devserver/testServer';
+import { overrideSettings } from '../../../test/testSettings';
+import { ChatsAPI } from '../api';
+import { signInDriver } from '../api/signInDriver';
+import type { ChatEvent } from '../models';
+import { chatQueryKeys } from '../queries';
+import { newQueryClient } from '../walkthrough/testing/ClassicTestTree';
+import { type ChatContextValue, ChatProvider, isChatUnread, useChat } from './ChatProvider';
+import { type ChatReadMark, setLastReadAction } from './chatReducer';
+
+vi.mock('../../../core/session', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../../core/session')>();
+  const value = { ...actual.initialAuthState, session: { user_id: 'usr_demo_driver', orgs: [] } };
+  return {
+    ...actual,
+    useAuth: () => ({ state: value, dispatch: () => {}, logout: async () => {}, switchOrg: async () => {} }),
+  };
+});
+
+const MOVING = 'c2455451-4f73-56d0-bd39-14727574c388';
+const ASSIGNED = '80126921-c0b8-5ccf-bc92-afadc3924a62';
+// The newest seeded message of the moving manifest, from dispatch, is 07:40 local (13:40Z in March, Chicago).
+const NEWEST_AT = '2025-03-05T13:40:00.000Z';
+
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  overrideSettings(server.appSettings);
+});
+
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  server.state.classic = undefined;
+  await server.clearCannedReplies();
+  await signInDriver(server);
+});
+
+const message = (manifestId: string, userId: string, createdAt: string): ChatEvent => ({
+  id: `${manifestId}-${createdAt}`,
+  master_trip_id: manifestId,
+  user_id: userId,
+  created_at: createdAt,
+  data: { text: 'hi', author: 'someone' },
+});
+
+describe('the unread rule', () => {
+  const fromDispatch = { data: [message('m1', 'dispatcher', '2024-05-01T10:00:00.000Z')], isFetched: true };
+  const fromDriver = { data: [message('m1', 'driver', '2024-05-01T10:00:00.000Z')], isFetched: true };
+
+  it.each([
+    ['a null mark and a message from dispatch', [fromDispatch], { lastReadAt: null }, true],
+    ['a mark before the newest message', [fromDispatch], { lastReadAt: '2024-05-01T09:59:59.999Z' }, true],
+    ['a mark equal to the newest message', [fromDispatch], { lastReadAt: '2024-05-01T10:00:00.000Z' }, false],
+    ['a mark after the newest message', [fromDispatch], { lastReadAt: '2024-05-01T10:00:01.000Z' }, false],
+    ['the driver’s own newest message, however old the mark', [fromDriver], { lastReadAt: null }, false],
+    ['no mark', [fromDispatch], undefined, false],
+    ['a chat still loading', [fromDispatch, { isFetched: false }], { lastReadAt: null }, false],
+    ['a failed chat', [{ isFetched: true, data: undefined }], { lastReadAt: null }, false],
+    [
+      'no chat of that manifest',
+      [{ data: [message('m2', 'dispatcher', '2024-05-01T10:00:00Z')], isFetched: true }],
+      { lastReadAt: null },
+      false,
+    ],
+  ])('%s gives %s', (_case, chats, mark, unread) => {
+    const marks: Record<string, ChatReadMark> = mark ? { m1: mark } : {};
+    expect(isChatUnread('m1', chats, marks, 'driver')).toBe(unread);
+  });
+});
+
+function Capture({ into }: { into: { current?: ChatContextValue } }) {
+  into.current = useChat();
+  return null;
+}
+
+function renderChat(queryClient = newQueryClient()) {
+  const seen = {} as { current: ChatContextValue };
+  const view = render(
+    <QueryClientProvider client={queryClient}>
+      <ChatProvider>
+        <Capture into={seen} />
+      </ChatProvider>
+    </QueryClientProvider>,
+  );
+  return { seen, queryClient, view };
+}
+
+const storedMarks = () => JSON.parse(localStorage.getItem('@manifestChats') ?? 'null');
+
+describe('ChatProvider', () => {
+  it('marks a moving manifest with a message from dispatch as unread until the driver reads it', async () => {
+    const { seen } = renderChat();
+    await waitFor(() => expect(seen.current.hasUnreadMessageByManifestId(MOVING)).toBe(true));
+    expect(seen.current.hasAnyUnreadMessages()).toBe(true);
+    expect(seen.current.hasUnreadMessageByManifestId(ASSIGNED)).toBe(false);
+    expect(storedMarks()).toEqual({ [MOVING]: { lastReadAt: null } });
+
+    act(() => seen.current.dispatch(setLastReadAction(MOVING)));
+    expect(seen.current.hasUnreadMessageByManifestId(MOVING)).toBe(false);
+    await waitFor(() => expect(storedMarks()[MOVING].lastReadAt).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/));
+  });
+
+  it('does not count the driver’s own newest message as unread', async () => {
+    localStorage.setItem('@manifestChats', JSON.stringify({ [MOVING]: { lastReadAt: '2020-01-01T00:00:00.000Z' } }));
+    await ChatsAPI.sendChat({ manifestId: MOVING, text: 'On my way' });
+    const { seen } = renderChat();
+    await waitFor(() => expect(seen.current.state.initialLoading).toBe(false));
+    await waitFor(() => expect(seen.current.hasAnyUnreadMessages()).toBe(false));
+    expect(seen.current.hasUnreadMessageByManifestId(MOVING)).toBe(false);
+  });
+
+  it('reads the stored marks before writing, and keeps marks of manifests no longer moving', async () => {
+    const stored = { [MOVING]: { lastReadAt: NEWEST_AT }, gone: { lastReadAt: NEWEST_AT } };
+    localStorage.setItem('@manifestChats', JSON.stringify(stored));
+    const { seen, queryClient } = renderChat();
+    await waitFor(() => expect(queryClient.getQueryState(chatQueryKeys.getByManifest(MOVING))?.status).toBe('success'));
+    await waitFor(() => expect(seen.current.state).toEqual({ manifests: stored, initialLoading: false }));
+    // Read at the very moment of the newest message: nothing new.
+    expect(seen.current.hasUnreadMessageByManifestId(MOVING)).toBe(false);
+    expect(storedMarks()).toEqual(stored);
+  });
+
+  it('with no moving manifest answers false and leaves the stored marks', async () => {
+    const stored = { [MOVING]: { lastReadAt: null } };
+    localStorage.setItem('@manifestChats', JSON.stringify(stored));
+    await server.cannedReply({
+      method: 'GET',
+      path: '/mobile/v1/manifests',
+      status: 200,
+      body: { data: { manifests: [] } },
+    });
+    const { seen, queryClient } = renderChat();
+    await waitFor(() => expect(queryClient.getQueryState(['manifests'])?.status).toBe('success'));
+    await waitFor(() => expect(seen.current.state.initialLoading).toBe(false));
+    expect(seen.current.hasAnyUnreadMessages()).toBe(false);
+    expect(storedMarks()).toEqual(stored);
+  });
+
+  it('gives the initial state and false answers outside the provider', () => {
+    const seen: { current?: ChatContextValue } = {};
+    render(<Capture into={seen} />);
+    const value = seen.current;
+    expect(value?.state).toEqual({ manifests: {}, initialLoading: true });
+    expect(value?.hasAnyUnreadMessages()).toBe(false);
+    expect(value?.hasUnreadMessageByManifestId(MOVING)).toBe(false);
+  });
+});
