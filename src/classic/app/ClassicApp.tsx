@@ -1,9 +1,14 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { UIManager } from 'react-native';
-import { SessionPanel } from '../../app/SessionPanel';
+import { StyleSheet, UIManager } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { LOG } from '../../core/telemetry';
 import { monitoring } from '../../native/monitoring';
-import { migrateAsyncStorage } from '../data';
+import { ContextProvider, migrateAsyncStorage, WalkthroughProvider } from '../data';
+import { Toast } from '../ui';
+import { ClassicNavigation } from './ClassicNavigation';
 
 migrateAsyncStorage();
 UIManager.setLayoutAnimationEnabledExperimental?.(true);
@@ -20,5 +25,22 @@ export function ClassicApp() {
     monitoring.startView('classic');
     return () => monitoring.stopView('classic');
   }, []);
-  return <SessionPanel variant="classic" />;
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer>
+        <ContextProvider>
+          <GestureHandlerRootView style={styles.fill}>
+            <BottomSheetModalProvider>
+              <WalkthroughProvider>
+                <ClassicNavigation />
+              </WalkthroughProvider>
+            </BottomSheetModalProvider>
+          </GestureHandlerRootView>
+        </ContextProvider>
+      </NavigationContainer>
+      <Toast />
+    </SafeAreaProvider>
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
