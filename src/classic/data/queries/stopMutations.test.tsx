@@ -10,8 +10,8 @@ import { overrideSettings } from '../../../test/testSettings';
 import { PaymentsAPI, RequestError, StopsAPI } from '../api';
 import { signInDriver } from '../api/signInDriver';
 import { LocaleProvider } from '../locale';
-import type { ManifestRecord } from '../models';
-import { makeStop } from '../testing/recordBuilders';
+import type { ManifestRecord, Stop } from '../models';
+import { makeManifest, makeStop } from '../testing/recordBuilders';
 import { newQueryClient } from '../walkthrough/testing/ClassicTestTree';
 import { manifestQueryKeys, manifestsQueryOptions } from './manifestQueries';
 import { paymentsQueryKeys } from './paymentQueries';
@@ -203,6 +203,27 @@ describe('uploading attachments', () => {
 });
 
 describe('writing a returned stop', () => {
+  it('merges it over that stop in every cached manifest, leaving the rest as it was', async () => {
+    const shared = makeStop({ id: 'shared', type_id: 'stop' });
+    const other = makeStop({ id: 'other' });
+    const first = makeManifest({ stops: [shared, other] });
+    const second = makeManifest({ stops: [shared] });
+    const untouched = makeManifest({ stops: [makeStop()] });
+    vi.spyOn(StopsAPI, 'arriveAt').mockResolvedValue({ id: 'shared', org_name: 'Returned' } as Stop);
+    const { result, queryClient } = await renderMutations();
+    queryClient.setQueryData(manifestQueryKeys.all, [first, second, untouched]);
+    await act(async () => {
+      await result.current.arriveAtStopMutation.mutateAsync({ stopId: 'shared', data: { arrive_at: new Date() } });
+    });
+    const [nextFirst, nextSecond, nextUntouched] =
+      queryClient.getQueryData<ManifestRecord[]>(manifestQueryKeys.all) ?? [];
+    expect(nextFirst.stops[0]).toEqual({ ...shared, org_name: 'Returned' });
+    expect(nextSecond.stops[0]).toEqual({ ...shared, org_name: 'Returned' });
+    expect(nextFirst.stops[1]).toBe(other);
+    expect(nextUntouched).toBe(untouched);
+    expect(first.stops[0]).toBe(shared);
+  });
+
   it('leaves an empty list when no manifest list is cached', async () => {
     vi.spyOn(StopsAPI, 'arriveAt').mockResolvedValue(makeStop());
     const { result, queryClient } = await renderMutations();
