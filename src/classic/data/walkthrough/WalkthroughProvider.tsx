@@ -13,6 +13,7 @@ import { TUTORIAL_STOPS } from './tutorialData';
 import {
   disableWalkthroughAction,
   nextStepAction,
+  START_WALKTHROUGH_BY_TYPE,
   setWalkthroughShownAction,
   startWalkthroughByTypeAction,
   toggleConfirmAction,
@@ -62,9 +63,11 @@ export function WalkthroughProvider({ children }: { children: ReactNode }) {
   const { onPressArrive } = usePressArrive();
   const { showToast } = useToast();
   const { translate } = useLocale();
-  const tabs: TourTabs = { chat: useFeatureFlag(FeatureFlag.CHAT), pay: useFeatureFlag(FeatureFlag.PAYMENTS) };
-  const tabsRef = useRef(tabs);
-  tabsRef.current = tabs;
+  const chatTab = useFeatureFlag(FeatureFlag.CHAT);
+  const payTab = useFeatureFlag(FeatureFlag.PAYMENTS);
+  // The tabs the org shows right now; the tour reads them when it moves on.
+  const tabsRef = useRef<TourTabs>({ chat: chatTab, pay: payTab });
+  tabsRef.current = { chat: chatTab, pay: payTab };
 
   const dispatch = useCallback((action: WalkthroughAction) => {
     const next = walkthroughReducer(current.current, action);
@@ -72,7 +75,7 @@ export function WalkthroughProvider({ children }: { children: ReactNode }) {
     current.current = next;
     setState(next);
     // Each start writes the whole record, so it holds every type started before it.
-    if (action.type === 'START_WALKTHROUGH_BY_TYPE') {
+    if (action.type === START_WALKTHROUGH_BY_TYPE) {
       setAsyncStorageValue(WALKTHROUGH_SHOWN_STORAGE_KEY, next.walkthroughShown);
     }
   }, []);
