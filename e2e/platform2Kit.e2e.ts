@@ -122,7 +122,7 @@ test('a sheet opens at 70 % of the viewport with a searchable list and reports i
   expect(await byId('resource-select-selected').getByText('Reefer 4').count()).toBe(1);
 
   // A tap on the backdrop closes the sheet and presses nothing beneath it.
-  await page.mouse.click(200, 40);
+  await byId('bottom-sheet-backdrop').click({ position: { x: 200, y: 40 } });
   await expect.poll(() => text('sheet-dismissals')).toBe('2');
   await expect.poll(() => byId('trailer-sheet').count()).toBe(0);
 });

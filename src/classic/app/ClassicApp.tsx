@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { LOG } from '../../core/telemetry';
 import { monitoring } from '../../native/monitoring';
 import { ContextProvider, migrateAsyncStorage, WalkthroughProvider } from '../data';
-import { Toast } from '../ui';
+import { AlertModal, Toast } from '../ui';
 import { ClassicNavigation } from './ClassicNavigation';
 
 migrateAsyncStorage();
@@ -32,6 +32,7 @@ export function ClassicApp() {
           <GestureHandlerRootView style={styles.fill}>
             <BottomSheetModalProvider>
               <WalkthroughProvider>
+                <AlertModal />
                 <ClassicNavigation />
               </WalkthroughProvider>
             </BottomSheetModalProvider>

@@ -1,1 +1,2 @@
+export { AlertModal } from './alert/AlertModal';
 export { TOAST_LOOKS, Toast } from './toast/Toast';

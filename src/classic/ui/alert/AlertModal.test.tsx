@@ -1,0 +1,49 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { AlertProvider, useAlert } from '../../data';
+import { AlertModal } from './AlertModal';
+
+let raise: ReturnType<typeof useAlert>['alert'];
+
+function Raiser() {
+  raise = useAlert().alert;
+  return null;
+}
+
+function renderHost() {
+  render(
+    <AlertProvider>
+      <Raiser />
+      <AlertModal />
+    </AlertProvider>,
+  );
+}
+
+describe('AlertModal', () => {
+  it('shows the raised alert and runs the pressed button after closing', () => {
+    renderHost();
+    const onYes = vi.fn();
+    act(() =>
+      raise('Arrive at stop?', 'Confirm your arrival', [
+        { text: 'No', style: 'cancel' },
+        { text: 'Yes', style: 'default', onPress: onYes },
+      ]),
+    );
+    expect(screen.getByText('Arrive at stop?')).toBeTruthy();
+    expect(screen.getByText('Confirm your arrival')).toBeTruthy();
+    fireEvent.click(screen.getByText('Yes'));
+    expect(onYes).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Arrive at stop?')).toBeNull();
+  });
+
+  it.each([
+    [true, null],
+    [false, 'Stay'],
+  ])('a press on the backdrop with cancelable %s leaves %s', (cancelable, remaining) => {
+    renderHost();
+    const onDismiss = vi.fn();
+    act(() => raise('Stay', '', [{ text: 'OK', style: 'default' }], { cancelable, onDismiss }));
+    fireEvent.click(screen.getByTestId('alert-modal-backdrop'));
+    expect(screen.queryByText('Stay')?.textContent ?? null).toBe(remaining);
+    expect(onDismiss).toHaveBeenCalledTimes(cancelable ? 1 : 0);
+  });
+});
