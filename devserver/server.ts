@@ -42,7 +42,8 @@ export async function createDevServer({
   state = seedState(),
   testControls = false,
 }: DevServerOptions = {}): Promise<DevServer> {
-  const app = Fastify({ logger: false });
+  // Closing must not wait for clients that keep their connections open.
+  const app = Fastify({ logger: false, forceCloseConnections: true });
   await app.register(cors, { origin: true, methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'] });
   if (testControls) await app.register(testControlRoutes, { state });
   await app.register(mobileRoutes, { state });

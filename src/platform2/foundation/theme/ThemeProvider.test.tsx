@@ -159,6 +159,27 @@ describe('ThemeProvider', () => {
     await waitFor(() => expect(storedTheme()).toBe('"dark"'));
   });
 
+  it('writes nothing before the stored choice has been read', async () => {
+    localStorage.setItem(THEME_STORAGE_KEY, '"dark"');
+    let release: (text: string | null) => void = () => {};
+    const realGet = keyValueStore.getItem;
+    vi.spyOn(keyValueStore, 'getItem').mockImplementation((key) =>
+      key === THEME_STORAGE_KEY ? new Promise((resolve) => (release = resolve)) : realGet(key),
+    );
+    const writes = vi.spyOn(keyValueStore, 'setItem');
+    render(
+      <ThemeProvider>
+        <ThemeProbe />
+      </ThemeProvider>,
+    );
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(writes).not.toHaveBeenCalled();
+    expect(storedTheme()).toBe('"dark"');
+    await act(async () => release('"dark"'));
+    await waitFor(() => expect(shownTheme()).toBe('dark'));
+    expect(writes.mock.calls.every(([, value]) => value === '"dark"')).toBe(true);
+  });
+
   it('drops a restore that arrives after it is gone', async () => {
     let release: (text: string | null) => void = () => {};
     vi.spyOn(keyValueStore, 'getItem').mockImplementation(() => new Promise((resolve) => (release = resolve)));

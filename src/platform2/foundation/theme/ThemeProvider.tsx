@@ -1,4 +1,14 @@
-import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useReducer, useRef } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
 // The classic variant's helpers: both variants keep the theme under one key in one format.
 import { getAsyncStorageValue, setAsyncStorageValue } from '../../../classic/data/storage';
 import {
@@ -28,33 +38,43 @@ export async function getStoredTheme(fallback: ThemeName): Promise<ThemeName> {
   return isThemeName(stored) ? stored : 'light';
 }
 
-export function ThemeProvider({ children }: { children: ReactNode }) {
+// The theme state both variants keep under "@theme". Nothing is written before the stored choice
+// has been read, so a start never overwrites it; a choice the driver makes while the read is on
+// its way wins over the stored one.
+export function useStoredTheme(): [ThemeName, (action: ThemeAction) => void] {
   const [name, dispatchToReducer] = useReducer(themeReducer, initialThemeName);
+  const [isRead, setIsRead] = useState(false);
   const changedByUser = useRef(false);
 
-  // Issued before the first save below, so it reads what was stored before this start.
   useEffect(() => {
     let active = true;
     getStoredTheme(initialThemeName)
       .then((stored) => {
-        // A choice the driver made while the read was on its way wins over the stored one.
         if (active && !changedByUser.current) dispatchToReducer(updateThemeAction(stored));
       })
-      .catch(() => undefined);
+      .catch(() => undefined)
+      .finally(() => {
+        if (active) setIsRead(true);
+      });
     return () => {
       active = false;
     };
   }, []);
 
   useEffect(() => {
-    void setAsyncStorageValue(THEME_STORAGE_KEY, name);
-  }, [name]);
+    if (isRead || changedByUser.current) void setAsyncStorageValue(THEME_STORAGE_KEY, name);
+  }, [name, isRead]);
 
   const dispatch = useCallback((action: ThemeAction) => {
     changedByUser.current = true;
     dispatchToReducer(action);
   }, []);
 
+  return [name, dispatch];
+}
+
+export function ThemeProvider({ children }: { children: ReactNode }) {
+  const [name, dispatch] = useStoredTheme();
   const value = useMemo(() => ({ theme: name, dispatch }), [name, dispatch]);
   return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
 }

@@ -4,6 +4,7 @@ export {
   THEME_STORAGE_KEY,
   type ThemeContextValue,
   ThemeProvider,
+  useStoredTheme,
   useTheme,
 } from './ThemeProvider';
 export { SHADOW_COLOR, type Theme, theme } from './theme';
