@@ -2,6 +2,7 @@ import { KDuplicateMemberError } from './errors';
 import { KButtonConfig } from './KButtonConfig';
 import { KDetailFieldConfig } from './KDetailFieldConfig';
 import { KDetailNavigationPanel } from './KDetailNavigationPanel';
+import { KDetailPanelConfig } from './KDetailPanelConfig';
 import { KDetailSectionConfig } from './KDetailSectionConfig';
 import { KDetailTaskPanel } from './KDetailTaskPanel';
 import { KDetailViewConfig } from './KDetailViewConfig';
@@ -93,6 +94,41 @@ describe('detail-view configuration', () => {
     const rewritten = JSON.parse(JSON.stringify(read));
     delete written.detailPanel.sections[0].fields[1].field;
     expect(rewritten).toEqual(written);
+  });
+
+  it('writes every field member, detail-panel fields with label and own edit flag, panel fields visibility last', () => {
+    const members = {
+      path: 'weight',
+      isEditable: false,
+      isEditableInline: true,
+      isHidden: false,
+      showOnTemplate: true,
+      isVisible: 'r => r.loaded',
+      label: 'Weight',
+      widgetKey: 'stop-Weight',
+      cell: { type: 'number' },
+      tooltip: 'Gross',
+      placeholder: 'lb',
+    };
+    // Built directly: authoring a panel field takes fewer members than it writes.
+    const view = new KDetailViewConfig('stop');
+    const main = new KDetailSectionConfig('main', { label: 'Main', isVisible: 'true' }, view);
+    new KDetailFieldConfig('w', members, main);
+    const panel = new KDetailPanelConfig('extra', {}, view);
+    const side = new KDetailSectionConfig('side', { labelId: 'Side', isHidden: true }, panel);
+    new KDetailFieldConfig('w', members, side);
+    expect(JSON.stringify(view.toJSON().detailPanel.sections)).toBe(
+      '[{"label":"Main","id":"main","isVisible":"true","ordinal":0,"fields":[{"id":"w","key":"w","path":"weight",' +
+        '"showOnTemplate":true,"isHidden":false,"label":"Weight","isEditable":false,"isEditableInline":true,' +
+        '"widgetKey":"stop-Weight","ordinal":0,"cell":{"type":"number"},"isVisible":"r => r.loaded","tooltip":"Gross",' +
+        '"placeholder":"lb"}]}]',
+    );
+    expect(JSON.stringify(view.toJSON().panels[0].sections)).toBe(
+      '[{"key":"side","id":"side","labelId":"Side","isHidden":true,"ordinal":0,"fields":[{"id":"w","key":"w","path":"weight",' +
+        '"showOnTemplate":true,"isHidden":false,"isEditable":true,"isEditableInline":true,' +
+        '"widgetKey":"stop-Weight","ordinal":0,"cell":{"type":"number"},"tooltip":"Gross","placeholder":"lb",' +
+        '"isVisible":"r => r.loaded"}]}]',
+    );
   });
 
   it('drops the label of a mixin and keeps its target', () => {

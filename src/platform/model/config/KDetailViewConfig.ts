@@ -183,60 +183,47 @@ function buttonForm(button: KButtonConfig): DetailButtonPayload {
   };
 }
 
-function sectionForm(section: KDetailSectionConfig, ordinal: number): DetailSectionPayload {
-  return {
-    labelId: section.labelId,
-    label: section.label,
-    id: section.key,
-    isHidden: section.isHidden,
-    isVisible: toCodeText(section.isVisible),
-    ordinal,
-    fields: section.fields.map((field, fieldOrdinal) => ({
-      id: field.key,
-      key: field.key,
-      path: field.path || '',
-      showOnTemplate: field.showOnTemplate,
-      isHidden: field.isHidden,
-      label: field.label || field.field?.label || '',
-      isEditable: field.isEditable ?? true,
-      isEditableInline: field.isEditableInline,
-      widgetKey: field.widgetKey,
-      ordinal: fieldOrdinal,
-      cell: field.cell,
-      field: field.field?.toObjectField(),
-      isVisible: toCodeText(field.isVisible),
-      tooltip: toCodeText(field.tooltip),
-      placeholder: toCodeText(field.placeholder),
-    })),
+/** Detail-panel fields carry a label and their own edit flag; panel fields are always editable and write their visibility last. */
+function fieldForm(field: KDetailFieldConfig, ordinal: number, inPanel: boolean): DetailFieldPayload {
+  const head = {
+    id: field.key,
+    key: field.key,
+    path: field.path || '',
+    showOnTemplate: field.showOnTemplate,
+    isHidden: field.isHidden,
   };
+  const body = {
+    isEditableInline: field.isEditableInline,
+    widgetKey: field.widgetKey,
+    ordinal,
+    cell: field.cell,
+    field: field.field?.toObjectField(),
+  };
+  const isVisible = toCodeText(field.isVisible);
+  const hints = { tooltip: toCodeText(field.tooltip), placeholder: toCodeText(field.placeholder) };
+  return inPanel
+    ? { ...head, isEditable: true, ...body, ...hints, isVisible }
+    : {
+        ...head,
+        label: field.label || field.field?.label || '',
+        isEditable: field.isEditable ?? true,
+        ...body,
+        isVisible,
+        ...hints,
+      };
 }
 
-function panelSectionForm(section: KDetailSectionConfig, ordinal: number): DetailSectionPayload {
-  return {
-    key: section.key,
-    id: section.key,
-    labelId: section.labelId,
+/** Panel sections lead with their key; detail-panel sections with their label. */
+function sectionForm(section: KDetailSectionConfig, ordinal: number, inPanel: boolean): DetailSectionPayload {
+  const tail = {
     isHidden: section.isHidden,
     isVisible: toCodeText(section.isVisible),
     ordinal,
-    fields: section.fields.map((field, fieldOrdinal) => ({
-      id: field.key,
-      key: field.key,
-      path: field.path || '',
-      showOnTemplate: field.showOnTemplate,
-      isHidden: field.isHidden,
-      // Panel fields are always offered for editing.
-      isEditable: true,
-      isEditableInline: field.isEditableInline,
-      widgetKey: field.widgetKey,
-      ordinal: fieldOrdinal,
-      cell: field.cell,
-      field: field.field?.toObjectField(),
-      tooltip: toCodeText(field.tooltip),
-      placeholder: toCodeText(field.placeholder),
-      isVisible: toCodeText(field.isVisible),
-    })),
+    fields: section.fields.map((field, fieldOrdinal) => fieldForm(field, fieldOrdinal, inPanel)),
   };
+  return inPanel
+    ? { key: section.key, id: section.key, labelId: section.labelId, ...tail }
+    : { labelId: section.labelId, label: section.label, id: section.key, ...tail };
 }
 
 /** The screen of one object record. */
@@ -320,12 +307,15 @@ export class KDetailViewConfig extends KConfigurable {
         widgetKey: widget.widgetKey || '',
       })),
       buttons: this.buttons.map(buttonForm),
-      detailPanel: { hasMap: this.hasMap ?? false, sections: this.sections.map(sectionForm) },
+      detailPanel: {
+        hasMap: this.hasMap ?? false,
+        sections: this.sections.map((section, ordinal) => sectionForm(section, ordinal, false)),
+      },
       panels: this.panels.map((panel) => ({
         labelId: panel.labelId,
         key: panel.key,
         icon: panel.icon,
-        sections: panel.sections.map(panelSectionForm),
+        sections: panel.sections.map((section, ordinal) => sectionForm(section, ordinal, true)),
         isVisible: toCodeText(panel.isVisible),
       })),
       navigationPanel: navigationPanel ? { isAllocationVisible: navigationPanel.isAllocationVisible } : undefined,
