@@ -1,25 +1,15 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { render, screen, waitFor } from '@testing-library/react';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from '../../../devserver/testServer';
+import { describe, expect, it } from 'vitest';
 import { monitoring } from '../../native/monitoring';
-import { overrideSettings } from '../../test/testSettings';
-import { signInDriver } from '../data/api/signInDriver';
-import { newQueryClient } from '../data/walkthrough/testing/ClassicTestTree';
+import { classicTestServer } from '../data/testing/classicTestServer';
+import { newQueryClient } from '../data/testing/newQueryClient';
 import { ClassicApp } from './ClassicApp';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  overrideSettings(server.appSettings);
-});
-
-afterAll(() => server.close());
+classicTestServer();
 
 describe('ClassicApp', () => {
   it('holds its screens until the walkthrough record is read, with the shared classic state around them', async () => {
-    await signInDriver(server);
     localStorage.setItem('@theme', '"dark"');
     render(
       <QueryClientProvider client={newQueryClient()}>

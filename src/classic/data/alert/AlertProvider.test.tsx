@@ -1,33 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { LocaleProvider } from '../locale';
+import { TestAlertDialog } from '../testing/TestAlertDialog';
 import { type AlertContextValue, AlertProvider, CLOSED_ALERT, useAlert } from './AlertProvider';
 import { usePressArrive } from './usePressArrive';
-
-// Stands in for the kit's dialog: a button runs its handler, then closes; the backdrop closes when cancelable.
-function DialogProbe() {
-  const { options, close } = useAlert();
-  if (!options.isVisible) return null;
-  return (
-    <View>
-      <Text testID="title">{options.title}</Text>
-      <Text testID="message">{options.message}</Text>
-      <Pressable testID="backdrop" onPress={() => options.cancelable && close()} />
-      {options.buttons.map((button) => (
-        <Pressable
-          key={button.text}
-          onPress={() => {
-            button.onPress?.();
-            close();
-          }}
-        >
-          <Text>{button.text}</Text>
-        </Pressable>
-      ))}
-    </View>
-  );
-}
 
 function Capture({ into }: { into: { current?: AlertContextValue } }) {
   into.current = useAlert();
@@ -39,7 +16,7 @@ function renderAlert() {
   render(
     <AlertProvider>
       <Capture into={seen} />
-      <DialogProbe />
+      <TestAlertDialog />
     </AlertProvider>,
   );
   return seen as { current: AlertContextValue };
@@ -101,7 +78,7 @@ describe('usePressArrive', () => {
       <AlertProvider>
         <LocaleProvider>
           <ArriveButton onConfirm={onConfirm} onCancel={onCancel} />
-          <DialogProbe />
+          <TestAlertDialog />
         </LocaleProvider>
       </AlertProvider>,
     );
@@ -113,8 +90,8 @@ describe('usePressArrive', () => {
 
   it('asks with Cancel then Yes', async () => {
     await renderArrive();
-    expect(screen.getByTestId('title').textContent).toBe('Arrived at Stop');
-    expect(screen.getByTestId('message').textContent).toBe('Do you want to confirm your stop arrival?');
+    expect(screen.getByTestId('alert-title').textContent).toBe('Arrived at Stop');
+    expect(screen.getByTestId('alert-message').textContent).toBe('Do you want to confirm your stop arrival?');
     expect(screen.getAllByText(/Cancel|Yes/).map((node) => node.textContent)).toEqual(['Cancel', 'Yes']);
   });
 
@@ -126,19 +103,19 @@ describe('usePressArrive', () => {
     fireEvent.click(screen.getByText(label));
     expect(onConfirm).toHaveBeenCalledTimes(confirms);
     expect(onCancel).toHaveBeenCalledTimes(cancels);
-    expect(screen.queryByTestId('title')).toBeNull();
+    expect(screen.queryByTestId('alert-title')).toBeNull();
   });
 
   it('counts a tap beside the dialog as cancel, once', async () => {
     const { onConfirm, onCancel } = await renderArrive();
-    fireEvent.click(screen.getByTestId('backdrop'));
+    fireEvent.click(screen.getByTestId('alert-backdrop'));
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(onConfirm).not.toHaveBeenCalled();
   });
 
   it('closes without a cancel handler', async () => {
     await renderArrive(vi.fn(), undefined);
-    expect(() => fireEvent.click(screen.getByTestId('backdrop'))).not.toThrow();
-    expect(screen.queryByTestId('title')).toBeNull();
+    expect(() => fireEvent.click(screen.getByTestId('alert-backdrop'))).not.toThrow();
+    expect(screen.queryByTestId('alert-title')).toBeNull();
   });
 });

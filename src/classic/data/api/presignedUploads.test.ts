@@ -1,38 +1,18 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { storedObject } from '../../../../devserver/routes/classicStorage';
-import { startTestServer, type TestServer } from '../../../../devserver/testServer';
 import { getAuth0V2SDK } from '../../../core/session';
 import { fileSystem } from '../../../native/fileSystem';
 import { productAnalytics } from '../../../native/productAnalytics';
 import type { DigitalSignature, Stop } from '../models';
+import { classicTestServer } from '../testing/classicTestServer';
 import type { AttachmentsMap, PhotoAttachment } from '../uploads';
 import { ManifestsAPI, StopsAPI, TasksAPI } from './index';
-import { signInDriver } from './signInDriver';
 
-const testSettings = vi.hoisted(() => ({ overrides: { bundleId: 'com.kelvane.driver' } as Record<string, string> }));
-vi.mock('../../../core/config/settings', async (importOriginal) => {
-  const { settings } = await importOriginal<typeof import('../../../core/config/settings')>();
-  const get = (target: typeof settings, key: string) =>
-    testSettings.overrides[key] ?? target[key as keyof typeof settings];
-  return { settings: new Proxy(settings, { get }) };
-});
-
-let server: TestServer;
+const server = classicTestServer();
 let pickupStop: Stop;
 
-beforeAll(async () => {
-  server = await startTestServer();
-  Object.assign(testSettings.overrides, server.appSettings);
-});
-
-afterAll(() => server.close());
-
 beforeEach(async () => {
-  server.state.classic = undefined;
-  await server.clearRequests();
-  await server.clearCannedReplies();
   await getAuth0V2SDK().auth0Client.credentialsManager.clearCredentials();
-  await signInDriver(server);
   [pickupStop] = (await ManifestsAPI.search())[0].stops;
   await server.clearRequests();
   productAnalytics.reset();

@@ -1,8 +1,8 @@
-import { createServer } from 'node:net';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startTestServer, type TestServer } from '../../../../devserver/testServer';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getAuth0V2SDK } from '../../../core/session';
 import { productAnalytics } from '../../../native/productAnalytics';
+import { CLASSIC, closedPort, sessionTestServer, signInTo } from '../../../test/sessionTestServer';
+import { overrideSettings } from '../../../test/testSettings';
 import {
   ChatsAPI,
   ManifestsAPI,
@@ -14,37 +14,19 @@ import {
   TasksAPI,
 } from './index';
 import { del, get, post, put } from './requests';
-import { signInDriver } from './signInDriver';
-
-const testSettings = vi.hoisted(() => ({ overrides: { bundleId: 'com.kelvane.driver' } as Record<string, string> }));
-vi.mock('../../../core/config/settings', async (importOriginal) => {
-  const { settings } = await importOriginal<typeof import('../../../core/config/settings')>();
-  const get = (target: typeof settings, key: string) =>
-    testSettings.overrides[key] ?? target[key as keyof typeof settings];
-  return { settings: new Proxy(settings, { get }) };
-});
 
 const TOKEN_PATH = '/oauth2/v1/token';
 const STOP_REMOVED = 'Stop has been removed, please refresh the stop list';
 const PICKUP_FIRST = 'Cannot arrive or complete a delivery before completing corresponding pickup';
 
-let server: TestServer;
+const server = sessionTestServer((started) => ({ locationApiHost: started.url }));
 let tokens: { access_token: string };
-
-beforeAll(async () => {
-  server = await startTestServer();
-  Object.assign(testSettings.overrides, server.appSettings, { locationApiHost: server.url });
-});
-
-afterAll(() => server.close());
 
 afterEach(() => vi.restoreAllMocks());
 
 beforeEach(async () => {
-  await server.clearRequests();
-  await server.clearCannedReplies();
   await getAuth0V2SDK().auth0Client.credentialsManager.clearCredentials();
-  tokens = await signInDriver(server);
+  tokens = await signInTo(server, CLASSIC);
 });
 
 const failureOf = (promise: Promise<unknown>) =>
@@ -54,15 +36,6 @@ const failureOf = (promise: Promise<unknown>) =>
     },
     (failure: unknown) => failure,
   );
-
-async function closedPort(): Promise<number> {
-  return new Promise((resolve) => {
-    const probe = createServer().listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as { port: number };
-      probe.close(() => resolve(port));
-    });
-  });
-}
 
 async function cityRun() {
   const [manifest] = await ManifestsAPI.search();
@@ -104,13 +77,13 @@ describe('the classic request helpers over HTTP', () => {
   });
 
   it('fail offline with status 0 and "Network error!"', async () => {
-    testSettings.overrides.apiBaseUrl = `http://127.0.0.1:${await closedPort()}`;
+    overrideSettings({ apiBaseUrl: `http://127.0.0.1:${await closedPort()}` });
     try {
       const failure = await failureOf(ManifestsAPI.search());
       expect(failure).toBeInstanceOf(RequestError);
       expect(JSON.stringify(failure)).toBe('{"statusCode":0,"message":"Network error!"}');
     } finally {
-      testSettings.overrides.apiBaseUrl = server.url;
+      overrideSettings({ apiBaseUrl: server.url });
     }
   });
 

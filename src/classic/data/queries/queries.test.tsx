@@ -1,46 +1,19 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from '../../../../devserver/testServer';
+import { act, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { crashReporting } from '../../../native/crashReporting';
 import { productAnalytics } from '../../../native/productAnalytics';
-import { overrideSettings } from '../../../test/testSettings';
-import { signInDriver } from '../api/signInDriver';
 import type { ChatEvent } from '../models';
+import { classicTestServer } from '../testing/classicTestServer';
+import { newQueryClient } from '../testing/newQueryClient';
 import { makeManifest, makeStop, makeTask } from '../testing/recordBuilders';
-import { newQueryClient } from '../walkthrough/testing/ClassicTestTree';
+import { renderWithCache } from '../testing/renderWithCache';
+import { ASSIGNED, COMPLETED, MOVING } from '../testing/seededIds';
 import { sortMessagesByCreatedAtDESC, updateChatEventsListWithNewChatEvent, useChatQueries } from './chatQueries';
 import { filterManifests, manifestQueryKeys, useManifestQuery } from './manifestQueries';
 import { usePasswordResetQueries } from './passwordResetQueries';
 import { usePaymentDetailQueries, usePaymentsQueries } from './paymentQueries';
 
-const MOVING = 'c2455451-4f73-56d0-bd39-14727574c388';
-const ASSIGNED = '80126921-c0b8-5ccf-bc92-afadc3924a62';
-const COMPLETED = '5b49e778-99a3-5089-8c84-c9485a0387d7';
-
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  overrideSettings(server.appSettings);
-});
-
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  server.state.classic = undefined;
-  await server.clearCannedReplies();
-  await signInDriver(server);
-  await server.clearRequests();
-});
-
-function renderWithCache<T>(hook: () => T, queryClient = newQueryClient()) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-  );
-  return { ...renderHook(hook, { wrapper }), queryClient };
-}
+const server = classicTestServer();
 
 const pause = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 

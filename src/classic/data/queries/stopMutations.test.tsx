@@ -1,66 +1,37 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startTestServer, type TestServer } from '../../../../devserver/testServer';
+import { act, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { crashReporting } from '../../../native/crashReporting';
 import { fileSystem } from '../../../native/fileSystem';
-import { productAnalytics } from '../../../native/productAnalytics';
-import { overrideSettings } from '../../../test/testSettings';
 import { PaymentsAPI, RequestError, StopsAPI } from '../api';
-import { signInDriver } from '../api/signInDriver';
 import { LocaleProvider } from '../locale';
 import type { ManifestRecord, Stop } from '../models';
+import { classicTestServer } from '../testing/classicTestServer';
+import { newQueryClient } from '../testing/newQueryClient';
 import { makeManifest, makeStop } from '../testing/recordBuilders';
-import { newQueryClient } from '../walkthrough/testing/ClassicTestTree';
+import { renderWithCache } from '../testing/renderWithCache';
+import { MOVING, PICKUP_STOP, PICKUP_TASK } from '../testing/seededIds';
+import { tracked } from '../testing/tracked';
 import { manifestQueryKeys, manifestsQueryOptions } from './manifestQueries';
 import { paymentsQueryKeys } from './paymentQueries';
 import { API_ERROR_DELIVERY_BEFORE_PICKUP, API_ERROR_STOP_REMOVED, useStopMutations } from './stopMutations';
 
-const PICKUP_STOP = 'cba0c628-a799-54e1-ab67-0c605bed26b4';
-const PICKUP_TASK = 'a29dd377-221c-5b9b-bfea-5ab11232a92b';
-const MOVING = 'c2455451-4f73-56d0-bd39-14727574c388';
-
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  overrideSettings(server.appSettings);
-});
-
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  server.state.classic = undefined;
-  await signInDriver(server);
-  await server.clearRequests();
-});
+const server = classicTestServer();
 
 afterEach(() => vi.restoreAllMocks());
 
 async function renderMutations() {
-  const queryClient = newQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>
-      <LocaleProvider>{children}</LocaleProvider>
-    </QueryClientProvider>
-  );
-  const { result } = renderHook(() => useStopMutations(), { wrapper });
+  const { result, queryClient } = renderWithCache(() => useStopMutations(), newQueryClient(), LocaleProvider);
   // Lets the locale provider take in the stored choice.
   await act(async () => {});
   return { result, queryClient };
 }
 
 const toasts = () =>
-  events('toast-show').map((properties) => ({
+  tracked('toast-show').map((properties) => ({
     type: properties?.type,
     title: properties?.title,
     description: properties?.description,
   }));
-const events = (name: string) =>
-  productAnalytics.sink.entries.flatMap((entry) =>
-    entry.call === 'track' && entry.name === name ? [entry.properties] : [],
-  );
 
 describe('completing tasks', () => {
   it('writes the stop before the caller hears of it, then refetches the manifests and then the pay lists', async () => {
@@ -189,7 +160,7 @@ describe('uploading attachments', () => {
     });
     const lines = crashReporting.sink.entries.flatMap((entry) => (entry.call === 'log' ? [entry.line] : []));
     expect(lines.slice(0, 3)).toEqual(['Failed to complete a task!', '***REQUEST CONFIG***', "***Device's info***"]);
-    const [failed] = events('uploadAttachments-failed');
+    const [failed] = tracked('uploadAttachments-failed');
     expect(failed).toMatchObject({
       error: { statusCode: 404, message: 'Stop has been removed, please refresh the stop list' },
       options: { stopId: 'removed-stop', fileCount: 1, data: { taskID: 'task' } },

@@ -1,36 +1,21 @@
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { classicData } from '../../../../devserver/classicState';
-import { startTestServer, type TestServer } from '../../../../devserver/testServer';
-import { productAnalytics } from '../../../native/productAnalytics';
-import { overrideSettings } from '../../../test/testSettings';
-import { signInDriver } from '../api/signInDriver';
 import type { ManifestRecord, Stop } from '../models';
+import { classicTestTree, type RenderedTree } from '../testing/ClassicTestTree';
+import { classicTestServer } from '../testing/classicTestServer';
+import { DELIVERY_STOP, PICKUP_STOP, TERMINAL_STOP } from '../testing/seededIds';
+import { tracked } from '../testing/tracked';
 import { TUTORIAL_STOPS, useWalkthrough } from '../walkthrough';
-import { classicTestTree, type RenderedTree } from '../walkthrough/testing/ClassicTestTree';
 import { manifestQueryKeys } from './manifestQueries';
 import { useStopActions } from './useStopActions';
 import { useStopFromManifests } from './useStopFromManifests';
 
-const PICKUP_STOP = 'cba0c628-a799-54e1-ab67-0c605bed26b4';
-const DELIVERY_STOP = 'd2da4f9d-de2a-5965-95d8-817a50936403';
-const TERMINAL_STOP = '123cb967-b92f-5f38-b6ef-24adfdef1761';
+const server = classicTestServer();
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  overrideSettings(server.appSettings);
-});
-
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  server.state.classic = undefined;
-  await server.clearCannedReplies();
-  await signInDriver(server);
+beforeEach(() => {
   // Every walkthrough has been seen on this device.
   localStorage.setItem('@walkthroughShown', JSON.stringify({ stops: true, chat: true, pay: true, profile: true }));
 });
@@ -70,10 +55,7 @@ const cachedStop = (stopId: string): Stop | undefined =>
   cachedManifests()
     .flatMap((manifest) => manifest.stops)
     .find((stop) => stop.id === stopId);
-const toasts = () =>
-  productAnalytics.sink.entries.flatMap((entry) =>
-    entry.call === 'track' && entry.name === 'toast-show' ? [entry.properties] : [],
-  );
+const toasts = () => tracked('toast-show');
 const sent = async (method: string, suffix: string) =>
   (await server.requests({ method })).filter((entry) => entry.path.endsWith(suffix));
 

@@ -1,13 +1,12 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startTestServer, type TestServer } from '../../../../devserver/testServer';
-import { overrideSettings } from '../../../test/testSettings';
+import { describe, expect, it, vi } from 'vitest';
 import { ChatsAPI } from '../api';
-import { signInDriver } from '../api/signInDriver';
 import type { ChatEvent } from '../models';
 import { chatQueryKeys } from '../queries';
-import { newQueryClient } from '../walkthrough/testing/ClassicTestTree';
+import { classicTestServer } from '../testing/classicTestServer';
+import { newQueryClient } from '../testing/newQueryClient';
+import { ASSIGNED, MOVING } from '../testing/seededIds';
 import { type ChatContextValue, ChatProvider, isChatUnread, useChat } from './ChatProvider';
 import { type ChatReadMark, setLastReadAction } from './chatReducer';
 
@@ -20,25 +19,10 @@ vi.mock('../../../core/session', async (importOriginal) => {
   };
 });
 
-const MOVING = 'c2455451-4f73-56d0-bd39-14727574c388';
-const ASSIGNED = '80126921-c0b8-5ccf-bc92-afadc3924a62';
 // The newest seeded message of the moving manifest, from dispatch, is 07:40 local (13:40Z in March, Chicago).
 const NEWEST_AT = '2025-03-05T13:40:00.000Z';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  overrideSettings(server.appSettings);
-});
-
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  server.state.classic = undefined;
-  await server.clearCannedReplies();
-  await signInDriver(server);
-});
+const server = classicTestServer();
 
 const message = (manifestId: string, userId: string, createdAt: string): ChatEvent => ({
   id: `${manifestId}-${createdAt}`,

@@ -1,13 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startTestServer, type TestServer } from '../../../../devserver/testServer';
-import { productAnalytics } from '../../../native/productAnalytics';
-import { overrideSettings } from '../../../test/testSettings';
-import { signInDriver } from '../api/signInDriver';
+import { describe, expect, it, vi } from 'vitest';
 import { translate } from '../locale';
 import { useManifestQuery, usePaymentsQueries } from '../queries';
-import { CaptureWalkthrough, classicTestTree, type RenderedTree, type TreeOptions } from './testing/ClassicTestTree';
+import { CaptureWalkthrough, classicTestTree, type RenderedTree, type TreeOptions } from '../testing/ClassicTestTree';
+import { classicTestServer } from '../testing/classicTestServer';
+import { tracked } from '../testing/tracked';
 import { TUTORIAL_MANIFESTS, TUTORIAL_STOPS } from './tutorialData';
 import { useShowTutorial } from './useShowTutorial';
 import { useWalkthrough, type WalkthroughContextValue } from './WalkthroughProvider';
@@ -21,20 +19,7 @@ vi.mock('../../../core/session', async (importOriginal) => ({
   useFeatureFlag: (flag: string) => orgTabs[flag] ?? false,
 }));
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  overrideSettings(server.appSettings);
-});
-
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  server.state.classic = undefined;
-  await signInDriver(server);
-  await server.clearRequests();
-});
+const server = classicTestServer();
 
 // Stand-ins for the first screen of each type; the stops home also lists its active manifests.
 function StopsHome() {
@@ -99,10 +84,7 @@ function next() {
   act(() => tree.walkthrough.current.handleNextStep());
 }
 
-const toastTitles = () =>
-  productAnalytics.sink.entries.flatMap((entry) =>
-    entry.call === 'track' && entry.name === 'toast-show' ? [entry.properties?.title] : [],
-  );
+const toastTitles = () => tracked('toast-show').map((properties) => properties?.title);
 
 describe('the stops walkthrough on a fresh install', () => {
   it('starts by itself with the tutorial manifest and sends no manifest request', async () => {

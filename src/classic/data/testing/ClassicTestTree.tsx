@@ -7,37 +7,16 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { type ComponentType, createContext, type ReactNode, useContext } from 'react';
-import { Pressable, Text, View } from 'react-native';
-import { AlertProvider, useAlert } from '../../alert';
-import { LocaleProvider } from '../../locale';
-import { useWalkthrough, type WalkthroughContextValue, WalkthroughProvider } from '../WalkthroughProvider';
+import { Text } from 'react-native';
+import { AlertProvider } from '../alert';
+import { LocaleProvider } from '../locale';
+import { useWalkthrough, type WalkthroughContextValue, WalkthroughProvider } from '../walkthrough';
+import { newQueryClient } from './newQueryClient';
+import { TestAlertDialog } from './TestAlertDialog';
 
 // Tests only: a classic navigation tree of the same shape as the real one, with stand-in screens.
-
-// Draws the alert as the kit's dialog does: a button runs its handler and closes; the backdrop closes when cancelable.
-export function TestAlertDialog() {
-  const { options, close } = useAlert();
-  if (!options.isVisible) return null;
-  return (
-    <View testID="alert">
-      <Text testID="alert-title">{options.title}</Text>
-      <Pressable testID="alert-backdrop" onPress={() => options.cancelable && close()} />
-      {options.buttons.map((button) => (
-        <Pressable
-          key={button.text}
-          onPress={() => {
-            button.onPress?.();
-            close();
-          }}
-        >
-          <Text>{button.text}</Text>
-        </Pressable>
-      ))}
-    </View>
-  );
-}
 
 export type Screens = Partial<Record<string, ComponentType>>;
 
@@ -119,14 +98,6 @@ export function CaptureWalkthrough({ into }: { into: { current?: WalkthroughCont
   into.current = useWalkthrough();
   return null;
 }
-
-export const newQueryClient = () =>
-  new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, gcTime: Number.POSITIVE_INFINITY, refetchOnWindowFocus: false, networkMode: 'always' },
-      mutations: { networkMode: 'always' },
-    },
-  });
 
 export interface RenderedTree {
   navigationRef: ReturnType<typeof createNavigationContainerRef<ParamListBase>>;

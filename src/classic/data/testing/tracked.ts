@@ -1,0 +1,7 @@
+import { productAnalytics } from '../../../native/productAnalytics';
+
+// The properties of every analytics event of this name, oldest first.
+export const tracked = (name: string) =>
+  productAnalytics.sink.entries.flatMap((entry) =>
+    entry.call === 'track' && entry.name === name ? [entry.properties] : [],
+  );
