@@ -1,18 +1,8 @@
-export type ToastType = 'success' | 'error' | 'info' | 'warning';
-
-export interface ToastOptions {
-  type: ToastType;
-  title: string;
-  description?: string;
-  onPress?: () => void;
-  autoHide?: boolean;
-  // The most lines of description shown.
-  numberOfLines?: number;
-}
-
-// What the toast host's renderers read beside the two texts.
-export interface ToastRendererProps {
-  numberOfLines: number;
-}
+// The toast record is one shape in both variants; the classic names stay for classic callers.
+export type {
+  ToastExtraProps as ToastRendererProps,
+  ToastOptions,
+  ToastType,
+} from '../../../platform2/foundation/platformContext';
 
 export const DEFAULT_TOAST_LINES = 4;
