@@ -6,8 +6,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { HapticFeedbackType, trigger } from '../feedback';
+import { HapticFeedbackType } from '../feedback';
 import { theme } from '../theme';
+import { hapticPress } from './hapticPress';
 import { usePalette } from './usePalette';
 
 export interface CardProps extends Omit<PressableProps, 'style' | 'onPress' | 'children'> {
@@ -27,15 +28,10 @@ export function Card({
   ...rest
 }: CardProps) {
   const palette = usePalette();
-  const press = (event: GestureResponderEvent) => {
-    if (!onPress) return;
-    if (enableHaptics) trigger(feedBackType);
-    onPress(event);
-  };
   return (
     <Pressable
       {...rest}
-      onPress={press}
+      onPress={(event) => hapticPress(onPress, enableHaptics && feedBackType, event)}
       style={({ pressed }) => [
         {
           backgroundColor: palette.bg.subtle,

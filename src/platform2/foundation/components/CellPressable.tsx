@@ -1,11 +1,11 @@
 import { forwardRef, type ReactNode } from 'react';
 import {
-  type GestureResponderEvent,
   type HostInstance,
   Pressable as PlatformPressable,
   type PressableProps as PlatformPressableProps,
 } from 'react-native';
-import { HapticFeedbackType, trigger } from '../feedback';
+import { HapticFeedbackType } from '../feedback';
+import { hapticPress } from './hapticPress';
 import { type PressableStyle, resolvePressableStyle } from './Pressable';
 import { usePalette } from './usePalette';
 
@@ -21,16 +21,11 @@ export const CellPressable = forwardRef<HostInstance, CellPressableProps>(functi
   ref,
 ) {
   const palette = usePalette();
-  const press = (event: GestureResponderEvent) => {
-    if (!onPress) return;
-    if (enableHaptics) trigger(feedbackType);
-    onPress(event);
-  };
   return (
     <PlatformPressable
       ref={ref}
       disabled={!onPress}
-      onPress={press}
+      onPress={(event) => hapticPress(onPress, enableHaptics && feedbackType, event)}
       style={(state) => [resolvePressableStyle(style, state), state.pressed && { backgroundColor: palette.bg.default }]}
       {...rest}
     >

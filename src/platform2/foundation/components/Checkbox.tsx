@@ -1,6 +1,7 @@
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
-import { HapticFeedbackType, trigger } from '../feedback';
+import { HapticFeedbackType } from '../feedback';
 import { theme } from '../theme';
+import { hapticPress } from './hapticPress';
 import { Icon } from './Icon';
 import { usePalette } from './usePalette';
 
@@ -26,17 +27,12 @@ export function Checkbox({
 }: CheckboxProps) {
   const palette = usePalette();
   const filled = isChecked !== false;
-  const press = () => {
-    if (!onPress) return;
-    if (enableHaptics) trigger(feedBackType);
-    onPress();
-  };
   const mark = isChecked === undefined ? 'minus' : 'checkmark';
   return (
     <Pressable
       testID={testID}
       disabled={isDisabled}
-      onPress={press}
+      onPress={() => hapticPress(onPress, enableHaptics && feedBackType)}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isChecked === undefined ? 'mixed' : isChecked, disabled: isDisabled }}
       style={[

@@ -1,20 +1,17 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useEffect, useRef, useState } from 'react';
 import {
   TextInput as PlatformTextInput,
   type TextInputProps as PlatformTextInputProps,
   type StyleProp,
   type TextInputBlurEvent,
   type TextInputFocusEvent,
-  type TextInputInstance,
   type TextStyle,
 } from 'react-native';
-import { usePalette } from '../components/usePalette';
-import { useKeyboard } from '../hooks/useKeyboard';
 import { useLocale } from '../localization';
 import type { TypographyVariant } from '../tokens';
-import { inputColors, inputTextStyle } from './inputLook';
 import { getNumberDisplayValue, getNumberInnerValue, getNumberMinMaxDecimals, readTypedNumber } from './numberDisplay';
 import type { InputHandle } from './TextInput';
+import { usePlatformTextInput } from './usePlatformTextInput';
 
 export interface NumberInputProps
   extends Omit<
@@ -59,27 +56,23 @@ export const NumberInput = forwardRef<InputHandle, NumberInputProps>(function Nu
   },
   ref,
 ) {
-  const palette = usePalette();
   const { language } = useLocale().localeState;
-  const input = useRef<TextInputInstance>(null);
+  const { focused, platformProps } = usePlatformTextInput(ref, {
+    typographyVariant,
+    style,
+    blurOnKeyboardClose,
+    blurOnSubmit,
+  });
   const [typedText, setTypedText] = useState(() => getNumberInnerValue(value));
   const [isFocused, setFocused] = useState(false);
-  const focused = useRef(false);
   const latest = useRef({ typedText, language });
   latest.current = { typedText, language };
   const bounds = getNumberMinMaxDecimals(minDecimalsLength, maxDecimalsLength);
-
-  useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }), []);
 
   useEffect(() => {
     const { typedText: text, language: typedIn } = latest.current;
     if (!sameNumber(value, readTypedNumber(text, typedIn))) setTypedText(getNumberInnerValue(value));
   }, [value]);
-
-  const onKeyboardClose = useCallback(() => {
-    if (focused.current && blurOnKeyboardClose) input.current?.blur();
-  }, [blurOnKeyboardClose]);
-  useKeyboard({ onKeyboardClose });
 
   const typed = readTypedNumber(typedText, language);
   let shown = typedText;
@@ -89,12 +82,9 @@ export const NumberInput = forwardRef<InputHandle, NumberInputProps>(function Nu
 
   return (
     <PlatformTextInput
-      ref={input}
       testID={testID}
-      submitBehavior={blurOnSubmit ? 'blurAndSubmit' : 'submit'}
-      {...inputColors(palette)}
+      {...platformProps}
       {...rest}
-      style={[inputTextStyle(palette, typographyVariant), style]}
       value={shown}
       onFocus={(event) => {
         focused.current = true;

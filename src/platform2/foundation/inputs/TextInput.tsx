@@ -1,16 +1,13 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useEffect, useRef, useState } from 'react';
 import {
   TextInput as PlatformTextInput,
   type TextInputProps as PlatformTextInputProps,
   type StyleProp,
   type TextInputBlurEvent,
-  type TextInputInstance,
   type TextStyle,
 } from 'react-native';
-import { usePalette } from '../components/usePalette';
-import { useKeyboard } from '../hooks/useKeyboard';
 import type { TypographyVariant } from '../tokens';
-import { inputColors, inputTextStyle } from './inputLook';
+import { usePlatformTextInput } from './usePlatformTextInput';
 
 export interface InputHandle {
   focus(): void;
@@ -41,33 +38,25 @@ export const TextInput = forwardRef<InputHandle, TextInputProps>(function TextIn
   },
   ref,
 ) {
-  const palette = usePalette();
-  const input = useRef<TextInputInstance>(null);
+  const { focused, platformProps } = usePlatformTextInput(ref, {
+    typographyVariant,
+    style,
+    blurOnKeyboardClose,
+    blurOnSubmit,
+  });
   const [typedText, setTypedText] = useState(value);
   const innerRef = useRef(typedText);
   innerRef.current = typedText;
-  const focused = useRef(false);
-
-  useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }), []);
 
   useEffect(() => {
     if (value !== innerRef.current) setTypedText(value);
   }, [value]);
 
-  // A field never keeps focus without a keyboard, so its value is final on blur.
-  const onKeyboardClose = useCallback(() => {
-    if (focused.current && blurOnKeyboardClose) input.current?.blur();
-  }, [blurOnKeyboardClose]);
-  useKeyboard({ onKeyboardClose });
-
   return (
     <PlatformTextInput
-      ref={input}
       testID={testID}
-      submitBehavior={blurOnSubmit ? 'blurAndSubmit' : 'submit'}
-      {...inputColors(palette)}
+      {...platformProps}
       {...rest}
-      style={[inputTextStyle(palette, typographyVariant), style]}
       value={typedText}
       onFocus={(event) => {
         focused.current = true;

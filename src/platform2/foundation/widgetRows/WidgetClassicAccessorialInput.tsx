@@ -1,8 +1,6 @@
-import { useRef } from 'react';
-import type { PickerFieldHandle } from '../fields';
 import { ClassicAccessorialField } from '../formWidget';
 import { PickerFieldArea } from './PickerFieldArea';
-import { useRowFocus } from './useRowFocus';
+import { presentPicker, useEditableRow } from './useEditableRow';
 import { WidgetInputFieldContainer } from './WidgetInputFieldContainer';
 
 type AccessorialValue = Parameters<typeof ClassicAccessorialField>[0]['value'];
@@ -15,19 +13,11 @@ export interface WidgetClassicAccessorialInputProps {
 
 // The row's label also names the list in the sheet.
 export function WidgetClassicAccessorialInput({ label, value, onBlur }: WidgetClassicAccessorialInputProps) {
-  const field = useRef<PickerFieldHandle>(null);
-  const focus = useRowFocus(onBlur);
+  const { row, field } = useEditableRow(presentPicker, onBlur);
   return (
-    <WidgetInputFieldContainer label={label} isFocused={focus.isFocused} onPress={() => field.current?.presentPicker()}>
+    <WidgetInputFieldContainer label={label} {...row}>
       <PickerFieldArea>
-        <ClassicAccessorialField
-          ref={field}
-          isEditable
-          label={label}
-          value={value}
-          onFocus={focus.onFocus}
-          onBlur={focus.onBlur}
-        />
+        <ClassicAccessorialField {...field} label={label} value={value} />
       </PickerFieldArea>
     </WidgetInputFieldContainer>
   );

@@ -1,8 +1,7 @@
-import { useRef } from 'react';
-import type { ConnectedRecord, PickerFieldHandle } from '../fields';
+import type { ConnectedRecord } from '../fields';
 import { ConnectionField } from '../formWidget';
 import { PickerFieldArea } from './PickerFieldArea';
-import { useRowFocus } from './useRowFocus';
+import { presentPicker, useEditableRow } from './useEditableRow';
 import { WidgetInputFieldContainer } from './WidgetInputFieldContainer';
 
 type ConnectionValue = NonNullable<Parameters<typeof ConnectionField>[0]['value']>;
@@ -16,20 +15,11 @@ export interface WidgetConnectionInputProps {
 }
 
 export function WidgetConnectionInput({ label, value, objectKey, isMulti, onBlur }: WidgetConnectionInputProps) {
-  const field = useRef<PickerFieldHandle>(null);
-  const focus = useRowFocus(onBlur);
+  const { row, field } = useEditableRow(presentPicker, onBlur);
   return (
-    <WidgetInputFieldContainer label={label} isFocused={focus.isFocused} onPress={() => field.current?.presentPicker()}>
+    <WidgetInputFieldContainer label={label} {...row}>
       <PickerFieldArea>
-        <ConnectionField
-          ref={field}
-          isEditable
-          value={value}
-          objectKey={objectKey}
-          isMulti={isMulti}
-          onFocus={focus.onFocus}
-          onBlur={focus.onBlur}
-        />
+        <ConnectionField {...field} value={value} objectKey={objectKey} isMulti={isMulti} />
       </PickerFieldArea>
     </WidgetInputFieldContainer>
   );

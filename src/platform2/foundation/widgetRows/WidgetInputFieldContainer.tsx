@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { hapticPress } from '../components/hapticPress';
 import { Icon, type IconName } from '../components/Icon';
 import { usePalette } from '../components/usePalette';
 import { ValidationErrorText } from '../components/ValidationErrorText';
@@ -40,12 +41,6 @@ export function WidgetInputFieldContainer({
     wasError.current = isError;
   }, [isError]);
 
-  const press = () => {
-    if (!onPress) return;
-    trigger(HapticFeedbackType.impactLight);
-    onPress();
-  };
-
   let border: string | undefined;
   if (isError) border = palette.border.critical.bold;
   else if (isFocused) border = palette.border.selectorLight;
@@ -55,7 +50,7 @@ export function WidgetInputFieldContainer({
       <Pressable
         testID="widget-input-box"
         disabled={!onPress}
-        onPress={press}
+        onPress={() => hapticPress(onPress, HapticFeedbackType.impactLight)}
         style={[styles.box, { backgroundColor: palette.bg.default }, border && { borderWidth: 1, borderColor: border }]}
       >
         <View style={styles.content}>

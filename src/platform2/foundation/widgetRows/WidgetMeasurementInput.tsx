@@ -1,9 +1,6 @@
-import { useRef } from 'react';
 import type { Measurement, MeasurementUnitType } from '../../../platform/model';
 import { MeasurementField } from '../formWidget';
-import type { InputHandle } from '../inputs';
-import { useRangeError } from './useRangeError';
-import { useRowFocus } from './useRowFocus';
+import { useNumberRow } from './useNumberRow';
 import { WidgetInputFieldContainer } from './WidgetInputFieldContainer';
 
 export interface WidgetMeasurementInputProps {
@@ -19,28 +16,12 @@ export interface WidgetMeasurementInputProps {
   onBlur?: (value: Measurement | { value: number } | null | undefined) => void;
 }
 
-// The field checks the bounds; their message stands under the row, so an out-of-range number is
-// never taken silently.
+// The field checks the bounds given here; their message stands under the row.
 export function WidgetMeasurementInput({ label, value, onBlur, ...fieldProps }: WidgetMeasurementInputProps) {
-  const input = useRef<InputHandle>(null);
-  const focus = useRowFocus(onBlur);
-  const range = useRangeError();
+  const { row, field } = useNumberRow(onBlur);
   return (
-    <WidgetInputFieldContainer
-      label={label}
-      isFocused={focus.isFocused}
-      errorText={range.errorText}
-      onPress={() => input.current?.focus()}
-    >
-      <MeasurementField
-        ref={input}
-        isEditable
-        value={value}
-        {...fieldProps}
-        onFocus={focus.onFocus}
-        onBlur={focus.onBlur}
-        onValidation={range.onValidation}
-      />
+    <WidgetInputFieldContainer label={label} {...row}>
+      <MeasurementField {...field} value={value} {...fieldProps} />
     </WidgetInputFieldContainer>
   );
 }

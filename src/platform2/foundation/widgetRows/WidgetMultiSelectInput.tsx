@@ -1,9 +1,7 @@
-import { useRef } from 'react';
 import type { FieldOption } from '../../../platform/model';
-import type { PickerFieldHandle } from '../fields';
 import { MultiSelectField } from '../formWidget';
 import { PickerFieldArea } from './PickerFieldArea';
-import { useRowFocus } from './useRowFocus';
+import { presentPicker, useEditableRow } from './useEditableRow';
 import { WidgetInputFieldContainer } from './WidgetInputFieldContainer';
 
 export interface WidgetMultiSelectInputProps {
@@ -14,19 +12,11 @@ export interface WidgetMultiSelectInputProps {
 }
 
 export function WidgetMultiSelectInput({ label, value, options, onBlur }: WidgetMultiSelectInputProps) {
-  const field = useRef<PickerFieldHandle>(null);
-  const focus = useRowFocus(onBlur);
+  const { row, field } = useEditableRow(presentPicker, onBlur);
   return (
-    <WidgetInputFieldContainer label={label} isFocused={focus.isFocused} onPress={() => field.current?.presentPicker()}>
+    <WidgetInputFieldContainer label={label} {...row}>
       <PickerFieldArea>
-        <MultiSelectField
-          ref={field}
-          isEditable
-          value={value}
-          options={options}
-          onFocus={focus.onFocus}
-          onBlur={focus.onBlur}
-        />
+        <MultiSelectField {...field} value={value} options={options} />
       </PickerFieldArea>
     </WidgetInputFieldContainer>
   );

@@ -1,9 +1,7 @@
-import { useRef } from 'react';
 import type { FieldOption } from '../../../platform/model';
-import type { PickerFieldHandle } from '../fields';
 import { SelectField } from '../formWidget';
 import { PickerFieldArea } from './PickerFieldArea';
-import { useRowFocus } from './useRowFocus';
+import { presentPicker, useEditableRow } from './useEditableRow';
 import { WidgetInputFieldContainer } from './WidgetInputFieldContainer';
 
 export interface WidgetSelectInputProps {
@@ -15,24 +13,11 @@ export interface WidgetSelectInputProps {
 }
 
 export function WidgetSelectInput({ testID, label, value, options, onBlur }: WidgetSelectInputProps) {
-  const field = useRef<PickerFieldHandle>(null);
-  const focus = useRowFocus(onBlur);
+  const { row, field } = useEditableRow(presentPicker, onBlur);
   return (
-    <WidgetInputFieldContainer
-      testID={testID}
-      label={label}
-      isFocused={focus.isFocused}
-      onPress={() => field.current?.presentPicker()}
-    >
+    <WidgetInputFieldContainer testID={testID} label={label} {...row}>
       <PickerFieldArea>
-        <SelectField
-          ref={field}
-          isEditable
-          value={value}
-          options={options}
-          onFocus={focus.onFocus}
-          onBlur={focus.onBlur}
-        />
+        <SelectField {...field} value={value} options={options} />
       </PickerFieldArea>
     </WidgetInputFieldContainer>
   );

@@ -1,9 +1,8 @@
-import { useRef } from 'react';
 import type { FieldOption } from '../../../platform/model';
 import type { StatusFieldHandle } from '../fields';
 import { StatusField } from '../formWidget';
 import { PickerFieldArea } from './PickerFieldArea';
-import { useRowFocus } from './useRowFocus';
+import { useEditableRow } from './useEditableRow';
 import { WidgetInputFieldContainer } from './WidgetInputFieldContainer';
 
 type StatusValue = string | null | Array<string | null>;
@@ -15,24 +14,14 @@ export interface WidgetStatusInputProps {
   onBlur?: (value: StatusValue | undefined) => void;
 }
 
+const presentStatusPicker = (field: StatusFieldHandle) => field.presentStatusPicker();
+
 export function WidgetStatusInput({ label, value, options, onBlur }: WidgetStatusInputProps) {
-  const field = useRef<StatusFieldHandle>(null);
-  const focus = useRowFocus(onBlur);
+  const { row, field } = useEditableRow(presentStatusPicker, onBlur);
   return (
-    <WidgetInputFieldContainer
-      label={label}
-      isFocused={focus.isFocused}
-      onPress={() => field.current?.presentStatusPicker()}
-    >
+    <WidgetInputFieldContainer label={label} {...row}>
       <PickerFieldArea>
-        <StatusField
-          ref={field}
-          isEditable
-          value={value}
-          options={options}
-          onFocus={focus.onFocus}
-          onBlur={focus.onBlur}
-        />
+        <StatusField {...field} value={value} options={options} />
       </PickerFieldArea>
     </WidgetInputFieldContainer>
   );

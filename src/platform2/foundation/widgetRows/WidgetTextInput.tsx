@@ -1,9 +1,7 @@
-import { useRef } from 'react';
 import type { IconName } from '../components/Icon';
 import type { TextInputOptions } from '../fields';
 import { TextField } from '../formWidget';
-import type { InputHandle } from '../inputs';
-import { useRowFocus } from './useRowFocus';
+import { focusInput, useEditableRow } from './useEditableRow';
 import { WidgetInputFieldContainer } from './WidgetInputFieldContainer';
 
 export interface WidgetTextInputProps {
@@ -29,8 +27,7 @@ export function WidgetTextInput({
   onFocus,
   onBlur,
 }: WidgetTextInputProps) {
-  const input = useRef<InputHandle>(null);
-  const focus = useRowFocus(onBlur);
+  const { row, field } = useEditableRow(focusInput, onBlur);
   return (
     <WidgetInputFieldContainer
       testID={testID}
@@ -38,19 +35,16 @@ export function WidgetTextInput({
       errorText={errorText}
       rightIcon={rightIcon}
       onRightIconPress={onRightIconPress}
-      isFocused={focus.isFocused}
-      onPress={() => input.current?.focus()}
+      {...row}
     >
       <TextField
-        ref={input}
-        isEditable
+        {...field}
         value={value}
         textInputOptions={textInputOptions}
         onFocus={() => {
-          focus.onFocus();
+          field.onFocus();
           onFocus?.();
         }}
-        onBlur={(text) => focus.onBlur(text)}
       />
     </WidgetInputFieldContainer>
   );

@@ -1,8 +1,6 @@
-import { useRef } from 'react';
-import type { PickerFieldHandle } from '../fields';
 import { ToggleField, type ToggleFieldValue } from '../fields/components/ToggleField';
 import { PickerFieldArea } from './PickerFieldArea';
-import { useRowFocus } from './useRowFocus';
+import { presentPicker, useEditableRow } from './useEditableRow';
 import { WidgetInputFieldContainer } from './WidgetInputFieldContainer';
 
 export interface WidgetToggleInputProps {
@@ -13,17 +11,11 @@ export interface WidgetToggleInputProps {
 }
 
 export function WidgetToggleInput({ testID, label, value, onBlur }: WidgetToggleInputProps) {
-  const field = useRef<PickerFieldHandle>(null);
-  const focus = useRowFocus(onBlur);
+  const { row, field } = useEditableRow(presentPicker, onBlur);
   return (
-    <WidgetInputFieldContainer
-      testID={testID}
-      label={label}
-      isFocused={focus.isFocused}
-      onPress={() => field.current?.presentPicker()}
-    >
+    <WidgetInputFieldContainer testID={testID} label={label} {...row}>
       <PickerFieldArea>
-        <ToggleField ref={field} isEditable value={value} onFocus={focus.onFocus} onBlur={focus.onBlur} />
+        <ToggleField {...field} value={value} />
       </PickerFieldArea>
     </WidgetInputFieldContainer>
   );

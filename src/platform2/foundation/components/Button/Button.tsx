@@ -1,7 +1,8 @@
 import { ActivityIndicator, Pressable, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
-import { HapticFeedbackType, trigger } from '../../feedback';
+import { HapticFeedbackType } from '../../feedback';
 import { theme, useTheme } from '../../theme';
 import { AppText } from '../AppText';
+import { hapticPress } from '../hapticPress';
 import { Icon, type IconName } from '../Icon';
 import { usePalette } from '../usePalette';
 import { type ButtonLook, ButtonVariant, getButtonLooks, isButtonVariant } from './buttonLooks';
@@ -62,17 +63,11 @@ export function Button({
   const iconColor = look?.icon ?? palette.content.button.icon;
   const inactive = disabled || isLoading;
 
-  const press = () => {
-    if (!onPress) return;
-    if (enableHaptics) trigger(feedBackType);
-    onPress();
-  };
-
   return (
     <Pressable
       testID={testID}
       disabled={inactive}
-      onPress={press}
+      onPress={() => hapticPress(onPress, enableHaptics && feedBackType)}
       style={({ pressed }) => [
         shape,
         look?.base,

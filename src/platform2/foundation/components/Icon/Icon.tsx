@@ -1,6 +1,7 @@
 import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
-import { HapticFeedbackType, trigger } from '../../feedback';
+import { HapticFeedbackType } from '../../feedback';
 import { theme } from '../../theme';
+import { hapticPress } from '../hapticPress';
 import { usePalette } from '../usePalette';
 import { ICON_MAP, type IconName } from './ICON_MAP';
 
@@ -32,17 +33,12 @@ export function Icon({
   const palette = usePalette();
   const box = typeof size === 'number' ? { width: size, height: size } : size;
   const Drawing = ICON_MAP[name];
-  const press = () => {
-    if (!onPress) return;
-    if (enableHaptics) trigger(feedBackType);
-    onPress();
-  };
   return (
     <Pressable
       testID={testID}
       disabled={!onPress}
       hitSlop={HIT_SLOP}
-      onPress={press}
+      onPress={() => hapticPress(onPress, enableHaptics && feedBackType)}
       style={({ pressed }) => [{ opacity: pressed ? 0.5 : 1 }, style]}
     >
       {/* An unknown name keeps its box empty so layouts do not jump. */}

@@ -1,11 +1,10 @@
 import { forwardRef } from 'react';
 import type { Measurement, MeasurementUnitType } from '../../../../platform/model';
-import { AppText, NumberInput } from '../../components';
+import { AppText } from '../../components';
 import { getNumberDisplayValue, type InputHandle } from '../../inputs';
-import { useLocale } from '../../localization';
-import { EMPTY_INPUT_VALUE, type NumberFieldRangeError, unitAbbreviation, validateNumberField } from '../formats';
+import { EMPTY_INPUT_VALUE, type NumberFieldRangeError, unitAbbreviation } from '../formats';
+import { BoundedNumberInput } from './BoundedNumberInput';
 import type { EditingFieldProps } from './fieldProps';
-import { rangeError, SAFE_MAX, SAFE_MIN, typedTextPasses } from './numberBounds';
 
 export type MeasurementFieldValue = Measurement | null | Array<Measurement | null>;
 
@@ -27,8 +26,8 @@ export const MeasurementField = forwardRef<InputHandle, MeasurementFieldProps>(f
     value,
     isEditable = false,
     isInteger = false,
-    min: minProp,
-    max: maxProp,
+    min,
+    max,
     currentUnitType,
     defaultUnitType,
     onFocus,
@@ -37,9 +36,6 @@ export const MeasurementField = forwardRef<InputHandle, MeasurementFieldProps>(f
   },
   ref,
 ) {
-  const { translate, localeState } = useLocale();
-  const min = minProp ?? SAFE_MIN;
-  const max = maxProp ?? SAFE_MAX;
   const abbreviationOf = (measurement: Measurement | null | undefined) =>
     unitAbbreviation(measurement?.unitType ?? currentUnitType ?? defaultUnitType);
 
@@ -58,38 +54,25 @@ export const MeasurementField = forwardRef<InputHandle, MeasurementFieldProps>(f
   }
 
   return (
-    <NumberInput
+    <BoundedNumberInput
       ref={ref}
       value={value?.value}
       unitLabel={abbreviationOf(value)}
-      placeholder={EMPTY_INPUT_VALUE}
-      keyboardType="numeric"
-      returnKeyType="done"
       isDecimal={!isInteger}
-      editable
-      testID="text-input"
-      onFocus={() => onFocus?.()}
-      onChangeText={(text) =>
-        onValidation?.(
-          typedTextPasses(text, localeState.language, min, max) ? undefined : rangeError(translate, min, max),
-        )
-      }
+      min={min}
+      max={max}
+      onFocus={onFocus}
+      onValidation={onValidation}
       onBlur={(number) => {
+        // An emptied measurement is no measurement; leaving an empty one (or junk) changes nothing.
         if (number === null || number === undefined) {
-          onValidation?.();
-          // An emptied measurement is no measurement; leaving an empty one (or junk) changes nothing.
           onBlur?.(number === null && value ? null : value);
           return;
         }
-        if (!validateNumberField(number, min, max)) {
-          onValidation?.(rangeError(translate, min, max));
-          onBlur?.(value);
-          return;
-        }
-        onValidation?.();
         // The unit type stays as given: a measurement without one is reported without one.
         onBlur?.(value ? { ...value, value: number } : { value: number });
       }}
+      onBlurOutOfRange={() => onBlur?.(value)}
     />
   );
 });

@@ -1,10 +1,9 @@
 import { forwardRef } from 'react';
-import { AppText, NumberInput } from '../../components';
+import { AppText } from '../../components';
 import { getNumberDisplayValue, type InputHandle } from '../../inputs';
-import { useLocale } from '../../localization';
-import { EMPTY_INPUT_VALUE, type NumberFieldRangeError, validateNumberField } from '../formats';
+import { EMPTY_INPUT_VALUE, type NumberFieldRangeError } from '../formats';
+import { BoundedNumberInput } from './BoundedNumberInput';
 import type { EditingFieldProps } from './fieldProps';
-import { rangeError, SAFE_MAX, SAFE_MIN, typedTextPasses } from './numberBounds';
 
 export type NumberFieldValue = number | null | Array<number | null>;
 
@@ -40,10 +39,6 @@ export const NumberField = forwardRef<InputHandle, NumberFieldProps>(function Nu
   },
   ref,
 ) {
-  const { translate, localeState } = useLocale();
-  const min = minValue ?? SAFE_MIN;
-  const max = maxValue ?? SAFE_MAX;
-
   if (!isEditable || Array.isArray(value)) {
     const numbers = (Array.isArray(value) ? value : [value]).filter(isPresent);
     const text = numbers
@@ -55,39 +50,19 @@ export const NumberField = forwardRef<InputHandle, NumberFieldProps>(function Nu
   }
 
   return (
-    <NumberInput
+    <BoundedNumberInput
       ref={ref}
       value={value}
-      placeholder={EMPTY_INPUT_VALUE}
-      keyboardType="numeric"
-      returnKeyType="done"
       isDecimal={isDecimal}
       minDecimalsLength={minDecimalsLength}
       maxDecimalsLength={maxDecimalsLength}
-      editable
-      testID="text-input"
-      onFocus={() => onFocus?.()}
-      onChangeText={(text) =>
-        onValidation?.(
-          typedTextPasses(text, localeState.language, min, max) ? undefined : rangeError(translate, min, max),
-        )
-      }
-      onBlur={(number) => {
-        // Leaving an empty field that had no value changes nothing.
-        if (number === null && !isPresent(value)) {
-          onValidation?.();
-          onBlur?.(value);
-          return;
-        }
-        if (!validateNumberField(number, min, max)) {
-          // The error stands and the field keeps the value it was given.
-          onValidation?.(rangeError(translate, min, max));
-          onBlur?.(value);
-          return;
-        }
-        onValidation?.();
-        onBlur?.(number);
-      }}
+      min={minValue}
+      max={maxValue}
+      onFocus={onFocus}
+      onValidation={onValidation}
+      // Leaving an empty field that had no value changes nothing.
+      onBlur={(number) => onBlur?.(number === null && !isPresent(value) ? value : number)}
+      onBlurOutOfRange={() => onBlur?.(value)}
     />
   );
 });
