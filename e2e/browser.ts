@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterAll, beforeAll, beforeEach, inject } from 'vitest';
 import { startTestServer, type TestServer } from '../devserver/testServer';
 
 function findChromium(): string {
@@ -64,4 +64,53 @@ export async function openBrowser(baseUrl: string = inject('devserverUrl')): Pro
 
 export function fixtureUrl(baseUrl: string, name: string): string {
   return `${baseUrl}/harness.html?fixture=${encodeURIComponent(name)}`;
+}
+
+async function showFixture(page: Page, baseUrl: string, name: string, readyTestId: string) {
+  await page.goto(fixtureUrl(baseUrl, name));
+  await page.getByTestId(readyTestId).waitFor();
+}
+
+// One browser for the test file, showing the fixture afresh before each test.
+export function fixtureBeforeEachTest(name: string, readyTestId: string) {
+  let session: BrowserSession;
+  beforeAll(async () => {
+    session = await openBrowser();
+  });
+  afterAll(() => session.close());
+  beforeEach(() => showFixture(session.page, session.baseUrl, name, readyTestId));
+  return {
+    get page() {
+      return session.page;
+    },
+    byId: (testId: string) => session.page.getByTestId(testId).first(),
+  };
+}
+
+// A devserver of the test file's own, to read and steer its back end, and one browser showing the
+// fixture for all the file's tests; what the page writes to its console is kept.
+export function fixtureOnOwnServer(name: string, readyTestId: string, options: { permissions?: string[] } = {}) {
+  let server: TestServer;
+  let session: BrowserSession;
+  const consoleLines: string[] = [];
+  beforeAll(async () => {
+    server = await startAppServer();
+    session = await openBrowser(server.url);
+    if (options.permissions) await session.context.grantPermissions(options.permissions, { origin: server.url });
+    session.page.on('console', (message) => consoleLines.push(message.text()));
+    await showFixture(session.page, server.url, name, readyTestId);
+  });
+  afterAll(async () => {
+    await session.close();
+    await server.close();
+  });
+  return {
+    get server() {
+      return server;
+    },
+    get page() {
+      return session.page;
+    },
+    consoleLines,
+  };
 }

@@ -1,32 +1,14 @@
-import { afterAll, beforeAll, expect, test } from 'vitest';
+import { expect, test } from 'vitest';
 import { storedObject } from '../devserver/routes/classicStorage';
-import type { TestServer } from '../devserver/testServer';
-import { type BrowserSession, fixtureUrl, openBrowser, startAppServer } from './browser';
+import { fixtureOnOwnServer } from './browser';
 
-let server: TestServer;
-let session: BrowserSession;
-const consoleLines: string[] = [];
-
-beforeAll(async () => {
-  server = await startAppServer();
-  session = await openBrowser(server.url);
-  // The scanner asks for the camera first, as on the phone.
-  await session.context.grantPermissions(['camera'], { origin: server.url });
-  session.page.on('console', (message) => consoleLines.push(message.text()));
-  await session.page.goto(fixtureUrl(server.url, 'ClassicCapture'));
-  await session.page.getByTestId('classic-capture').waitFor();
-});
-
-afterAll(async () => {
-  await session.close();
-  await server.close();
-});
-
-const text = (testId: string) => session.page.getByTestId(testId).first().textContent();
+// The scanner asks for the camera first, as on the phone.
+const fixture = fixtureOnOwnServer('ClassicCapture', 'classic-capture', { permissions: ['camera'] });
+const text = (testId: string) => fixture.page.getByTestId(testId).first().textContent();
 
 // A picture drawn by the browser itself, as PNG or JPEG bytes.
 async function picture(width: number, height: number, type: 'image/png' | 'image/jpeg'): Promise<Buffer> {
-  const base64 = await session.page.evaluate(
+  const base64 = await fixture.page.evaluate(
     ([w, h, mime]) => {
       const canvas = document.createElement('canvas');
       canvas.width = w as number;
@@ -42,19 +24,19 @@ async function picture(width: number, height: number, type: 'image/png' | 'image
 }
 
 async function choose(buttonId: string, files: Array<{ name: string; mimeType: string; buffer: Buffer }>) {
-  const chooser = session.page.waitForEvent('filechooser');
-  await session.page.getByTestId(buttonId).click();
+  const chooser = fixture.page.waitForEvent('filechooser');
+  await fixture.page.getByTestId(buttonId).click();
   await (await chooser).setFiles(files);
 }
 
 test('a toast stays until its cross is pressed', async () => {
-  await session.page.getByTestId('capture-toast').click();
+  await fixture.page.getByTestId('capture-toast').click();
   await expect.poll(() => text('toast-title')).toBe('Hello');
-  await session.page.getByTestId('toast-close').click();
+  await fixture.page.getByTestId('toast-close').click();
   // Hidden toasts slide up out of the window.
   await expect
     .poll(async () => {
-      const box = await session.page.getByTestId('toast').boundingBox();
+      const box = await fixture.page.getByTestId('toast').boundingBox();
       return box ? box.y + box.height <= 0 : true;
     })
     .toBe(true);
@@ -78,13 +60,13 @@ test('library pictures arrive no larger than 1920 by 1920; scanned pages arrive 
 });
 
 test('completing with the photos and a signature PUTs each file without the API headers, then posts their addresses', async () => {
-  await session.page.getByTestId('capture-sign-in').click();
+  await fixture.page.getByTestId('capture-sign-in').click();
   await expect.poll(() => text('capture-result')).toBe('signed in');
-  await server.clearRequests();
-  await session.page.getByTestId('capture-complete').click();
+  await fixture.server.clearRequests();
+  await fixture.page.getByTestId('capture-complete').click();
   await expect.poll(() => text('capture-result')).toBe('completed: completed');
 
-  const puts = await server.requests({ method: 'PUT' });
+  const puts = await fixture.server.requests({ method: 'PUT' });
   expect(puts).toHaveLength(5);
   for (const put of puts) expect(put.headers).not.toHaveProperty('authorization');
   // The wide PNG, the small JPEG, two scanned pages re-encoded as JPEG, and the signature.
@@ -95,34 +77,37 @@ test('completing with the photos and a signature PUTs each file without the API 
     'image/png',
     'image/png',
   ]);
-  const [completion] = (await server.requests({ method: 'POST' })).filter((entry) =>
+  const [completion] = (await fixture.server.requests({ method: 'POST' })).filter((entry) =>
     entry.path.endsWith('/upload_for_task_complete_s3_urls'),
   );
   const body = completion.body as { files_urls: string[]; signature_url: string };
   expect(body.files_urls).toHaveLength(4);
-  for (const url of [...body.files_urls, body.signature_url]) expect(storedObject(server.state, url)).toBeDefined();
+  for (const url of [...body.files_urls, body.signature_url])
+    expect(storedObject(fixture.server.state, url)).toBeDefined();
   const [sent, total] = ((await text('capture-progress')) ?? '').split('/').map(Number);
   expect(sent).toBe(total);
   expect(total).toBeGreaterThan(0);
-  expect(consoleLines.join('\n')).not.toMatch(/unsafe header/i);
+  expect(fixture.consoleLines.join('\n')).not.toMatch(/unsafe header/i);
 });
 
 test('a refused PUT completes nothing and the failure is shown', async () => {
-  const [manifest] = (server.state.classic as { manifests: Array<{ stops: Array<{ id: string }> }> }).manifests;
+  const [manifest] = (fixture.server.state.classic as { manifests: Array<{ stops: Array<{ id: string }> }> }).manifests;
   const [photoName] = ((await text('capture-names')) ?? '').split(', ');
-  await server.cannedReply({
+  await fixture.server.cannedReply({
     method: 'POST',
     path: `/mobile/v1/stops/${manifest.stops[0].id}/upload_url`,
     status: 200,
-    body: { data: { upload_urls: [{ url: `${server.url}/uploads/refused/${photoName}`, filename: photoName }] } },
+    body: {
+      data: { upload_urls: [{ url: `${fixture.server.url}/uploads/refused/${photoName}`, filename: photoName }] },
+    },
   });
-  await server.clearRequests();
-  await session.page.getByTestId('capture-complete').click();
+  await fixture.server.clearRequests();
+  await fixture.page.getByTestId('capture-complete').click();
   await expect.poll(() => text('capture-result')).toBe('failed');
   await expect.poll(() => text('toast-title')).toBe('Upload failed');
   expect(await text('toast-description')).toBe('Request failed with status code 403');
-  expect(await server.requests({ method: 'PUT' })).toHaveLength(1);
-  const completions = (await server.requests({ method: 'POST' })).filter((entry) =>
+  expect(await fixture.server.requests({ method: 'PUT' })).toHaveLength(1);
+  const completions = (await fixture.server.requests({ method: 'POST' })).filter((entry) =>
     entry.path.endsWith('/upload_for_task_complete_s3_urls'),
   );
   expect(completions).toEqual([]);

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
+import { replaceVisualViewport, showKeyboard } from '../src/test/visualViewport';
 import { type BrowserSession, fixtureUrl, openBrowser } from './browser';
 
 let session: BrowserSession;
@@ -132,32 +133,15 @@ test('the sheet grows by the keyboard, up to the window height', async () => {
   const page = await context.newPage();
   await page.setViewportSize({ width: 412, height: 800 });
   // Headless Chromium has no on-screen keyboard: a stand-in visual viewport shrinks the way a phone's does.
-  await page.addInitScript(() => {
-    const fake = Object.assign(new EventTarget(), {
-      width: window.innerWidth,
-      height: window.innerHeight,
-      offsetTop: 0,
-      offsetLeft: 0,
-      pageTop: 0,
-      pageLeft: 0,
-      scale: 1,
-    });
-    Object.defineProperty(window, 'visualViewport', { configurable: true, value: fake });
-    Object.assign(window, {
-      showKeyboard(height: number) {
-        fake.height = window.innerHeight - height;
-        fake.dispatchEvent(new Event('resize'));
-      },
-    });
-  });
+  await page.addInitScript(replaceVisualViewport);
   const sheetTop = async () => Math.round(((await page.getByTestId('trailer-sheet').boundingBox())?.y ?? -1) - 29);
   await page.goto(fixtureUrl(session.baseUrl, 'KitSelectSheet'));
   await page.getByTestId('open-sheet').click();
   await page.getByTestId('trailer-sheet').waitFor();
   await expect.poll(sheetTop).toBe(240);
-  await page.evaluate(() => (window as unknown as { showKeyboard(height: number): void }).showKeyboard(200));
+  await page.evaluate(showKeyboard, 200);
   await expect.poll(sheetTop).toBe(40);
-  await page.evaluate(() => (window as unknown as { showKeyboard(height: number): void }).showKeyboard(300));
+  await page.evaluate(showKeyboard, 300);
   await expect.poll(sheetTop).toBe(0);
   await page.close();
 });

@@ -1,58 +1,45 @@
 import { decodeJwt } from 'jose';
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import type { TestServer } from '../devserver/testServer';
-import { type BrowserSession, fixtureUrl, openBrowser, startAppServer } from './browser';
+import { expect, test } from 'vitest';
+import { fixtureOnOwnServer } from './browser';
 
-let server: TestServer;
-let session: BrowserSession;
-const consoleLines: string[] = [];
-
-beforeAll(async () => {
-  server = await startAppServer();
-  session = await openBrowser(server.url);
-  session.page.on('console', (message) => consoleLines.push(message.text()));
-  await session.page.goto(fixtureUrl(server.url, 'TokenProbe'));
-  await session.page.getByTestId('token-probe').waitFor();
-});
-
-afterAll(async () => {
-  await session.close();
-  await server.close();
-});
-
-const result = () => session.page.getByTestId('probe-result').textContent();
+const fixture = fixtureOnOwnServer('TokenProbe', 'token-probe');
+const result = () => fixture.page.getByTestId('probe-result').textContent();
 
 async function press(testId: string) {
-  await session.page.getByTestId(testId).click();
+  await fixture.page.getByTestId(testId).click();
   await expect.poll(result).not.toMatch(/^(idle|running)$/);
 }
 
 test('a sign-in keeps the identity-provider credentials and the next request carries their token', async () => {
   await press('probe-sign-in');
   expect(await result()).toBe('Dana Reyes @ org_demo_classic');
-  const [grant] = await server.requests({ method: 'POST', path: '/idp/oauth/token' });
-  expect(grant.body).toMatchObject({ grant_type: 'password', audience: server.url });
-  const [me] = await server.requests({ path: '/mobile/v1/me' });
+  const [grant] = await fixture.server.requests({ method: 'POST', path: '/idp/oauth/token' });
+  expect(grant.body).toMatchObject({ grant_type: 'password', audience: fixture.server.url });
+  const [me] = await fixture.server.requests({ path: '/mobile/v1/me' });
   const token = String(me.headers.authorization).replace(/^Bearer /, '');
-  expect(decodeJwt(token)).toMatchObject({ sub: 'usr_demo_driver', org_id: 'org_demo_classic', aud: server.url });
+  expect(decodeJwt(token)).toMatchObject({
+    sub: 'usr_demo_driver',
+    org_id: 'org_demo_classic',
+    aud: fixture.server.url,
+  });
 });
 
 test('platform model requests carry the language and leave the user agent to the browser', async () => {
   await press('probe-driver-app-config');
   expect(await result()).toBe('tracking allowed: true');
-  const [invoke] = await server.requests({
+  const [invoke] = await fixture.server.requests({
     method: 'POST',
     path: '/api/v2/platformModel/actions/mobile/getDriverAppConfig/1.0',
   });
   expect(invoke.headers['accept-language']).toBe('en');
   expect(String(invoke.headers['user-agent'])).not.toContain('KelvaneMobile');
-  expect(consoleLines.join('\n')).not.toMatch(/unsafe header/i);
+  expect(fixture.consoleLines.join('\n')).not.toMatch(/unsafe header/i);
 });
 
 test('the secure store keeps its secret encrypted in IndexedDB', async () => {
   await press('probe-store-secret');
   expect(await result()).toBe('read back');
-  const raw = await session.page.evaluate(
+  const raw = await fixture.page.evaluate(
     () =>
       new Promise<string>((resolve, reject) => {
         const open = indexedDB.open('kelvane-secure-store');

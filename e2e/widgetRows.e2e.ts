@@ -1,20 +1,9 @@
-import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
-import { type BrowserSession, fixtureUrl, openBrowser } from './browser';
+import { expect, test } from 'vitest';
+import { fixtureBeforeEachTest } from './browser';
+import { dragSheetDown } from './sheetGestures';
 
-let session: BrowserSession;
-
-beforeAll(async () => {
-  session = await openBrowser();
-});
-
-afterAll(() => session.close());
-
-beforeEach(async () => {
-  await session.page.goto(fixtureUrl(session.baseUrl, 'WidgetRows'));
-  await session.page.getByTestId('widget-rows').waitFor();
-});
-
-const byId = (testId: string) => session.page.getByTestId(testId).first();
+const fixture = fixtureBeforeEachTest('WidgetRows', 'widget-rows');
+const { byId } = fixture;
 const boxOf = (row: string) => byId(row).getByTestId('widget-input-box').first();
 const borderOf = (row: string) => boxOf(row).evaluate((box) => getComputedStyle(box).borderTopColor);
 const hapticsPlayed = async () => {
@@ -22,33 +11,18 @@ const hapticsPlayed = async () => {
   return byId('rows-haptics').textContent();
 };
 
-// Closes the sheet without a pick by dragging its handle bar (at the top of a sheet resting at 70 %
-// of the window's height) down.
-async function dragSheetDown() {
-  const { page } = session;
-  const viewport = page.viewportSize()!;
-  const x = viewport.width / 2;
-  const y = Math.round(0.3 * viewport.height) + 14;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + 200, { steps: 8 });
-  await page.mouse.move(x, y + 500, { steps: 8 });
-  await page.mouse.up();
-  await page.locator('[data-testid^="resource-item-"]').first().waitFor({ state: 'detached' });
-}
-
 const FOCUS = 'rgb(160, 193, 255)';
 const CRITICAL = 'rgb(199, 24, 48)';
 
 test('a press on the shown value of a select row plays the light haptic and opens the sheet; closing reports the value', async () => {
-  const { page } = session;
+  const { page } = fixture;
   // Where the driver's finger lands: on the value text itself.
   const text = await byId('country-row').getByText('+1 United States').boundingBox();
   await page.mouse.click(text!.x + 10, text!.y + text!.height / 2);
   await byId('resource-item-+52').waitFor();
   expect(await borderOf('country-row')).toBe(FOCUS);
   await page.waitForTimeout(400);
-  await dragSheetDown();
+  await dragSheetDown(page);
   await expect.poll(() => byId('reports-country').textContent()).toBe('"+1"');
   expect(await boxOf('country-row').evaluate((box) => getComputedStyle(box).borderTopWidth)).toBe('0px');
   expect(await hapticsPlayed()).toBe('impactLight');
