@@ -1,35 +1,24 @@
-import { forwardRef, type ReactNode } from 'react';
-import {
-  type HostInstance,
-  Pressable as PlatformPressable,
-  type PressableProps as PlatformPressableProps,
-} from 'react-native';
+import { forwardRef } from 'react';
+import type { HostInstance } from 'react-native';
 import { HapticFeedbackType } from '../feedback';
 import { hapticPress } from './hapticPress';
-import { type PressableStyle, resolvePressableStyle } from './Pressable';
-import { usePalette } from './usePalette';
+import { Pressable, type PressableProps } from './Pressable';
 
-export interface CellPressableProps extends Omit<PlatformPressableProps, 'style' | 'children'> {
-  children?: ReactNode;
-  style?: PressableStyle;
+export interface CellPressableProps extends PressableProps {
   enableHaptics?: boolean;
   feedbackType?: HapticFeedbackType;
 }
 
+// A pressable that plays its haptic on a press; without a handler it stays disabled like any other.
 export const CellPressable = forwardRef<HostInstance, CellPressableProps>(function CellPressable(
-  { children, onPress, style, enableHaptics = true, feedbackType = HapticFeedbackType.impactLight, ...rest },
+  { onPress, enableHaptics = true, feedbackType = HapticFeedbackType.impactLight, ...rest },
   ref,
 ) {
-  const palette = usePalette();
   return (
-    <PlatformPressable
+    <Pressable
       ref={ref}
-      disabled={!onPress}
-      onPress={(event) => hapticPress(onPress, enableHaptics && feedbackType, event)}
-      style={(state) => [resolvePressableStyle(style, state), state.pressed && { backgroundColor: palette.bg.default }]}
       {...rest}
-    >
-      {children}
-    </PlatformPressable>
+      onPress={onPress && ((event) => hapticPress(onPress, enableHaptics && feedbackType, event))}
+    />
   );
 });
