@@ -17,10 +17,10 @@ export const MONITORING_CONFIGURATION: MonitoringConfiguration = {
 };
 
 export function App() {
-  const [persister] = useState(createLocalStoragePersister);
+  const [options] = useState(() => ({ ...persistOptions, persister: createLocalStoragePersister() }));
   return (
     <MonitoringProvider configuration={MONITORING_CONFIGURATION}>
-      <PersistQueryClientProvider client={queryClient} persistOptions={{ ...persistOptions, persister }}>
+      <PersistQueryClientProvider client={queryClient} persistOptions={options}>
         <AuthProvider>
           <AppSwitcherProvider>
             <AppSwitcher />

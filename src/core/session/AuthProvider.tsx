@@ -97,12 +97,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       try {
         const hasCredentials =
           (await getAuth0V2SDK().credentialsManager.hasValidCredentials()) || (await getSelectedOrgTokens()) !== null;
-        if (cancelled) return;
-        if (!hasCredentials) {
-          dispatch(resetAuthStateAction());
-          return;
-        }
-        const session = await loadSession();
+        const session = hasCredentials && !cancelled ? await loadSession() : undefined;
         if (cancelled) return;
         if (!session) {
           dispatch(resetAuthStateAction());

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 import { configurePlatformMonitoring } from '../PlatformApp';
 import { useAuth0LoginWithCode, useAuth0LoginWithEmailAndPassword, useAuth0RequestSMSCode } from './useSignInMutations';
 
@@ -27,30 +27,30 @@ function FormButton({
   );
 }
 
+function FormInput(props: TextInputProps & { testID: string }) {
+  return <TextInput autoCapitalize="none" style={styles.input} {...props} />;
+}
+
 function EmailPasswordForm() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const login = useAuth0LoginWithEmailAndPassword();
   return (
     <View style={styles.section}>
-      <TextInput
+      <FormInput
         testID="email-widget-input"
         placeholder="Email"
-        autoCapitalize="none"
         autoComplete="username"
         value={email}
         onChangeText={setEmail}
-        style={styles.input}
       />
-      <TextInput
+      <FormInput
         testID="password-widget-input"
         placeholder="Password"
-        autoCapitalize="none"
         autoComplete="password"
         secureTextEntry
         value={password}
         onChangeText={setPassword}
-        style={styles.input}
       />
       {login.isError ? <Text style={styles.error}>Email or password is incorrect</Text> : null}
       <FormButton
@@ -70,13 +70,12 @@ function SmsCodeForm() {
   const login = useAuth0LoginWithCode();
   return (
     <View style={styles.section}>
-      <TextInput
+      <FormInput
         testID="phone-number-input"
         placeholder="Phone number"
         keyboardType="phone-pad"
         value={phoneNumber}
         onChangeText={setPhoneNumber}
-        style={styles.input}
       />
       <FormButton
         testID="send-code-btn"
@@ -86,13 +85,12 @@ function SmsCodeForm() {
       />
       {requestCode.isSuccess ? (
         <>
-          <TextInput
+          <FormInput
             testID="sms-code-input"
             placeholder="Code"
             keyboardType="number-pad"
             value={code}
             onChangeText={setCode}
-            style={styles.input}
           />
           <FormButton
             testID="login-with-code-btn"
