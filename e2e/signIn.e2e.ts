@@ -46,10 +46,11 @@ async function typeInto(input: Locator, text: string) {
   await input.pressSequentially(text);
 }
 
-async function requestCode(nationalNumber: string) {
+async function requestCode(nationalNumber: string, { doubleTap = false } = {}) {
   await typeInto(inputOf('phone-number-widget-input'), nationalNumber);
   await expect.poll(() => isEnabled(byId('login-with-phone-btn'))).toBe(true);
-  await byId('login-with-phone-btn').click();
+  if (doubleTap) await byId('login-with-phone-btn').dblclick();
+  else await byId('login-with-phone-btn').click();
   await byId('login-with-code-screen').waitFor();
 }
 
@@ -66,13 +67,14 @@ async function fillEmailAndPassword(email: string, password: string) {
 const toastTitle = (p: Page) => p.getByTestId('toast-title').first();
 
 describe('phone number and SMS code', () => {
-  test('a US number requests a code in E.164 form and the sixth digit signs in to the org of the driver', async () => {
+  test('a US number requests one code in E.164 form, also on a double tap, and the sixth digit signs in to the org of the driver', async () => {
     await expectNoAxeViolations(page());
     expect(await isEnabled(byId('login-with-phone-btn'))).toBe(false);
-    await requestCode('2025550100');
+    await requestCode('2025550100', { doubleTap: true });
 
-    const [start] = await server.requests({ method: 'POST', path: '/idp/passwordless/start' });
-    expect(start.body).toMatchObject({ phone_number: driver().phone, connection: 'sms' });
+    const starts = await server.requests({ method: 'POST', path: '/idp/passwordless/start' });
+    expect(starts).toHaveLength(1);
+    expect(starts[0].body).toMatchObject({ phone_number: driver().phone, connection: 'sms' });
     expect(await byId('login-with-code-note').textContent()).toBe('An SMS with code has been sent to +1 202 555 0100');
     await expectNoAxeViolations(page());
 
@@ -128,6 +130,20 @@ describe('phone number and SMS code', () => {
     expect(await server.requests({ method: 'POST', path: '/idp/passwordless/start' })).toEqual([]);
   });
 
+  test('choosing another country after typing changes neither the button nor the number sent', async () => {
+    await typeInto(inputOf('phone-number-widget-input'), '2025550100');
+    await byId('country-code-select-container').click();
+    await byId('resource-item-US').waitFor();
+    await page().getByPlaceholder('Search').fill('United Kingdom');
+    await byId('resource-item-GB').click();
+    await expect.poll(() => byId('country-code-select-container').textContent()).toContain('+44 United Kingdom');
+    expect(await isEnabled(byId('login-with-phone-btn'))).toBe(true);
+    await byId('login-with-phone-btn').click();
+    await byId('login-with-code-screen').waitFor();
+    const [start] = await server.requests({ method: 'POST', path: '/idp/passwordless/start' });
+    expect(start.body).toMatchObject({ phone_number: '+12025550100' });
+  });
+
   test('with the API unreachable the code request shows the error toast and stays on the phone screen', async () => {
     await page().route(API_PATHS, (route) => route.abort('internetdisconnected'));
     await typeInto(inputOf('phone-number-widget-input'), '2025550100');
@@ -155,6 +171,20 @@ describe('e-mail and password', () => {
     await byId('login-btn').click();
     await byId('classic-root').waitFor();
     expect(await byId('session-user-name').textContent()).toBe('Dana Reyes');
+  });
+
+  test('a driver whose org runs platform2 lands in the platform2 root', async () => {
+    const tokens = await server.mintTokens(driver().user_profile.user_id, 'org_demo_platform');
+    const me = await fetch(`${server.url}/mobile/v1/me`, {
+      headers: { Authorization: `Bearer ${tokens.access_token}` },
+    });
+    await server.cannedReply({ method: 'GET', path: '/mobile/v1/me', status: 200, body: await me.json() });
+    await openEmailSignIn();
+    await fillEmailAndPassword(driver().email, driver().password);
+    await byId('login-btn').click();
+    await byId('platform2-root').waitFor();
+    expect(await byId('session-org-name').textContent()).toBe('Demo Logistics (platform)');
+    await expectNoAxeViolations(page());
   });
 
   test('wrong credentials put "Email or password is incorrect" under both fields', async () => {
