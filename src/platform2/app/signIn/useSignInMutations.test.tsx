@@ -82,22 +82,28 @@ describe('the success path of a sign-in', () => {
     expect(result.current.auth.state.session?.user_id).toBe(driver().user_profile.user_id);
   });
 
-  it('when `me` fails after the provider accepted, it fails, reports the error and keeps no credentials', async () => {
-    const result = await signedOut();
-    await server.cannedReply({ method: 'GET', path: '/mobile/v1/me', status: 500, body: { errors: ['down'] } });
-    let failure: unknown;
-    await act(() =>
-      result.current.withPassword
-        .mutateAsync({ email: driver().email, password: driver().password })
-        .catch((caught: unknown) => {
-          failure = caught;
-        }),
-    );
-    expect(failure).toBeInstanceOf(SessionFetchFailure);
-    expect(result.current.auth.state.session).toBeUndefined();
-    expect(result.current.auth.state.error).toBeInstanceOf(Error);
-    expect(await getAuth0V2SDK().credentialsManager.hasValidCredentials()).toBe(false);
-  });
+  it.each([
+    ['fails', 500, { errors: ['down'] }, 'Request failed with status code 500'],
+    ['gives no org', 200, { data: null }, 'No org returned'],
+  ])(
+    'when `me` %s after the provider accepted, it fails, reports it and keeps no credentials',
+    async (_case, status, body, message) => {
+      const result = await signedOut();
+      await server.cannedReply({ method: 'GET', path: '/mobile/v1/me', status, body });
+      let failure: unknown;
+      await act(() =>
+        result.current.withPassword
+          .mutateAsync({ email: driver().email, password: driver().password })
+          .catch((caught: unknown) => {
+            failure = caught;
+          }),
+      );
+      expect(failure).toBeInstanceOf(SessionFetchFailure);
+      expect(result.current.auth.state.session).toBeUndefined();
+      expect(result.current.auth.state.error).toMatchObject({ message });
+      expect(await getAuth0V2SDK().credentialsManager.hasValidCredentials()).toBe(false);
+    },
+  );
 });
 
 describe('what reaches telemetry', () => {

@@ -33,24 +33,23 @@ function useSignInMutation<Variables>(
       const credentials = await signIn(variables);
       const result = await me.refetch();
       queryClient.clear();
-      const failure = result.isError
-        ? result.error instanceof Error
-          ? result.error
-          : new Error(ERROR_FETCHING_USER)
-        : result.data
-          ? undefined
-          : new Error(NO_ORG_RETURNED);
-      if (failure || !result.data) {
+      const answer = result.isError ? undefined : result.data;
+      if (!answer) {
+        const failure = !result.isError
+          ? new Error(NO_ORG_RETURNED)
+          : result.error instanceof Error
+            ? result.error
+            : new Error(ERROR_FETCHING_USER);
         // Credentials kept after a failed `me` would sign the next start in without the driver knowing.
         await getAuth0V2SDK()
           .credentialsManager.clearCredentials()
           .catch(() => undefined);
-        dispatch(fetchingAuthFailAction(failure ?? new Error(NO_ORG_RETURNED)));
+        dispatch(fetchingAuthFailAction(failure));
         throw new SessionFetchFailure();
       }
       // Kept in the emptied cache, so an offline restart right after signing in restores the session.
-      queryClient.setQueryData(sessionKeys.me, result.data);
-      dispatch(fetchingAuthSuccessAction({ orgs: [result.data], user_id: result.data.user_profile.user_id }));
+      queryClient.setQueryData(sessionKeys.me, answer);
+      dispatch(fetchingAuthSuccessAction({ orgs: [answer], user_id: answer.user_profile.user_id }));
       return credentials;
     },
   });
