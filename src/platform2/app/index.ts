@@ -2,7 +2,6 @@ export { config, errorEventMapper, mapStackTrace, sessionReplayConfig } from './
 export { PlatformApp } from './PlatformApp';
 export { type ParsedNotification, parseNotification } from './push/parseNotification';
 export { DETAIL_VIEW_ROUTE, usePushNotifications } from './push/usePushNotifications';
-export { SignedInHome } from './SignedInHome';
 export { DefaultBackground, ScreenContainer, ScreenHeader } from './screen';
 export {
   AppVersion,
