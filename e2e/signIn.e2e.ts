@@ -76,6 +76,7 @@ describe('phone number and SMS code', () => {
     expect(starts).toHaveLength(1);
     expect(starts[0].body).toMatchObject({ phone_number: driver().phone, connection: 'sms' });
     expect(await byId('login-with-code-note').textContent()).toBe('An SMS with code has been sent to +1 202 555 0100');
+    expect(await page().title()).toBe('Kelvane Driver');
     await expectNoAxeViolations(page());
 
     const code = smsCodeFor(driver().phone);
