@@ -21,8 +21,9 @@ const API_PATHS = /\/(mobile\/v1|api\/v1|api\/v2|oauth2|idp|flags)\//;
 
 async function signIn(page: Page) {
   const [user] = server.state.users;
-  await page.getByTestId('email-widget-input').fill(user.email);
-  await page.getByTestId('password-widget-input').fill(user.password);
+  await page.getByTestId('login-with-email-btn').click();
+  await page.getByTestId('email-widget-input').locator('input').fill(user.email);
+  await page.getByTestId('password-widget-input').locator('input').fill(user.password);
   await page.getByTestId('login-btn').click();
 }
 

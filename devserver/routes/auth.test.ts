@@ -137,7 +137,7 @@ describe('identity provider stand-in', () => {
   const clientId = 'KelvaneDemoClient000000000000000';
 
   it('grants by SMS code once, and only for the code sent', async () => {
-    const phone = '+15555550100';
+    const phone = '+12025550100';
     await inject('POST', '/idp/passwordless/start', {
       payload: { client_id: clientId, connection: 'sms', phone_number: phone, send: 'code' },
     });

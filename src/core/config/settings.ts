@@ -33,4 +33,8 @@ export const settings = {
   locationApiHost: setting('VITE_LOCATION_API_HOST', defaultApiBaseUrl()),
   // The application's page in the app store, opened when the installed version is no longer supported.
   appStoreUrl: setting('VITE_APP_STORE_URL', 'https://play.google.com/store/apps/details?id=com.kelvane.driver'),
+  // The platform2 variant's monitoring credentials, and the code bundle's name that error stacks are mapped to.
+  platformMonitoringClientToken: setting('VITE_PLATFORM_MONITORING_CLIENT_TOKEN', 'demo-platform-monitoring-token'),
+  platformMonitoringApplicationId: setting('VITE_PLATFORM_MONITORING_APPLICATION_ID', 'demo-platform-rum-application'),
+  bundleFileName: setting('VITE_BUNDLE_FILE_NAME', 'index.android.bundle'),
 } as const;

@@ -5,7 +5,7 @@ import { getAuth0V2SDK, IS_AUTH0_V2_ENABLED } from './getAuth0V2SDK';
 
 const EMAIL = 'driver@demo.kelvane.test';
 const PASSWORD = 'demo-driver-1';
-const PHONE = '+15555550100';
+const PHONE = '+12025550100';
 const TOKEN_PATH = '/idp/oauth/token';
 
 const server = sessionTestServer();

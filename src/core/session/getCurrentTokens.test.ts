@@ -186,7 +186,7 @@ describe('secrets', () => {
       .auth.loginWithEmailAndPassword('driver@demo.kelvane.test', 'wrong-password-123')
       .catch(() => undefined);
     await getAuth0V2SDK()
-      .auth.loginWithSMSCode('+15555550100', '654321')
+      .auth.loginWithSMSCode('+12025550100', '654321')
       .catch(() => undefined);
 
     const seen = JSON.stringify([

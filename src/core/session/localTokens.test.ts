@@ -102,8 +102,8 @@ describe('a local build', () => {
 
   it('still signs in by SMS at the identity provider and saves there', async () => {
     const { auth, auth0Client } = getAuth0V2SDK();
-    await auth.sendSMSCode('+15555550100');
-    const credentials = await auth.loginWithSMSCode('+15555550100', '123456');
+    await auth.sendSMSCode('+12025550100');
+    const credentials = await auth.loginWithSMSCode('+12025550100', '123456');
     expect(await auth0Client.credentialsManager.getCredentials()).toMatchObject({
       accessToken: credentials.accessToken,
     });

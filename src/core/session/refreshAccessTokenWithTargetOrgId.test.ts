@@ -65,8 +65,8 @@ describe('the org exchange without identity-provider credentials', () => {
 describe('the org exchange with identity-provider credentials', () => {
   const signInBySMS = async () => {
     const { auth } = getAuth0V2SDK();
-    await auth.sendSMSCode('+15555550100');
-    return auth.loginWithSMSCode('+15555550100', '123456');
+    await auth.sendSMSCode('+12025550100');
+    return auth.loginWithSMSCode('+12025550100', '123456');
   };
 
   it('saves credentials for the target org and leaves the selected org id and the secure store alone', async () => {

@@ -19,7 +19,7 @@ export type MonitoringCall =
   | { call: 'setUser'; user: MonitoringUser }
   | { call: 'setAttributes'; attributes: Record<string, unknown> }
   | { call: 'addAction'; type: 'custom'; name: string; context: Record<string, unknown>; timestampMs: number }
-  | { call: 'enableSessionReplay' }
+  | { call: 'enableSessionReplay'; configuration?: Record<string, unknown> }
   | { call: 'startView'; name: string }
   | { call: 'stopView'; name: string };
 
@@ -49,8 +49,8 @@ export const monitoring = {
     }
     sink.record({ call: 'addAction', type, name, context, timestampMs });
   },
-  async enableSessionReplay() {
-    sink.record({ call: 'enableSessionReplay' });
+  async enableSessionReplay(configuration?: Record<string, unknown>) {
+    sink.record({ call: 'enableSessionReplay', configuration });
   },
   startView(name: string) {
     sink.record({ call: 'startView', name });

@@ -1,20 +1,16 @@
 import { useEffect } from 'react';
-import { SessionPanel } from '../../app/SessionPanel';
-import { LOG } from '../../core/telemetry';
-import { monitoring } from '../../native/monitoring';
+import { startPlatformAppServices } from './monitoring';
+import { PlatformRootProviders } from './PlatformRootProviders';
+import { SignedInHome } from './SignedInHome';
 
-export const PLATFORM_MONITORING_CONFIGURATION = { variant: 'platform2' } as const;
-
-export function configurePlatformMonitoring(withSessionReplay: boolean): void {
-  monitoring.configure({ ...PLATFORM_MONITORING_CONFIGURATION, sessionReplay: withSessionReplay });
-  if (!withSessionReplay) return;
-  monitoring.enableSessionReplay().catch((error: unknown) => {
-    LOG.error('Failed to initialize DatadogProvider in Platform App:', error);
-  });
-}
-
-// The platform2 signed-in root.
+// The platform2 root, shown while the session's org runs the platform2 variant.
 export function PlatformApp() {
-  useEffect(() => configurePlatformMonitoring(true), []);
-  return <SessionPanel variant="platform2" />;
+  useEffect(() => startPlatformAppServices(), []);
+  return (
+    <PlatformRootProviders>
+      <SignedInHome />
+    </PlatformRootProviders>
+  );
 }
+
+export default PlatformApp;

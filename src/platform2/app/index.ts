@@ -1,10 +1,15 @@
-export { configurePlatformMonitoring, PlatformApp } from './PlatformApp';
+export { config, errorEventMapper, mapStackTrace, sessionReplayConfig } from './monitoring';
+export { PlatformApp } from './PlatformApp';
 export { type ParsedNotification, parseNotification } from './push/parseNotification';
 export { DETAIL_VIEW_ROUTE, usePushNotifications } from './push/usePushNotifications';
-export { PlatformLoginModule } from './signIn/PlatformLoginModule';
+export { DefaultBackground, ScreenContainer, ScreenHeader } from './screen';
 export {
+  AppVersion,
+  LoginNavigation,
+  LoginStackScreens,
+  PlatformLoginModule,
   signInKeys,
   useAuth0LoginWithCode,
   useAuth0LoginWithEmailAndPassword,
   useAuth0RequestSMSCode,
-} from './signIn/useSignInMutations';
+} from './signIn';

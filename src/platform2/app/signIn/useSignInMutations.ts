@@ -7,6 +7,7 @@ import {
   getAuth0V2SDK,
   useAuth,
 } from '../../../core/session';
+import { SessionFetchFailure } from './signInFailure';
 
 export const signInKeys = {
   requestSMSCode: ['requestSMSCode'] as const,
@@ -17,7 +18,8 @@ export const signInKeys = {
 export const ERROR_FETCHING_USER = 'Error fetching user';
 export const NO_ORG_RETURNED = 'No org returned';
 
-// Both sign-in paths end alike: fetch `me`, start from an empty cache, report to the session.
+// Both sign-in paths end alike: fetch `me`, start from an empty cache, report to the session. It is
+// part of the mutation, so the screen's spinner stays up until the session is known.
 function useSignInMutation<Variables>(
   mutationKey: readonly string[],
   signIn: (variables: Variables) => Promise<Credentials>,
@@ -27,29 +29,36 @@ function useSignInMutation<Variables>(
   const me = useGetMeQuery({ enabled: false });
   return useMutation<Credentials, unknown, Variables>({
     mutationKey,
-    mutationFn: signIn,
-    onSuccess: async () => {
+    mutationFn: async (variables) => {
+      const credentials = await signIn(variables);
       const result = await me.refetch();
       queryClient.clear();
-      if (result.isError) {
-        dispatch(fetchingAuthFailAction(result.error instanceof Error ? result.error : new Error(ERROR_FETCHING_USER)));
-        return;
-      }
-      if (!result.data) {
-        dispatch(fetchingAuthFailAction(new Error(NO_ORG_RETURNED)));
-        return;
+      const answer = result.isError ? undefined : result.data;
+      if (!answer) {
+        const failure = !result.isError
+          ? new Error(NO_ORG_RETURNED)
+          : result.error instanceof Error
+            ? result.error
+            : new Error(ERROR_FETCHING_USER);
+        // Credentials kept after a failed `me` would sign the next start in without the driver knowing.
+        await getAuth0V2SDK()
+          .credentialsManager.clearCredentials()
+          .catch(() => undefined);
+        dispatch(fetchingAuthFailAction(failure));
+        throw new SessionFetchFailure();
       }
       // Kept in the emptied cache, so an offline restart right after signing in restores the session.
-      queryClient.setQueryData(sessionKeys.me, result.data);
-      dispatch(fetchingAuthSuccessAction({ orgs: [result.data], user_id: result.data.user_profile.user_id }));
+      queryClient.setQueryData(sessionKeys.me, answer);
+      dispatch(fetchingAuthSuccessAction({ orgs: [answer], user_id: answer.user_profile.user_id }));
+      return credentials;
     },
   });
 }
 
 export function useAuth0RequestSMSCode() {
-  return useMutation<void, unknown, { phoneNumber: string }>({
+  return useMutation<void, unknown, string>({
     mutationKey: signInKeys.requestSMSCode,
-    mutationFn: ({ phoneNumber }) => getAuth0V2SDK().auth.sendSMSCode(phoneNumber),
+    mutationFn: (phoneNumber) => getAuth0V2SDK().auth.sendSMSCode(phoneNumber),
   });
 }
 

@@ -3,6 +3,7 @@ import type { LocalizedTable } from './tableTypes';
 export const es: LocalizedTable = {
   global: {
     cancel: 'Cancelar',
+    back: 'Atrás',
     yes: 'Sí',
     save: 'Guardar',
     continue: 'Continuar',
@@ -66,7 +67,7 @@ export const es: LocalizedTable = {
     phone_input_label: 'Número de teléfono',
     phone_required: 'El número de teléfono es obligatorio',
     phone_invalid: 'El número de teléfono no es válido',
-    login_btn_label: 'Enviar código',
+    login_btn_label: 'Iniciar sesión',
     login_with_email_btn_label: 'Iniciar sesión con correo',
     divider_label: 'o',
   },

@@ -3,6 +3,7 @@ import type { LocalizedTable } from './tableTypes';
 export const fr: LocalizedTable = {
   global: {
     cancel: 'Annuler',
+    back: 'Retour',
     yes: 'Oui',
     save: 'Enregistrer',
     continue: 'Continuer',
@@ -66,7 +67,7 @@ export const fr: LocalizedTable = {
     phone_input_label: 'Numéro de téléphone',
     phone_required: 'Le numéro de téléphone est obligatoire',
     phone_invalid: 'Le numéro de téléphone n’est pas valide',
-    login_btn_label: 'Envoyer le code',
+    login_btn_label: 'Se connecter',
     login_with_email_btn_label: 'Se connecter avec un e-mail',
     divider_label: 'ou',
   },

@@ -31,7 +31,7 @@ const ENGLISH_ONLY = [
 ];
 
 const GROUP_COUNTS = {
-  global: 14,
+  global: 15,
   languages: 3,
   forced_update: 6,
   widget_menu: 3,
@@ -56,8 +56,8 @@ describe('text tables', () => {
     expect(translationGetters.es()).toBe(es);
   });
 
-  it('hold 206 English leaves in 17 groups with the counts of each group', () => {
-    expect(english.size).toBe(206);
+  it('hold 207 English leaves in 17 groups with the counts of each group', () => {
+    expect(english.size).toBe(207);
     const counts = Object.fromEntries(
       Object.keys(en).map((group) => [group, [...english.keys()].filter((key) => key.startsWith(`${group}.`)).length]),
     );
@@ -67,7 +67,7 @@ describe('text tables', () => {
 
   it.each(['es', 'fr'])('%s holds every English key but the six English-only ones, groups in order', (language) => {
     const translated = leaves(tables[language]);
-    expect(translated.size).toBe(200);
+    expect(translated.size).toBe(201);
     const missing = [...english.keys()].filter((key) => !translated.has(key));
     expect(missing.sort()).toEqual([...ENGLISH_ONLY].sort());
     expect([...translated.keys()].filter((key) => !english.has(key))).toEqual([]);
@@ -127,6 +127,12 @@ describe('text tables', () => {
     ['forgot_password_screen.email_invalid_error', 'Email is invalid'],
     ['forgot_password_screen.info_toast.title', 'Password reset requested'],
     ['forgot_password_screen.info_toast.message', 'If an account exists, an email will be sent to reset your password'],
+    ['login_screen.login_btn_label', 'Log in'],
+    ['login_with_code_screen.login_with_phone_screen_title', 'Login with phone number'],
+    ['login_with_code_screen.code_input_label', 'Your code'],
+    ['login_with_email_and_password_screen.login_with_email_screen_title', 'Login with email'],
+    ['login_with_email_and_password_screen.forgot_password_btn', 'Forgot password'],
+    ['forgot_password_screen.password_reset_title', 'Password reset'],
     ['details_view.fields.unauthorized_field.label', 'You don\u2019t have access'],
     ['widget.error_data', 'Error getting data for widget'],
     ['widget.widget_not_found', 'Widget not found'],

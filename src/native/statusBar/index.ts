@@ -1,0 +1,2 @@
+export { statusBar } from './statusBar.web';
+export type { StatusBarContentStyle, StatusBarService, StatusBarSettings } from './statusBarTypes';

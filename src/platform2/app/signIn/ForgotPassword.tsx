@@ -1,0 +1,90 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { z } from 'zod';
+import { AppText } from '../../foundation/components';
+import { Button } from '../../foundation/components/Button';
+import { useLocale } from '../../foundation/localization';
+import { theme } from '../../foundation/theme';
+import { WidgetTextInput } from '../../foundation/widgetRows';
+import { LoadingCover } from './LoadingCover';
+import { validateEmail } from './signInValidation';
+
+const EMAIL_INVALID = 'forgot_password_screen.email_invalid_error';
+
+const resetSchema = z.object({ email: z.string().refine(validateEmail, EMAIL_INVALID) });
+
+type ResetValues = z.infer<typeof resetSchema>;
+
+export interface ForgotPasswordProps {
+  isLoading: boolean;
+  onPressSendResetLink: (email: string) => void;
+}
+
+export function ForgotPassword({ isLoading, onPressSendResetLink }: ForgotPasswordProps) {
+  const { translate } = useLocale();
+  const { control, handleSubmit, setError, clearErrors } = useForm<ResetValues>({
+    resolver: zodResolver(resetSchema),
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+    defaultValues: { email: '' },
+  });
+  const canSend = resetSchema.safeParse(useWatch({ control })).success;
+  const send = handleSubmit(({ email }) => onPressSendResetLink(email));
+  const emailLabel = translate('forgot_password_screen.email_input_label');
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+        overScrollMode="never"
+        bounces={false}
+        contentContainerStyle={styles.content}
+      >
+        <AppText>{translate('forgot_password_screen.instructions')}</AppText>
+        <Controller
+          control={control}
+          name="email"
+          render={({ field, fieldState }) => (
+            <WidgetTextInput
+              testID="reset-email-widget-input"
+              label={emailLabel}
+              value={field.value}
+              errorText={fieldState.error?.message && translate(fieldState.error.message)}
+              onFocus={() => clearErrors('email')}
+              onBlur={(text) => {
+                field.onBlur();
+                if (!validateEmail(text)) setError('email', { type: 'validate', message: EMAIL_INVALID });
+              }}
+              textInputOptions={{
+                placeholder: emailLabel,
+                accessibilityLabel: emailLabel,
+                keyboardType: 'email-address',
+                autoCapitalize: 'none',
+                autoComplete: 'email',
+                textContentType: 'username',
+                importantForAutofill: 'yes',
+                returnKeyType: 'done',
+                multiline: false,
+                onChangeText: field.onChange,
+              }}
+            />
+          )}
+        />
+        <Button
+          testID="send-reset-link-btn"
+          title={translate('forgot_password_screen.send_btn_label')}
+          disabled={!canSend || isLoading}
+          onPress={() => void send()}
+        />
+      </ScrollView>
+      {isLoading && <LoadingCover background="subtle" />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: theme.spacing.md, gap: theme.spacing.lg },
+});

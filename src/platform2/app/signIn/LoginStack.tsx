@@ -1,0 +1,45 @@
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { usePalette } from '../../foundation/components/usePalette';
+import { useLocale } from '../../foundation/localization';
+import { ScreenHeader } from '../screen';
+import { ForgotPasswordScreen } from './ForgotPasswordScreen';
+import { LoginScreen } from './LoginScreen';
+import { type LoginStackParamList, LoginStackScreens } from './LoginStackScreens';
+import { LoginWithCodeScreen } from './LoginWithCodeScreen';
+import { LoginWithEmailAndPasswordScreen } from './LoginWithEmailAndPasswordScreen';
+
+const Stack = createNativeStackNavigator<LoginStackParamList>();
+
+const screenOptions: NativeStackNavigationOptions = {
+  orientation: 'portrait',
+  header: ({ options, navigation, back }) => <ScreenHeader options={options} navigation={navigation} back={back} />,
+};
+
+export function LoginStack() {
+  const palette = usePalette();
+  const { translate } = useLocale();
+  const headed = (titleKey: string): NativeStackNavigationOptions => ({
+    headerTitle: translate(titleKey),
+    headerStyle: { backgroundColor: palette.bg.subtle },
+  });
+  return (
+    <Stack.Navigator initialRouteName={LoginStackScreens.Login} screenOptions={screenOptions}>
+      <Stack.Screen name={LoginStackScreens.Login} component={LoginScreen} options={{ headerShown: false }} />
+      <Stack.Screen
+        name={LoginStackScreens.LoginWithCode}
+        component={LoginWithCodeScreen}
+        options={headed('login_with_code_screen.login_with_phone_screen_title')}
+      />
+      <Stack.Screen
+        name={LoginStackScreens.LoginEmailAndPassword}
+        component={LoginWithEmailAndPasswordScreen}
+        options={headed('login_with_email_and_password_screen.login_with_email_screen_title')}
+      />
+      <Stack.Screen
+        name={LoginStackScreens.ForgotPassword}
+        component={ForgotPasswordScreen}
+        options={headed('forgot_password_screen.password_reset_title')}
+      />
+    </Stack.Navigator>
+  );
+}

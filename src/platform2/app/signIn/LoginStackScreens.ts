@@ -1,0 +1,14 @@
+export const LoginStackScreens = {
+  Login: 'LOGIN',
+  LoginWithCode: 'LOGIN_WITH_CODE',
+  LoginEmailAndPassword: 'LOGIN_EMAIL_AND_PASSWORD',
+  ForgotPassword: 'FORGOT_PASSWORD',
+} as const;
+
+export type LoginStackParamList = {
+  LOGIN: undefined;
+  // The number in E.164 form.
+  LOGIN_WITH_CODE: { phone: string };
+  LOGIN_EMAIL_AND_PASSWORD: undefined;
+  FORGOT_PASSWORD: Record<string, never>;
+};
