@@ -32,5 +32,9 @@ export const settings = {
   // Host that receives the location uploads, apart from the REST clients' origin.
   locationApiHost: setting('VITE_LOCATION_API_HOST', defaultApiBaseUrl()),
   // The application's page in the app store, opened when the installed version is no longer supported.
+  // Raster tiles of the record map (URL templates with {z}/{x}/{y}); empty draws the bundled offline map.
+  mapTileUrl: setting('VITE_MAP_TILE_URL', ''),
+  mapSatelliteTileUrl: setting('VITE_MAP_SATELLITE_TILE_URL', ''),
+  mapTileAttribution: setting('VITE_MAP_TILE_ATTRIBUTION', ''),
   appStoreUrl: setting('VITE_APP_STORE_URL', 'https://play.google.com/store/apps/details?id=com.kelvane.driver'),
 } as const;
