@@ -61,6 +61,22 @@ describe('the trip M1', () => {
     await expectNoAxeViolations(page);
   });
 
+  test('a swipe from Tasks selects Details and reports the panel it moved to', async () => {
+    await byId('task-card-T1').waitFor();
+    const card = await byId('task-card-T1').boundingBox();
+    if (!card) throw new Error('no card');
+    const y = card.y + card.height / 2;
+    const cdp = await session.context.newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 360, y }] });
+    for (const x of [330, 280, 220, 160, 100, 60]) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    const details = byId('tabs-component').getByRole('tab', { name: 'Details' });
+    await expect.poll(() => details.getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => byId('fixture-panel-events').textContent()).toBe('detailPanel');
+  });
+
   test("pressing a task card opens the task's own detail view, and back returns to the trip", async () => {
     await byId('task-card-T1').click();
     await expect.poll(() => header().textContent()).toBe('TSK-2001');
@@ -78,6 +94,9 @@ describe('the trip M1', () => {
   test('Details shows the map with a numbered pin per located stop, full screen and the map types', async () => {
     await byId('tabs-component').getByRole('tab', { name: 'Details' }).click();
     await byId('mapView').waitFor();
+    // The pager reports the page it slid to as well; one press is one event.
+    await page.waitForTimeout(600);
+    expect(await byId('fixture-panel-events').textContent()).toBe('detailPanel');
     for (const pin of ['marker-1', 'marker-2', 'marker-3']) await byId(pin).waitFor();
     expect(await byId('marker-1').textContent()).toBe('1');
     // Once fitted, every pin lies inside the map.

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { type SceneRendererProps, TabView } from 'react-native-tab-view';
 import { Analytics, PlatformRecordUsageEvent } from '../../../core/telemetry';
@@ -48,10 +48,9 @@ export const RecordDetailsView = memo(function RecordDetailsView({
   const tabs = useMemo(() => panels.map(({ key, title }) => ({ id: key, labelId: title })), [panels]);
 
   const [selectedIndex, setSelectedIndex] = useState(0);
-  const selected = useRef(0);
+  // Serves the tab bar's presses and the pager's swipes alike.
   const select = useCallback(
     (index: number) => {
-      selected.current = index;
       setSelectedIndex(index);
       Analytics.sendEvent(PlatformRecordUsageEvent.recordDetailViewScreen, {
         objectKey,
@@ -60,8 +59,6 @@ export const RecordDetailsView = memo(function RecordDetailsView({
     },
     [objectKey, panels],
   );
-  // The pager also reports the page a tab press moved it to; only a swipe to another page is news.
-  const onPageChange = useCallback((index: number) => index !== selected.current && select(index), [select]);
 
   const renderScene = useCallback(
     ({ route }: SceneRendererProps & { route: PanelRoute }) =>
@@ -100,7 +97,7 @@ export const RecordDetailsView = memo(function RecordDetailsView({
         <TabView
           navigationState={{ index: Math.min(selectedIndex, routes.length - 1), routes }}
           renderScene={renderScene}
-          onIndexChange={onPageChange}
+          onIndexChange={select}
           initialLayout={{ width }}
           renderTabBar={() =>
             tabs.length > 1 ? (
