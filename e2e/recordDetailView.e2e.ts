@@ -122,9 +122,30 @@ describe('the trip M1', () => {
     await byId('fullScreenMap').getByTestId('expandMapButton').click();
     await byId('fullScreenMap').waitFor({ state: 'detached' });
 
+    const ocean = () =>
+      byId('mapView')
+        .locator('.leaflet-container')
+        .evaluate((map) => getComputedStyle(map).backgroundColor);
+    const standard = await ocean();
     await byId('selectMapType').click();
     await byId('map-type-sheet').getByText('Satellite').click();
     await byId('map-type-sheet').waitFor({ state: 'detached' });
+    await expect.poll(ocean).not.toBe(standard);
+  });
+
+  test('the dark theme draws the map in the night palette', async () => {
+    await page.evaluate(() => localStorage.setItem('@theme', JSON.stringify('dark')));
+    try {
+      await openTrip();
+      await byId('tabs-component').getByRole('tab', { name: 'Details' }).click();
+      await byId('marker-1').waitFor();
+      const ocean = await byId('mapView')
+        .locator('.leaflet-container')
+        .evaluate((map) => getComputedStyle(map).backgroundColor);
+      expect(ocean).toBe('rgb(23, 38, 60)');
+    } finally {
+      await page.evaluate(() => localStorage.removeItem('@theme'));
+    }
   });
 });
 

@@ -28,7 +28,7 @@ function ruleColor(rules: readonly MapStyleRule[], featureType: string | undefin
 }
 
 // The atlas has land, water and borders only; a custom style paints those three.
-function baseLook(mapType: MapType, rules: readonly MapStyleRule[] | undefined): BaseLook {
+export function baseLook(mapType: MapType, rules: readonly MapStyleRule[] | undefined): BaseLook {
   if (mapType === 'satellite') return SATELLITE_LOOK;
   if (!rules?.length) return STANDARD_LOOK;
   return {
@@ -75,13 +75,14 @@ const hasSize = (map: LeafletMap) => {
 interface BridgeProps {
   mapRef: { current: LeafletMap | null };
   region: Region;
+  water: string;
   onMapLoaded?: () => void;
   onRegionChangeComplete?: (region: Region) => void;
 }
 
 // Gives the view's handle its map, reports moves that came to rest, and reports the load only once the
 // map has a size: a map made inside a page that is not laid out yet would fit nothing.
-function MapBridge({ mapRef, region, onMapLoaded, onRegionChangeComplete }: BridgeProps) {
+function MapBridge({ mapRef, region, water, onMapLoaded, onRegionChangeComplete }: BridgeProps) {
   const map = useMap();
   const latest = useRef({ region, onMapLoaded, onRegionChangeComplete });
   latest.current = { region, onMapLoaded, onRegionChangeComplete };
@@ -115,6 +116,11 @@ function MapBridge({ mapRef, region, onMapLoaded, onRegionChangeComplete }: Brid
       mapRef.current = null;
     };
   }, [map, mapRef]);
+
+  // The container's own style is fixed once it is made; the sea follows the map type and style.
+  useEffect(() => {
+    map.getContainer().style.background = water;
+  }, [map, water]);
 
   // A region the map did not report itself moves the camera; the one it reported is where it stands.
   useEffect(() => {
@@ -189,6 +195,7 @@ export function MapView({
         <MapBridge
           mapRef={mapRef}
           region={region}
+          water={look.water}
           onMapLoaded={onMapLoaded}
           onRegionChangeComplete={onRegionChangeComplete}
         />

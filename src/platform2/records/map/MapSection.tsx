@@ -1,10 +1,9 @@
-import { memo, useMemo } from 'react';
+import { lazy, memo, Suspense, useMemo } from 'react';
 import { View } from 'react-native';
 import { usePalette } from '../../foundation/components/usePalette';
 import { theme } from '../../foundation/theme';
 import { SectionContainer } from '../detailView/SectionContainer';
 import { useObjectRecord } from '../detailView/useObjectRecord';
-import { Map as RecordMap } from './Map';
 import { getMapContent } from './mapContent';
 
 export interface MapSectionProps {
@@ -14,6 +13,9 @@ export interface MapSectionProps {
 }
 
 const MAP_HEIGHT = 240;
+
+// The map library and its atlas load with the first map shown, not with the app.
+const RecordMap = lazy(() => import('./Map').then((module) => ({ default: module.Map })));
 
 export const MapSection = memo(function MapSection({ recordId, objectKey, boardId }: MapSectionProps) {
   const palette = usePalette();
@@ -29,7 +31,9 @@ export const MapSection = memo(function MapSection({ recordId, objectKey, boardI
           overflow: 'hidden',
         }}
       >
-        <RecordMap markers={markers} style={{ height: MAP_HEIGHT, width: '100%', backgroundColor: 'transparent' }} />
+        <Suspense fallback={<View style={{ height: MAP_HEIGHT }} />}>
+          <RecordMap markers={markers} style={{ height: MAP_HEIGHT, width: '100%', backgroundColor: 'transparent' }} />
+        </Suspense>
       </View>
     </SectionContainer>
   );
