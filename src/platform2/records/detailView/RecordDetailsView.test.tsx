@@ -63,9 +63,8 @@ const bothPanels = { headerLabelPath: 'name', taskPanel: {}, detailPanel: { hasM
 
 const Stack = createNativeStackNavigator<{ [DETAIL_VIEW_ROUTE]: DetailViewParams }>();
 
-function renderScreen() {
-  const client = makeTestQueryClient();
-  render(
+function renderScreen(client = makeTestQueryClient()) {
+  const view = render(
     <FieldTestProviders client={client}>
       <NavigationContainer>
         <Stack.Navigator>
@@ -78,7 +77,7 @@ function renderScreen() {
       </NavigationContainer>
     </FieldTestProviders>,
   );
-  return client;
+  return Object.assign(client, { unmount: view.unmount });
 }
 
 const tabNames = () =>
@@ -147,6 +146,17 @@ describe('RecordDetailsView', () => {
     fireEvent.click(screen.getByText('Tap to retry'));
     await screen.findByTestId('task-card-T1');
     expect(asked.slice(0, 2)).toEqual([RECORD_PATH, CONFIG_PATH]);
+  });
+
+  it('shows a cached record at once when opened again, and reads it again', async () => {
+    const first = renderScreen();
+    await screen.findByTestId('task-card-T1');
+    first.unmount();
+    const reads = () => asked.filter((path) => path === RECORD_PATH).length;
+    const before = reads();
+    renderScreen(first);
+    expect(screen.getByTestId('task-card-T1')).toBeTruthy();
+    await waitFor(() => expect(reads()).toBe(before + 1));
   });
 
   it('replaces the panels by the error state when a later read of the record fails', async () => {
