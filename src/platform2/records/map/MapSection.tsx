@@ -19,7 +19,8 @@ const RecordMap = lazy(() => import('./Map').then((module) => ({ default: module
 
 export const MapSection = memo(function MapSection({ recordId, objectKey, boardId }: MapSectionProps) {
   const palette = usePalette();
-  const { data: record } = useObjectRecord({ recordId, boardId, objectKey });
+  // Opening the section again draws the cached record; the detail view decides when it is read.
+  const { data: record } = useObjectRecord({ recordId, boardId, objectKey }, { refetchOnMount: false });
   const { markers } = useMemo(() => getMapContent(record), [record]);
   return (
     <SectionContainer sectionId="Map">
