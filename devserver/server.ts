@@ -9,6 +9,7 @@ import classicPaymentRoutes from './routes/classicPayments';
 import classicStopRoutes from './routes/classicStops';
 import classicStorageRoutes from './routes/classicStorage';
 import classicTaskRoutes from './routes/classicTasks';
+import detailViewRoutes from './routes/detailViews';
 import flagRoutes from './routes/flags';
 import identityProviderRoutes from './routes/identityProvider';
 import locationRoutes from './routes/location';
@@ -55,6 +56,7 @@ export async function createDevServer({
   await app.register(apiV1Routes, { state });
   await app.register(oauthRoutes, { state });
   await app.register(platformModelRoutes, { state });
+  await app.register(detailViewRoutes, { state });
   await app.register(identityProviderRoutes, { state });
   await app.register(flagRoutes, { state });
   await app.register(locationRoutes, { state });

@@ -32,6 +32,10 @@ export const settings = {
   // Host that receives the location uploads, apart from the REST clients' origin.
   locationApiHost: setting('VITE_LOCATION_API_HOST', defaultApiBaseUrl()),
   // The application's page in the app store, opened when the installed version is no longer supported.
+  // Raster tiles of the record map (URL templates with {z}/{x}/{y}); empty draws the bundled offline map.
+  mapTileUrl: setting('VITE_MAP_TILE_URL', ''),
+  mapSatelliteTileUrl: setting('VITE_MAP_SATELLITE_TILE_URL', ''),
+  mapTileAttribution: setting('VITE_MAP_TILE_ATTRIBUTION', ''),
   appStoreUrl: setting('VITE_APP_STORE_URL', 'https://play.google.com/store/apps/details?id=com.kelvane.driver'),
   // The platform2 variant's monitoring credentials, and the code bundle's name that error stacks are mapped to.
   platformMonitoringClientToken: setting('VITE_PLATFORM_MONITORING_CLIENT_TOKEN', 'demo-platform-monitoring-token'),

@@ -288,7 +288,7 @@ export const en = {
     failed_to_update: 'Failed to update %{object}',
   },
   tasks_tab: {
-    default_stop_name: 'Stop',
+    default_stop_name: 'No stop',
     no_tasks_title: 'No tasks found',
     no_tasks_subitle: 'When you are sent a task / stop, you will see them here',
     task_type_label: 'Type',

@@ -282,7 +282,7 @@ export const es: LocalizedTable = {
     failed_to_update: 'No se pudo actualizar %{object}',
   },
   tasks_tab: {
-    default_stop_name: 'Parada',
+    default_stop_name: 'Sin parada',
     no_tasks_title: 'No se encontraron tareas',
     no_tasks_subitle: 'Cuando te asignen una tarea o parada, la verás aquí',
     task_type_label: 'Tipo',

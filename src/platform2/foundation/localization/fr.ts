@@ -283,7 +283,7 @@ export const fr: LocalizedTable = {
     failed_to_update: 'Échec de la mise à jour de %{object}',
   },
   tasks_tab: {
-    default_stop_name: 'Arrêt',
+    default_stop_name: 'Aucun arrêt',
     no_tasks_title: 'Aucune tâche trouvée',
     no_tasks_subitle: 'Lorsqu’une tâche ou un arrêt vous sera envoyé, vous le verrez ici',
     task_type_label: 'Type',

@@ -1,0 +1,66 @@
+// @vitest-environment node
+import { beforeAll, describe, expect, it } from 'vitest';
+import { sharedTestServer } from '../../src/test/sessionTestServer';
+
+const server = sharedTestServer();
+let token: string;
+
+beforeAll(async () => {
+  ({ access_token: token } = await server.mintTokens('usr_demo_driver', 'org_demo_platform'));
+});
+
+const get = async (url: string, signedIn = true) => {
+  const bearer = signedIn ? token : undefined;
+  const reply = await server.app.inject({
+    method: 'GET',
+    url,
+    headers: bearer ? { authorization: `Bearer ${bearer}` } : {},
+  });
+  return { status: reply.statusCode, body: reply.json() };
+};
+
+const V2 = '/api/v2/platformModel';
+
+describe('detail-view configurations', () => {
+  it('answers by object key for any board: the trip with both panels and its map, the task with details only', async () => {
+    const trip = await get(`${V2}/detailViews/configs/boardId/any-board?objectKey=manifest`);
+    expect(trip.status).toBe(200);
+    expect(trip.body.data).toMatchObject({ headerLabelPath: 'name', taskPanel: {}, detailPanel: { hasMap: true } });
+    const task = await get(`${V2}/detailViews/configs/boardId/default?objectKey=task`);
+    expect(task.body.data.taskPanel).toBeUndefined();
+    expect(task.body.data.detailPanel.hasMap).toBe(true);
+  });
+
+  it.each([
+    ['an unknown object', `${V2}/detailViews/configs/boardId/b1?objectKey=toString`, true, 404],
+    ['no object key', `${V2}/detailViews/configs/boardId/b1`, true, 404],
+    ['no token', `${V2}/detailViews/configs/boardId/b1?objectKey=manifest`, false, 401],
+    ['an unknown recipe', `${V2}/recipes/current/objects/constructor`, true, 404],
+    ['a recipe without a token', `${V2}/recipes/current/objects/task`, false, 401],
+  ])('refuses %s', async (_, url, signedIn, status) => {
+    expect((await get(url, signedIn)).status).toBe(status);
+  });
+
+  it('serves the task object with the options of its type and status fields', async () => {
+    const { body } = await get(`${V2}/recipes/current/objects/task`);
+    const options = (key: string) =>
+      body.data.fields
+        .find((field: { key: string }) => field.key === key)
+        .typeConfig.options.map((option: { value: string }) => option.value);
+    expect(options('taskType')).toContain('pickup');
+    expect(options('status')).toEqual(['new', 'assigned', 'incomplete', 'complete']);
+  });
+});
+
+describe('the seeded trip', () => {
+  it('nests its stops with positions and tasks, and each task its stop', async () => {
+    const { body } = await get(`${V2}/objects/M1?boardId=b1&objectKey=manifest&isDetailView=true`);
+    const trip = body.data;
+    expect(trip.stops.map((stop: { id: string }) => stop.id)).toEqual(['S1', 'S3', 'S2']);
+    expect(trip.stops[0].location).toMatchObject({ latitude: expect.any(Number), longitude: expect.any(Number) });
+    expect(trip.stops[0].tasks.map((task: { id: string }) => task.id)).toEqual(['T1']);
+    expect(trip.tasks.find((task: { id: string }) => task.id === 'T1').stops[0].id).toBe('S1');
+    const task = await get(`${V2}/objects/T1?boardId=default&objectKey=task&isDetailView=true`);
+    expect(task.body.data).toMatchObject({ id: 'T1', objectKey: 'task', fullId: 'TSK-2001', taskType: 'pickup' });
+  });
+});

@@ -1,0 +1,12 @@
+export { MapMarker, MapView } from './maps';
+export type {
+  EdgePadding,
+  LatLng,
+  MapMarkerProps,
+  MapStyleRule,
+  MapTileSource,
+  MapType,
+  MapViewHandle,
+  MapViewProps,
+  Region,
+} from './types';

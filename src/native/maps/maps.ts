@@ -1,0 +1,6 @@
+import type { ComponentType } from 'react';
+import type { MapMarkerProps, MapViewProps } from './types';
+
+// The map service: each platform gives these two components in `maps.<platform>.tsx` beside this file.
+export declare const MapView: ComponentType<MapViewProps>;
+export declare const MapMarker: ComponentType<MapMarkerProps>;

@@ -1,0 +1,112 @@
+import { memo, useCallback, useMemo, useState } from 'react';
+import { useWindowDimensions, View } from 'react-native';
+import { type SceneRendererProps, TabView } from 'react-native-tab-view';
+import { Analytics, PlatformRecordUsageEvent } from '../../../core/telemetry';
+import { EmptyState, Spinner } from '../../foundation/components';
+import { useNavigationOptions } from '../../foundation/hooks';
+import { useLocale } from '../../foundation/localization';
+import { TasksTab } from '../tasks/TasksTab';
+import { DetailViewTab } from './DetailViewTab';
+import { DetailViewTabsComponent } from './DetailViewTabsComponent';
+import { useRecordDetailViewConfig } from './detailViewConfigQueries';
+import type { DetailViewParams } from './detailViewRoute';
+import { EmptyStatePicture } from './EmptyStatePicture';
+import { getSupportedPanels, type PanelKey } from './getSupportedPanels';
+import { useRecordLabel } from './recordLabel';
+import { useObjectRecord } from './useObjectRecord';
+
+export type RecordDetailsViewProps = DetailViewParams;
+
+// Each opening reads both again, even over a cached answer.
+const READ_ON_OPEN = { refetchOnMount: 'always' } as const;
+
+interface PanelRoute {
+  key: PanelKey;
+  title: string;
+}
+
+// Waiting is a read in flight without an answer; a read that cannot start counts as ended.
+const isWaiting = (query: { isPending: boolean; fetchStatus: string }) =>
+  query.isPending && query.fetchStatus !== 'idle';
+
+export const RecordDetailsView = memo(function RecordDetailsView({
+  objectKey,
+  recordId,
+  boardId,
+}: RecordDetailsViewProps) {
+  const { translate } = useLocale();
+  const configQuery = useRecordDetailViewConfig({ boardId, objectKey }, READ_ON_OPEN);
+  const recordQuery = useObjectRecord({ recordId, boardId, objectKey }, READ_ON_OPEN);
+  const config = configQuery.data;
+  const record = recordQuery.data;
+
+  const headerTitle = useRecordLabel(record, config?.headerLabelPath);
+  useNavigationOptions(useMemo(() => ({ headerTitle }), [headerTitle]));
+
+  const panels = useMemo(() => getSupportedPanels(config), [config]);
+  const routes = useMemo<PanelRoute[]>(() => panels.map(({ key, title }) => ({ key, title })), [panels]);
+  const tabs = useMemo(() => panels.map(({ key, title }) => ({ id: key, labelId: title })), [panels]);
+
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  // Serves the tab bar's presses and the pager's swipes alike.
+  const select = useCallback(
+    (index: number) => {
+      setSelectedIndex(index);
+      Analytics.sendEvent(PlatformRecordUsageEvent.recordDetailViewScreen, {
+        objectKey,
+        detailViewPanel: String(panels[index]?.key),
+      });
+    },
+    [objectKey, panels],
+  );
+
+  const renderScene = useCallback(
+    ({ route }: SceneRendererProps & { route: PanelRoute }) =>
+      route.key === 'taskPanel' ? (
+        <TasksTab recordId={recordId} boardId={boardId} objectKey={objectKey} />
+      ) : (
+        <DetailViewTab recordId={recordId} boardId={boardId} objectKey={objectKey} />
+      ),
+    [recordId, boardId, objectKey],
+  );
+  const { width } = useWindowDimensions();
+
+  const retry = async () => {
+    await recordQuery.refetch();
+    await configQuery.refetch();
+  };
+
+  if (!configQuery.isError && !recordQuery.isError && (isWaiting(configQuery) || isWaiting(recordQuery))) {
+    return <Spinner />;
+  }
+  if (configQuery.isError || recordQuery.isError || !config || !record) {
+    return (
+      <EmptyState
+        Image={EmptyStatePicture}
+        title={translate('global.empty_state.title')}
+        subtitle={translate('global.empty_state.subtitle')}
+        buttonText={translate('global.empty_state.button_text')}
+        onButtonPress={() => void retry()}
+      />
+    );
+  }
+
+  return (
+    <View testID="record-details-view" style={{ flex: 1 }}>
+      {routes.length > 0 && (
+        <TabView
+          navigationState={{ index: Math.min(selectedIndex, routes.length - 1), routes }}
+          renderScene={renderScene}
+          onIndexChange={select}
+          initialLayout={{ width }}
+          renderTabBar={() =>
+            tabs.length > 1 ? (
+              <DetailViewTabsComponent panels={tabs} selectedViewIndex={selectedIndex} onViewSelected={select} />
+            ) : null
+          }
+        />
+      )}
+      {/* The widget menu floats here, above the pages, once the record's widget sequence is read. */}
+    </View>
+  );
+});

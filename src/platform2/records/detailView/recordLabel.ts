@@ -1,0 +1,22 @@
+import { useMemo } from 'react';
+import type { ObjectRecordPayload } from '../../foundation/fields/queries';
+import { recursiveColumnValueRead } from '../recordCard';
+
+// No value, the empty text, 0 and false give no title.
+const textOf = (value: unknown): string => (value ? String(value) : '');
+
+export function getRecordLabel(record: ObjectRecordPayload | undefined | null, labelPath = ''): string {
+  if (!record) return '';
+  if (!labelPath) return record.fullId ?? '';
+  const read = recursiveColumnValueRead(record, labelPath.split('.'));
+  if (Array.isArray(read))
+    return read
+      .map((entry) => textOf(entry.value))
+      .filter(Boolean)
+      .join(' ');
+  return textOf(read.value);
+}
+
+export function useRecordLabel(record: ObjectRecordPayload | undefined | null, labelPath = ''): string {
+  return useMemo(() => getRecordLabel(record, labelPath), [record, labelPath]);
+}
