@@ -1,6 +1,7 @@
-import { expect, test } from 'vitest';
-import { fixtureBeforeEachTest } from './browser';
+import { expect, inject, test } from 'vitest';
+import { fixtureBeforeEachTest, fixtureUrl } from './browser';
 import { dragSheetDown } from './sheetGestures';
+import { expectNoAxeViolationsInBothThemes } from './themes';
 
 const fixture = fixtureBeforeEachTest('FieldPickers', 'field-pickers');
 const { byId } = fixture;
@@ -96,4 +97,31 @@ test('an accessorial field with no value shows the dash and reports the two tick
   await byId('resource-item-acc_detention').click();
   await fixture.page.getByText('Save', { exact: true }).click();
   await expect.poll(() => reports('accessorials')).toBe('[{"id":"acc_layover"},{"id":"acc_detention"}]');
+});
+
+test('Space ticks and unticks a row of a multiple choice, and Enter on Save saves it', async () => {
+  const { page } = fixture;
+  await openSheet('multi-save', 'multi-select-field-a-b', 'a');
+  const row = byId('resource-item-c');
+  await row.focus();
+  await page.keyboard.press('Space');
+  await expect.poll(() => row.getAttribute('aria-checked')).toBe('true');
+  await byId('resource-item-a').focus();
+  await page.keyboard.press('Space');
+  await expect.poll(() => byId('resource-item-a').getAttribute('aria-checked')).toBe('false');
+  await page.getByRole('button', { name: 'Save' }).focus();
+  await page.keyboard.press('Enter');
+  await expect.poll(() => reports('multi-save')).toBe('["b","c"]');
+});
+
+test('the fields pass the accessibility check in both themes, closed and with their sheets open', async () => {
+  const { page } = fixture;
+  const url = fixtureUrl(inject('devserverUrl'), 'FieldPickers');
+  await expectNoAxeViolationsInBothThemes(page, url, 'field-pickers');
+  for (const [row, testId, firstItem] of [
+    ['multi-save', 'multi-select-field-a-b', 'a'],
+    ['status', 'status-field-open-editable', 'open'],
+  ]) {
+    await expectNoAxeViolationsInBothThemes(page, url, 'field-pickers', () => openSheet(row, testId, firstItem));
+  }
 });

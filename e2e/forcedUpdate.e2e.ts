@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { type BrowserSession, fixtureUrl, openBrowser } from './browser';
+import { expectNoAxeViolationsInBothThemes } from './themes';
 
 let session: BrowserSession;
 
@@ -57,4 +58,16 @@ test("the dialog's store button opens the store page and the dialog shows only o
   await expect.poll(openedLinks).toEqual(['https://play.google.com/store/apps/details?id=com.kelvane.driver']);
   await page.waitForTimeout(300);
   expect(await page.getByRole('alertdialog').count()).toBe(0);
+});
+
+test('the forced-update screen passes the accessibility check in both themes, under its dialog and after it', async () => {
+  const { page } = session;
+  const url = fixtureUrl(session.baseUrl, 'ForcedUpdateModule');
+  await expectNoAxeViolationsInBothThemes(page, url, 'forced-update-screen');
+  await expectNoAxeViolationsInBothThemes(page, url, 'forced-update-screen', async () => {
+    const dialog = page.getByRole('alertdialog');
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await dialog.waitFor({ state: 'detached' });
+  });
+  expect(await page.getByRole('heading', { name: 'Update Required' }).count()).toBe(1);
 });

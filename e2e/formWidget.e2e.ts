@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { type BrowserSession, fixtureUrl, openBrowser } from './browser';
+import { expectNoAxeViolationsInBothThemes } from './themes';
 
 let session: BrowserSession;
 
@@ -106,4 +107,27 @@ test('Cancel calls the skip handler and goes back; a failed skip shows an error 
   expect(await text('toast-title')).toBe('Error');
   expect(await text('toast-description')).toBe('Something went wrong');
   await expect.poll(() => text('demo-skip-calls')).toBe('2');
+});
+
+test('the form widget passes the accessibility check in both themes, and its back arrow is a named button for the keyboard', async () => {
+  const { page } = session;
+  const url = fixtureUrl(session.baseUrl, 'FormWidgetDemo');
+  const openFirst = async () => {
+    await page.getByTestId('demo-open').click();
+    await page.getByTestId('form-widget-screen-0').waitFor();
+  };
+  const openSecond = async () => {
+    await openFirst();
+    await page.getByTestId('demo-next').last().click();
+    await expect.poll(() => text('demo-screen-name')).toBe('Second');
+  };
+  await expectNoAxeViolationsInBothThemes(page, url, 'demo-home');
+  await expectNoAxeViolationsInBothThemes(page, url, 'demo-home', openFirst);
+  await expectNoAxeViolationsInBothThemes(page, url, 'demo-home', openSecond);
+
+  const back = page.getByRole('button', { name: 'Back' });
+  await back.focus();
+  await page.keyboard.press('Enter');
+  await expect.poll(() => text('demo-screen-name')).toBe('First');
+  expect(await page.getByRole('heading', { name: 'Demo Form' }).count()).toBeGreaterThan(0);
 });

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { type BrowserSession, fixtureUrl, openBrowser } from './browser';
+import { expectNoAxeViolationsInBothThemes, tabWalk } from './themes';
 
 let session: BrowserSession;
 
@@ -113,4 +114,44 @@ test('an alert closes on the backdrop only when cancelable and runs its dismiss 
   await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
   expect(await text('gallery-alert-dismissals')).toBe('2');
   expect(await text('gallery-alert-pressed')).toBe('cancel');
+});
+
+test('the gallery passes the accessibility check in both themes, with a toast shown and with an alert open', async () => {
+  const { page } = session;
+  const url = fixtureUrl(session.baseUrl, 'KitGallery');
+  await expectNoAxeViolationsInBothThemes(page, url, 'kit-gallery');
+  await expectNoAxeViolationsInBothThemes(page, url, 'kit-gallery', async () => {
+    await page.getByTestId('gallery-toast-warning').click();
+    await page.getByTestId('toast-icon-info-circle').waitFor();
+  });
+  await expectNoAxeViolationsInBothThemes(page, url, 'kit-gallery', async () => {
+    await page.getByTestId('gallery-alert-cancelable').click();
+    await page.getByTestId('alert-dialog').waitFor();
+  });
+});
+
+test('a shown toast offers its close button to the keyboard; a hidden one takes no Tab stop', async () => {
+  await openGallery();
+  const { page } = session;
+  const toastStops = (stops: string[]) => stops.filter((stop) => stop.startsWith('alert') || stop === 'button "Close"');
+  expect(toastStops(await tabWalk(page))).toEqual([]);
+  await page.getByTestId('gallery-toast-error').click();
+  await page.getByTestId('toast-title').waitFor();
+  expect(toastStops(await tabWalk(page))).toEqual(['alert', 'button "Close"']);
+  await page.getByTestId('toast-close').focus();
+  await page.keyboard.press('Enter');
+  await expect.poll(async () => (await page.getByTestId('toast').boundingBox())?.y ?? -1000).toBeLessThan(-10);
+  expect(toastStops(await tabWalk(page))).toEqual([]);
+});
+
+test('the alert keeps focus among its buttons and closes on Escape when cancelable', async () => {
+  await openGallery();
+  const { page } = session;
+  await page.getByTestId('gallery-alert-cancelable').click();
+  await page.getByTestId('alert-dialog').waitFor();
+  // Round and round the two buttons, never out of the dialog.
+  expect((await tabWalk(page)).sort()).toEqual(['button "Cancel"', 'button "Log out"']);
+  await page.keyboard.press('Escape');
+  await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
+  expect(await text('gallery-alert-dismissals')).toBe('1');
 });

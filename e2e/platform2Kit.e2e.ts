@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { replaceVisualViewport, showKeyboard } from '../src/test/visualViewport';
 import { type BrowserSession, fixtureUrl, openBrowser } from './browser';
+import { expectNoAxeViolationsInBothThemes } from './themes';
 
 let session: BrowserSession;
 
@@ -189,4 +190,55 @@ test('pull to refresh, tab scrolling and the tooltip work in the browser', async
   expect(Math.round((await box('tooltip-bubble')).y)).toBe(Math.round(anchor.y + anchor.height));
   await page.mouse.click(20, 800);
   await expect.poll(() => byId('tooltip-content').count()).toBe(0);
+});
+
+test('the kit fixtures pass the accessibility check in both themes', async () => {
+  const { page } = session;
+  const fixtures: [string, string, (() => Promise<void>)?][] = [
+    ['KitButtons', 'kit-buttons'],
+    ['KitIcons', 'kit-icons'],
+    ['KitInputs', 'weight-input'],
+    ['KitActions', 'refresh-list'],
+    ['KitSelectSheet', 'open-sheet'],
+    [
+      'KitSelectSheet',
+      'open-sheet',
+      async () => {
+        await byId('open-sheet').click();
+        await byId('trailer-sheet').waitFor();
+      },
+    ],
+  ];
+  for (const [fixture, ready, prepare] of fixtures) {
+    await expectNoAxeViolationsInBothThemes(page, fixtureUrl(session.baseUrl, fixture), ready, prepare);
+  }
+});
+
+test('Enter and Space press a kit button; a sheet opened by the keyboard takes focus and closes from it', async () => {
+  const { page } = session;
+  await open('KitButtons', 'kit-buttons');
+  const themeShown = await text('kit-buttons-theme');
+  await byId('kit-buttons-toggle-theme').focus();
+  await page.keyboard.press('Enter');
+  await expect.poll(() => text('kit-buttons-theme')).not.toBe(themeShown);
+  await page.keyboard.press('Space');
+  await expect.poll(() => text('kit-buttons-theme')).toBe(themeShown);
+
+  await open('KitSelectSheet', 'open-sheet');
+  await byId('open-sheet').focus();
+  await page.keyboard.press('Enter');
+  await byId('trailer-sheet').waitFor();
+  const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+  await expect.poll(focused).toBe('bottom-sheet-backdrop');
+  expect(await page.locator(':focus').getAttribute('aria-label')).toBe('Close');
+  // Let the sheet finish sliding in before it is closed.
+  await page.waitForTimeout(400);
+  await page.keyboard.press('Enter');
+  await expect.poll(() => text('sheet-dismissals')).toBe('1');
+  await expect.poll(() => byId('trailer-sheet').count()).toBe(0);
+  // Nothing of the closed sheet is left to reach.
+  for (let step = 0; step < 4; step += 1) {
+    await page.keyboard.press('Tab');
+    expect(await focused()).not.toBe('bottom-sheet-backdrop');
+  }
 });

@@ -1,6 +1,7 @@
-import { expect, test } from 'vitest';
-import { fixtureBeforeEachTest } from './browser';
+import { expect, inject, test } from 'vitest';
+import { fixtureBeforeEachTest, fixtureUrl } from './browser';
 import { dragSheetDown } from './sheetGestures';
+import { expectNoAxeViolationsInBothThemes, tabWalk } from './themes';
 
 const fixture = fixtureBeforeEachTest('WidgetRows', 'widget-rows');
 const { byId } = fixture;
@@ -67,4 +68,53 @@ test('the number row shows 2.5 as 3 until focused and reports the typed 2.5', as
   await field.fill('2.5');
   await field.blur();
   await expect.poll(() => byId('reports-pieces').textContent()).toBe('2.5');
+});
+
+test('every control of the rows form is reached by Tab in order, with its role and name', async () => {
+  expect(await tabWalk(fixture.page)).toEqual([
+    'button "Country +1 United States"',
+    'textbox "Password"',
+    'button "Show password"',
+    'button "Check"',
+    'textbox "Weight"',
+    'textbox "Pieces"',
+    'button "Haptics"',
+  ]);
+});
+
+test('the keyboard presses what a press would: Space on the eye, Enter on a picker row', async () => {
+  const { page } = fixture;
+  const field = byId('password-row').getByTestId('text-input');
+  await byId('password-row').getByTestId('widget-input-right-icon').focus();
+  await page.keyboard.press('Space');
+  await expect.poll(() => field.getAttribute('type')).not.toBe('password');
+  expect(await byId('password-row').getByTestId('widget-input-right-icon').getAttribute('aria-label')).toBe(
+    'Hide password',
+  );
+
+  await byId('country-row').getByTestId('widget-input-box').focus();
+  await page.keyboard.press('Enter');
+  await byId('resource-item-+52').waitFor();
+  // The sheet takes focus as it opens: its close button, then its search and its rows.
+  await expect
+    .poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-testid')))
+    .toBe('bottom-sheet-backdrop');
+  await page.waitForTimeout(400);
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Tab');
+  expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe('resource-item-+52');
+  await page.keyboard.press('Enter');
+  await expect.poll(() => byId('reports-country').textContent()).toBe('"+52"');
+  expect(await byId('resource-item-+52').count()).toBe(0);
+});
+
+test('the rows pass the accessibility check in both themes, also with a picker sheet open', async () => {
+  const { page } = fixture;
+  const url = fixtureUrl(inject('devserverUrl'), 'WidgetRows');
+  await expectNoAxeViolationsInBothThemes(page, url, 'widget-rows');
+  await expectNoAxeViolationsInBothThemes(page, url, 'widget-rows', async () => {
+    await boxOf('country-row').click();
+    await byId('resource-item-+52').waitFor();
+  });
 });

@@ -21,6 +21,7 @@ export function PlatformRefreshControl({
   progressViewOffset = 0,
   style,
   testID,
+  accessibilityLabel,
   children,
 }: PlatformRefreshControlProps) {
   const own = useRef<HostInstance>(null);
@@ -98,7 +99,12 @@ export function PlatformRefreshControl({
               opacity: refreshing ? 1 : Math.min(1, pull / PULL_THRESHOLD),
             }}
           >
-            <ActivityIndicator animating={!!refreshing} hidesWhenStopped={false} color={color} />
+            <ActivityIndicator
+              animating={!!refreshing}
+              hidesWhenStopped={false}
+              color={color}
+              accessibilityLabel={accessibilityLabel}
+            />
           </View>
         )}
       </View>

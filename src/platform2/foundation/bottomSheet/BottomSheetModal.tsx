@@ -1,18 +1,20 @@
 import {
   BottomSheetBackdrop,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
   BottomSheetModal as GorhomBottomSheetModal,
   type BottomSheetModalProps as GorhomBottomSheetModalProps,
   useBottomSheet,
 } from '@gorhom/bottom-sheet';
 import type { BottomSheetModalMethods } from '@gorhom/bottom-sheet/lib/typescript/types';
-import { forwardRef, type ReactNode, useContext } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, type ViewStyle } from 'react-native';
+import { forwardRef, type ReactNode, useContext, useEffect, useRef } from 'react';
+import { type HostInstance, Pressable, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { keyboard } from '../../../native/keyboard';
 import { Handlebar } from '../components/Handlebar';
 import { usePalette } from '../components/usePalette';
 import { useKeyboard } from '../hooks/useKeyboard';
+import { useControlLabels } from '../localization';
 import { SHADOW_COLOR, theme } from '../theme';
 import { sheetHeight } from './sheetHeight';
 
@@ -36,14 +38,42 @@ const shadow: ViewStyle = {
 
 // Shown while the sheet rests at its first snap point, gone once it is closed. The library's tap
 // on its backdrop does not fire on the web, so a press layer beside it closes the sheet.
+// For the keyboard and screen readers the press layer is the sheet's close button; the library's
+// own backdrop is only a picture. Focus moves to it as the sheet opens, so the next Tab stop is the
+// sheet's content rather than the screen beneath.
 function Backdrop(props: BottomSheetBackdropProps) {
   const { close } = useBottomSheet();
+  const labels = useControlLabels();
+  const closeButton = useRef<HostInstance>(null);
+  useEffect(() => {
+    closeButton.current?.focus();
+  }, []);
   return (
     <>
-      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="none" />
-      <Pressable testID="bottom-sheet-backdrop" style={StyleSheet.absoluteFill} onPress={() => close()} />
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior="none"
+        accessible={null}
+        accessibilityRole={null}
+        accessibilityLabel={null}
+      />
+      <Pressable
+        ref={closeButton}
+        testID="bottom-sheet-backdrop"
+        accessibilityRole="button"
+        accessibilityLabel={labels.close}
+        style={StyleSheet.absoluteFill}
+        onPress={() => close()}
+      />
     </>
   );
+}
+
+// The library's background, less the slider role it gives it: the sheet is moved by its handle.
+function Background({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
 }
 
 export const BottomSheetModal = forwardRef<BottomSheetModalHandle, BottomSheetModalProps>(function BottomSheetModal(
@@ -68,6 +98,10 @@ export const BottomSheetModal = forwardRef<BottomSheetModalHandle, BottomSheetMo
       backgroundStyle={{ backgroundColor: palette.bg.subtle }}
       handleComponent={Handlebar}
       backdropComponent={Backdrop}
+      backgroundComponent={Background}
+      accessible={null}
+      accessibilityRole={null}
+      accessibilityLabel={null}
       keyboardBehavior="extend"
       stackBehavior="push"
       topInset={topInset}
@@ -78,4 +112,8 @@ export const BottomSheetModal = forwardRef<BottomSheetModalHandle, BottomSheetMo
       {children}
     </GorhomBottomSheetModal>
   );
+});
+
+const styles = StyleSheet.create({
+  background: { backgroundColor: 'white', borderRadius: 15 },
 });

@@ -30,6 +30,9 @@ export function Card({
   const palette = usePalette();
   return (
     <Pressable
+      // Without a handler the card still holds the touch (so nothing beneath is pressed) but is no control.
+      accessibilityRole={onPress ? 'button' : undefined}
+      tabIndex={onPress ? undefined : -1}
       {...rest}
       onPress={(event) => hapticPress(onPress, enableHaptics && feedBackType, event)}
       style={({ pressed }) => [

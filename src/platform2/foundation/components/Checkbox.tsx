@@ -14,7 +14,13 @@ export interface CheckboxProps {
   onPress?: () => void;
   enableHaptics?: boolean;
   feedBackType?: HapticFeedbackType;
+  // Set when the enclosing row is the checkbox for assistive technology and the keyboard.
+  accessibilityElementsHidden?: boolean;
 }
+
+// Out of the accessibility tree and not focusable at all (no tab index, not even -1), while it still
+// takes a touch.
+const HIDDEN = { 'aria-hidden': true, tabIndex: null as unknown as undefined } as const;
 
 export function Checkbox({
   isChecked,
@@ -24,6 +30,7 @@ export function Checkbox({
   onPress,
   enableHaptics = true,
   feedBackType = HapticFeedbackType.impactMedium,
+  accessibilityElementsHidden = false,
 }: CheckboxProps) {
   const palette = usePalette();
   const filled = isChecked !== false;
@@ -33,8 +40,8 @@ export function Checkbox({
       testID={testID}
       disabled={isDisabled}
       onPress={() => hapticPress(onPress, enableHaptics && feedBackType)}
-      accessibilityRole="checkbox"
       accessibilityState={{ checked: isChecked === undefined ? 'mixed' : isChecked, disabled: isDisabled }}
+      {...(accessibilityElementsHidden ? HIDDEN : { accessibilityRole: 'checkbox' })}
       style={[
         {
           width: theme.sizing.xs,

@@ -1,4 +1,4 @@
-import { forwardRef, type ReactNode } from 'react';
+import { createContext, forwardRef, type ReactNode, useContext } from 'react';
 import {
   type HostInstance,
   Pressable as PlatformPressable,
@@ -20,16 +20,24 @@ export function resolvePressableStyle(style: PressableStyle | undefined, state: 
   return typeof style === 'function' ? style(state) : style;
 }
 
+// Set where an enclosing control takes the press (a row that opens its field's picker): the
+// pressables inside are then plain content, with no role and no Tab stop of their own.
+export const PressTakenAboveContext = createContext(false);
+
 export const Pressable = forwardRef<HostInstance, PressableProps>(function Pressable(
   { children, onPress, style, ...rest },
   ref,
 ) {
   const palette = usePalette();
+  const takenAbove = useContext(PressTakenAboveContext);
+  const pressable = !!onPress && !rest.disabled;
   return (
     <PlatformPressable
       ref={ref}
       disabled={!onPress}
+      accessibilityRole={pressable && !takenAbove ? 'button' : undefined}
       {...rest}
+      {...(takenAbove && { tabIndex: -1 as const, accessibilityRole: undefined })}
       onPress={onPress}
       style={(state) => [resolvePressableStyle(style, state), state.pressed && { backgroundColor: palette.bg.default }]}
     >

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { PlatformRefreshControl, type PlatformRefreshControlProps } from '../../../native/refreshControl';
+import { useControlLabels } from '../localization';
 import { usePalette } from './usePalette';
 
 export type RefreshControlProps = PlatformRefreshControlProps;
@@ -7,6 +8,7 @@ export type RefreshControlProps = PlatformRefreshControlProps;
 // Drawn again only when its properties change.
 export const RefreshControl = memo(function RefreshControl(props: RefreshControlProps) {
   const palette = usePalette();
+  const labels = useControlLabels();
   const tint = palette.content.accent.grey.default;
-  return <PlatformRefreshControl {...props} tintColor={tint} colors={[tint]} />;
+  return <PlatformRefreshControl accessibilityLabel={labels.loading} {...props} tintColor={tint} colors={[tint]} />;
 });

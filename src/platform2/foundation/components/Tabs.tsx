@@ -57,6 +57,7 @@ export function Tabs({ tabs, selectedIndex, fullWidthIndicator = false, style }:
     <ScrollView
       ref={strip}
       testID="tabs-component"
+      accessibilityRole="tablist"
       horizontal
       showsHorizontalScrollIndicator={false}
       bounces={false}

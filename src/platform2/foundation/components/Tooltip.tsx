@@ -35,7 +35,8 @@ export function Tooltip({ children, tooltipContent, isVisible, onRequestClose }:
         {children}
       </View>
       <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onRequestClose}>
-        <PlatformPressable testID="tooltip-layer" style={{ flex: 1 }} onPress={onRequestClose}>
+        {/* A touch outside the bubble closes it; for the keyboard, Escape does. */}
+        <PlatformPressable testID="tooltip-layer" tabIndex={-1} style={{ flex: 1 }} onPress={onRequestClose}>
           <View
             testID="tooltip-bubble"
             onLayout={(event) => {

@@ -25,7 +25,12 @@ export function ForceUpdate({ onButtonPress, containerStyle, t }: ForceUpdatePro
         <View style={styles.picture}>
           <UpdatePicture />
         </View>
-        <AppText testID="forced-update-screen-title" variant="h3SemiBold" style={styles.title}>
+        <AppText
+          testID="forced-update-screen-title"
+          accessibilityRole="header"
+          variant="h3SemiBold"
+          style={styles.title}
+        >
           {t('forced_update.screen.title')}
         </AppText>
         <AppText testID="forced-update-screen-body-text" variant="paragraphRegular" style={styles.body}>

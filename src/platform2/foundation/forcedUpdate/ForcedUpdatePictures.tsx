@@ -5,7 +5,7 @@ import { usePalette } from '../components/usePalette';
 export function ProductLogo({ size = 64 }: { size?: number }) {
   const palette = usePalette();
   return (
-    <Svg testID="forced-update-logo" width={size} height={size} viewBox="0 0 64 64">
+    <Svg testID="forced-update-logo" aria-hidden width={size} height={size} viewBox="0 0 64 64">
       <Rect x={0} y={0} width={64} height={64} rx={16} fill={palette.bg.button.primary.default} />
       <Path d="M20 14v36" stroke={palette.content.button.primary} strokeWidth={7} strokeLinecap="round" />
       <Path
@@ -26,7 +26,7 @@ export function UpdatePicture({ size = 160 }: { size?: number }) {
   const stroke = palette.content.subtle;
   const accent = palette.bg.button.primary.default;
   return (
-    <Svg testID="forced-update-picture" width={size} height={size} viewBox="0 0 160 160" fill="none">
+    <Svg testID="forced-update-picture" aria-hidden width={size} height={size} viewBox="0 0 160 160" fill="none">
       <Circle cx={80} cy={80} r={72} fill={palette.bg.subtle} />
       <Rect x={50} y={24} width={60} height={112} rx={10} stroke={stroke} strokeWidth={4} fill={palette.bg.default} />
       <Path d="M70 34h20" stroke={stroke} strokeWidth={4} strokeLinecap="round" />

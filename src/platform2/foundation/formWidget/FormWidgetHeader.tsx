@@ -40,6 +40,7 @@ export function FormWidgetHeader({ title, hasCancelButton = true, style, onCance
       {left}
       <AppText
         testID="widget-header-title"
+        accessibilityRole="header"
         variant="h2Bold"
         numberOfLines={1}
         ellipsizeMode="tail"

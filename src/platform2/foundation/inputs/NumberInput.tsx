@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useRef, useState } from 'react';
+import { forwardRef, useContext, useEffect, useRef, useState } from 'react';
 import {
   TextInput as PlatformTextInput,
   type TextInputProps as PlatformTextInputProps,
@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { useLocale } from '../localization';
 import type { TypographyVariant } from '../tokens';
+import { InputLabelContext } from './InputLabelContext';
 import { getNumberDisplayValue, getNumberInnerValue, getNumberMinMaxDecimals, readTypedNumber } from './numberDisplay';
 import type { InputHandle } from './TextInput';
 import { usePlatformTextInput } from './usePlatformTextInput';
@@ -57,6 +58,7 @@ export const NumberInput = forwardRef<InputHandle, NumberInputProps>(function Nu
   ref,
 ) {
   const { language } = useLocale().localeState;
+  const labelledBy = useContext(InputLabelContext);
   const { focused, platformProps } = usePlatformTextInput(ref, {
     typographyVariant,
     style,
@@ -83,6 +85,7 @@ export const NumberInput = forwardRef<InputHandle, NumberInputProps>(function Nu
   return (
     <PlatformTextInput
       testID={testID}
+      accessibilityLabelledBy={labelledBy}
       {...platformProps}
       {...rest}
       value={shown}

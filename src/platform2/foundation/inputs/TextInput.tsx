@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useRef, useState } from 'react';
+import { forwardRef, useContext, useEffect, useRef, useState } from 'react';
 import {
   TextInput as PlatformTextInput,
   type TextInputProps as PlatformTextInputProps,
@@ -7,6 +7,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import type { TypographyVariant } from '../tokens';
+import { InputLabelContext } from './InputLabelContext';
 import { usePlatformTextInput } from './usePlatformTextInput';
 
 export interface InputHandle {
@@ -38,6 +39,7 @@ export const TextInput = forwardRef<InputHandle, TextInputProps>(function TextIn
   },
   ref,
 ) {
+  const labelledBy = useContext(InputLabelContext);
   const { focused, platformProps } = usePlatformTextInput(ref, {
     typographyVariant,
     style,
@@ -55,6 +57,7 @@ export const TextInput = forwardRef<InputHandle, TextInputProps>(function TextIn
   return (
     <PlatformTextInput
       testID={testID}
+      accessibilityLabelledBy={labelledBy}
       {...platformProps}
       {...rest}
       value={typedText}

@@ -1,9 +1,10 @@
-import { type ReactElement, type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { type ReactElement, type Ref, useEffect, useId, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable as PlatformPressable, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 import { AppText } from '../components/AppText';
 import { Icon } from '../components/Icon';
 import { usePalette } from '../components/usePalette';
 import { HapticFeedbackType, trigger } from '../feedback';
+import { useControlLabels } from '../localization';
 import { theme } from '../theme';
 import { type InputHandle, TextInput, type TextInputProps } from './TextInput';
 
@@ -50,6 +51,8 @@ export function TextInputField({
   const palette = usePalette();
   const input = useRef<InputHandle>(null);
   const [showPassword, setShowPassword] = useState(false);
+  const labels = useControlLabels();
+  const errorID = useId();
   useImperativeHandle(textInputRef, () => ({ focus: () => input.current?.focus() }), []);
 
   useEffect(() => {
@@ -57,10 +60,13 @@ export function TextInputField({
   }, [isError]);
 
   const hasText = typeof value === 'string' && value.length > 0;
+  const showsError = isError && !!errorMessage;
 
   return (
     <View style={containerStyle}>
+      {/* The input inside is the Tab stop; the frame only widens where a touch reaches it. */}
       <PlatformPressable
+        tabIndex={-1}
         onPress={() => {
           input.current?.focus();
           onPress?.();
@@ -93,6 +99,10 @@ export function TextInputField({
             testID={inputTestID}
             returnKeyType="done"
             placeholder={label}
+            accessibilityLabel={label}
+            aria-invalid={isError}
+            aria-describedby={showsError ? errorID : undefined}
+            autoComplete={isPassword ? 'current-password' : undefined}
             secureTextEntry={isPassword && !showPassword}
             onPressIn={onPress}
             style={inputStyle}
@@ -104,13 +114,15 @@ export function TextInputField({
           <Icon
             testID="password-visibility-toggle"
             name={showPassword ? 'visibilityHide' : 'visibilityVisible'}
+            accessibilityLabel={showPassword ? labels.hidePassword : labels.showPassword}
             onPress={value ? () => setShowPassword((shown) => !shown) : undefined}
           />
         )}
         {rightComponent}
       </PlatformPressable>
-      {isError && !!errorMessage && (
+      {showsError && (
         <View
+          nativeID={errorID}
           style={{ flexDirection: 'row', alignItems: 'center', gap: theme.spacing.xxs, marginTop: theme.spacing.xxs }}
         >
           <Icon name="warning" color={palette.content.critical} size={theme.staticSizing.sm} />

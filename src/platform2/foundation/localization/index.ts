@@ -1,3 +1,4 @@
+export { CONTROL_LABELS, type ControlLabels, useControlLabels } from './controlLabels';
 export { en, type TranslationTable } from './en';
 export { es } from './es';
 export { fr } from './fr';

@@ -29,7 +29,8 @@ export function AlertAndroid() {
 
   return (
     <Modal visible={isVisible} transparent animationType="fade" statusBarTranslucent onRequestClose={pressOutside}>
-      <Pressable testID="alert-backdrop" style={styles.backdrop} onPress={pressOutside}>
+      {/* Not a Tab stop: the dialog's buttons are, and Escape asks the dialog to close. */}
+      <Pressable testID="alert-backdrop" tabIndex={-1} style={styles.backdrop} onPress={pressOutside}>
         <Card testID="alert-dialog" accessibilityRole="alert" style={styles.card}>
           <AppText testID="alert-title" variant="h2Bold">
             {title}

@@ -31,7 +31,7 @@ interface ToastViewProps extends ToastConfigParams<Partial<ToastExtraProps> | un
   look: ToastLook;
 }
 
-function ToastView({ text1, text2, onPress, hide, props, look }: ToastViewProps) {
+function ToastView({ text1, text2, onPress, hide, props, look, isVisible }: ToastViewProps) {
   const palette = usePalette();
   const { width } = useWindowDimensions();
   const insets = useContext(SafeAreaInsetsContext);
@@ -39,6 +39,11 @@ function ToastView({ text1, text2, onPress, hide, props, look }: ToastViewProps)
     <Pressable
       testID="toast"
       accessibilityRole="alert"
+      // The host keeps the last toast drawn above the screen once hidden: it then takes no focus and
+      // is not read out.
+      inert={!isVisible}
+      accessibilityElementsHidden={!isVisible}
+      importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
       onPress={onPress}
       style={[styles.toast, { width: width * 0.9, marginTop: insets?.top ?? 0, backgroundColor: look.background }]}
     >

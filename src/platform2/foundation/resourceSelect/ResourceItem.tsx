@@ -27,10 +27,14 @@ export function ResourceItem({
   onPress,
 }: ResourceItemProps) {
   const press = isDisabled || !onPress ? undefined : () => onPress(id);
+  const ticks = isChecked !== undefined;
   return (
     <CellPressable
       testID={`resource-item-${id}`}
       onPress={press}
+      // In a multiple choice the row is the checkbox (Space ticks it); otherwise a button.
+      accessibilityRole={ticks ? 'checkbox' : 'button'}
+      accessibilityState={ticks ? { checked: isChecked, disabled: isDisabled } : { disabled: isDisabled }}
       style={[
         {
           flexDirection: 'row',
@@ -44,7 +48,13 @@ export function ResourceItem({
       ]}
     >
       {isChecked !== undefined && (
-        <Checkbox testID={`checkbox-${id}`} isChecked={isChecked} isDisabled={isDisabled} onPress={press} />
+        <Checkbox
+          testID={`checkbox-${id}`}
+          isChecked={isChecked}
+          isDisabled={isDisabled}
+          onPress={press}
+          accessibilityElementsHidden
+        />
       )}
       {component ? (
         <View style={{ flex: 1 }}>{component}</View>

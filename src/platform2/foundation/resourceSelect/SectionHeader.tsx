@@ -7,6 +7,7 @@ export function SectionHeader({ title }: { title: string }) {
   return (
     <AppText
       variant="paragraphSemiBold"
+      accessibilityRole="header"
       numberOfLines={1}
       style={{
         color: palette.content.subtler,

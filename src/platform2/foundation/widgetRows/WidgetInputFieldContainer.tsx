@@ -1,10 +1,11 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useId, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { hapticPress } from '../components/hapticPress';
 import { Icon, type IconName } from '../components/Icon';
 import { usePalette } from '../components/usePalette';
 import { ValidationErrorText } from '../components/ValidationErrorText';
 import { HapticFeedbackType, trigger } from '../feedback';
+import { InputLabelContext } from '../inputs/InputLabelContext';
 import { theme } from '../theme';
 import { WidgetInputFieldLabel } from './WidgetInputFieldLabel';
 
@@ -16,6 +17,8 @@ export interface WidgetInputFieldContainerProps {
   rightIcon?: IconName;
   onRightIconPress?: () => void;
   isFocused?: boolean;
+  // The row's press gives its input focus (the input is then the Tab stop), rather than opening a picker.
+  focusesInput?: boolean;
   onPress?: () => void;
 }
 
@@ -29,9 +32,12 @@ export function WidgetInputFieldContainer({
   rightIcon,
   onRightIconPress,
   isFocused = false,
+  focusesInput = false,
   onPress,
 }: WidgetInputFieldContainerProps) {
   const palette = usePalette();
+  const labelID = useId();
+  const opensPicker = !!onPress && !focusesInput;
   const isError = !!errorText;
   const wasError = useRef(false);
 
@@ -50,12 +56,16 @@ export function WidgetInputFieldContainer({
       <Pressable
         testID="widget-input-box"
         disabled={!onPress}
+        accessibilityRole={opensPicker ? 'button' : undefined}
+        tabIndex={opensPicker ? 0 : -1}
         onPress={() => hapticPress(onPress, HapticFeedbackType.impactLight)}
         style={[styles.box, { backgroundColor: palette.bg.default }, border && { borderWidth: 1, borderColor: border }]}
       >
         <View style={styles.content}>
-          {!!label && <WidgetInputFieldLabel label={label} />}
-          <View style={styles.field}>{children}</View>
+          {!!label && <WidgetInputFieldLabel label={label} nativeID={labelID} />}
+          <InputLabelContext.Provider value={label ? labelID : undefined}>
+            <View style={styles.field}>{children}</View>
+          </InputLabelContext.Provider>
         </View>
         {rightIcon && <Icon testID="widget-input-right-icon" name={rightIcon} onPress={onRightIconPress} />}
       </Pressable>

@@ -14,6 +14,8 @@ export function useEditableRow<H, R>(open: (handle: H) => void, onBlur?: (result
   return {
     row: {
       isFocused,
+      // Such a row leaves the Tab stop to its input; any other row is the control that opens its picker.
+      focusesInput: (open as unknown) === focusInput,
       onPress: () => {
         if (handle.current) open(handle.current);
       },

@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 import { HapticFeedbackType } from '../../feedback';
+import { useControlLabels } from '../../localization';
 import { theme, useTheme } from '../../theme';
 import { AppText } from '../AppText';
 import { hapticPress } from '../hapticPress';
@@ -59,6 +60,7 @@ export function Button({
 }: ButtonProps) {
   const { theme: name } = useTheme();
   const palette = usePalette();
+  const labels = useControlLabels();
   const look: ButtonLook | undefined = isButtonVariant(variant) ? getButtonLooks(name)[variant] : undefined;
   const iconColor = look?.icon ?? palette.content.button.icon;
   const inactive = disabled || isLoading;
@@ -67,6 +69,8 @@ export function Button({
     <Pressable
       testID={testID}
       disabled={inactive}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: inactive, busy: isLoading }}
       onPress={() => hapticPress(onPress, enableHaptics && feedBackType)}
       style={({ pressed }) => [
         shape,
@@ -81,7 +85,7 @@ export function Button({
       {({ pressed }) => (
         <>
           {isLoading ? (
-            <ActivityIndicator size="small" color={iconColor} />
+            <ActivityIndicator size="small" color={iconColor} accessibilityLabel={labels.loading} />
           ) : (
             leftIcon && <ButtonIcon name={leftIcon} color={iconColor} />
           )}

@@ -1,5 +1,6 @@
 import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 import { HapticFeedbackType } from '../../feedback';
+import { type ControlLabels, useControlLabels } from '../../localization';
 import { theme } from '../../theme';
 import { hapticPress } from '../hapticPress';
 import { usePalette } from '../usePalette';
@@ -16,9 +17,36 @@ export interface IconProps {
   enableHaptics?: boolean;
   feedBackType?: HapticFeedbackType;
   testID?: string;
+  // Read out for a pressable icon; drawings that name a common action have one by default.
+  accessibilityLabel?: string;
 }
 
 const HIT_SLOP = 10;
+
+const ACTION_LABELS: Partial<Record<IconName, keyof ControlLabels>> = {
+  'arrow-left': 'back',
+  cross: 'close',
+  visibilityVisible: 'showPassword',
+  visibilityHide: 'hidePassword',
+  more: 'moreActions',
+  refresh: 'retry',
+  trash: 'remove',
+  edit: 'edit',
+  expand: 'expandMap',
+  'map-type': 'mapType',
+};
+
+// A pressable icon, or one given a name, is a button (disabled while it has no handler); any other
+// is a picture its parent already describes, so it stays out of the accessibility tree.
+export function iconAccessibility(name: IconName, labels: ControlLabels, pressable: boolean, label?: string) {
+  if (!pressable && label === undefined) return { 'aria-hidden': true } as const;
+  const byName = ACTION_LABELS[name];
+  return {
+    accessibilityRole: 'button',
+    accessibilityLabel: label ?? (byName && labels[byName]),
+    accessibilityState: { disabled: !pressable },
+  } as const;
+}
 
 export function Icon({
   name,
@@ -29,14 +57,17 @@ export function Icon({
   enableHaptics = true,
   feedBackType = HapticFeedbackType.impactLight,
   testID = 'icon',
+  accessibilityLabel,
 }: IconProps) {
   const palette = usePalette();
+  const labels = useControlLabels();
   const box = typeof size === 'number' ? { width: size, height: size } : size;
   const Drawing = ICON_MAP[name];
   return (
     <Pressable
       testID={testID}
       disabled={!onPress}
+      {...iconAccessibility(name, labels, !!onPress, accessibilityLabel)}
       hitSlop={HIT_SLOP}
       onPress={() => hapticPress(onPress, enableHaptics && feedBackType)}
       style={({ pressed }) => [{ opacity: pressed ? 0.5 : 1 }, style]}

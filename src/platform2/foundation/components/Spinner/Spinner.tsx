@@ -1,5 +1,6 @@
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { LottieView } from '../../../../native/animationPlayer';
+import { useControlLabels } from '../../localization';
 import { useTheme } from '../../theme';
 import spinnerDark from './spinner-dark.json';
 import spinnerLight from './spinner-light.json';
@@ -10,8 +11,13 @@ export interface SpinnerProps {
 
 export function Spinner({ containerStyle }: SpinnerProps) {
   const { theme: name } = useTheme();
+  const labels = useControlLabels();
   return (
-    <View style={[{ flex: 1, alignItems: 'center', justifyContent: 'center' }, containerStyle]}>
+    <View
+      accessibilityRole="progressbar"
+      accessibilityLabel={labels.loading}
+      style={[{ flex: 1, alignItems: 'center', justifyContent: 'center' }, containerStyle]}
+    >
       <LottieView
         testID="spinner"
         source={name === 'light' ? spinnerLight : spinnerDark}

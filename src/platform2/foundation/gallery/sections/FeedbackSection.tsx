@@ -43,6 +43,7 @@ export function FeedbackSection() {
           <Pressable
             key={type}
             testID={`gallery-toast-${type}`}
+            accessibilityRole="button"
             style={chip}
             onPress={() =>
               showToast({
@@ -58,10 +59,15 @@ export function FeedbackSection() {
         ))}
       </View>
       <View style={styles.row}>
-        <Pressable testID="gallery-alert-cancelable" style={chip} onPress={() => raise(true)}>
+        <Pressable
+          testID="gallery-alert-cancelable"
+          accessibilityRole="button"
+          style={chip}
+          onPress={() => raise(true)}
+        >
           <AppText>{ALERT_LABEL}</AppText>
         </Pressable>
-        <Pressable testID="gallery-alert-modal" style={chip} onPress={() => raise(false)}>
+        <Pressable testID="gallery-alert-modal" accessibilityRole="button" style={chip} onPress={() => raise(false)}>
           <AppText>{MODAL_ALERT_LABEL}</AppText>
         </Pressable>
       </View>

@@ -16,7 +16,13 @@ export function SettingsSection() {
   return (
     <GallerySection title="Theme and language" testID="gallery-settings">
       <View style={styles.row}>
-        <Pressable testID="gallery-toggle-theme" style={chip} onPress={() => dispatchTheme(toggleThemeAction())}>
+        <Pressable
+          testID="gallery-toggle-theme"
+          accessibilityRole="switch"
+          accessibilityState={{ checked: name === 'dark' }}
+          style={chip}
+          onPress={() => dispatchTheme(toggleThemeAction())}
+        >
           <AppText>{translate('profile_screen.dark_mode_title')}</AppText>
         </Pressable>
         <AppText testID="gallery-theme-name">{name}</AppText>
@@ -26,6 +32,8 @@ export function SettingsSection() {
           <Pressable
             key={language}
             testID={`gallery-language-${language}`}
+            accessibilityRole="button"
+            aria-pressed={localeState.language === language}
             style={chip}
             onPress={() => dispatchLocale(localeUpdateAction(language))}
           >
