@@ -1,5 +1,4 @@
 import { memo, useMemo } from 'react';
-import { View } from 'react-native';
 import { Tabs } from '../../foundation/components';
 import { usePalette } from '../../foundation/components/usePalette';
 
@@ -25,13 +24,11 @@ export const DetailViewTabsComponent = memo(function DetailViewTabsComponent({
     [panels, onViewSelected],
   );
   return (
-    <View accessibilityRole="tablist">
-      <Tabs
-        tabs={tabs}
-        selectedIndex={selectedViewIndex}
-        fullWidthIndicator
-        style={{ backgroundColor: palette.bg.subtle }}
-      />
-    </View>
+    <Tabs
+      tabs={tabs}
+      selectedIndex={selectedViewIndex}
+      fullWidthIndicator
+      style={{ backgroundColor: palette.bg.subtle }}
+    />
   );
 });
