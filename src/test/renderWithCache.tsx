@@ -1,7 +1,7 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { renderHook } from '@testing-library/react';
 import { type ComponentType, Fragment, type ReactNode } from 'react';
 import { newQueryClient } from './newQueryClient';
+import { TestProviders } from './TestProviders';
 
 // Runs a hook under the given cache (a fresh one by default), inside `Inner` when given.
 export function renderWithCache<T>(
@@ -10,9 +10,9 @@ export function renderWithCache<T>(
   Inner: ComponentType<{ children: ReactNode }> = Fragment,
 ) {
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>
+    <TestProviders client={queryClient}>
       <Inner>{children}</Inner>
-    </QueryClientProvider>
+    </TestProviders>
   );
   return { ...renderHook(hook, { wrapper }), queryClient };
 }

@@ -1,20 +1,18 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { getKV1SDK } from './KV1API';
-import { getKVMobileSDK } from './KVMobileAPI';
+import { newQueryClient } from '../../test/newQueryClient';
+import { TestProviders } from '../../test/TestProviders';
+import { getKV1SDK, getKVMobileSDK } from '../api';
 import { useGetMeQuery, useLogoutMutation } from './sessionQueries';
 import { useGetOrgsByUserId } from './userOrgsQueries';
 
 function wrapperWith(client: QueryClient) {
-  return ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
+  return ({ children }: { children: ReactNode }) => <TestProviders client={client}>{children}</TestProviders>;
 }
 
-const freshClient = () =>
-  new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
+const freshClient = () => newQueryClient();
 
 afterEach(() => vi.restoreAllMocks());
 

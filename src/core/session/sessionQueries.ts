@@ -1,7 +1,6 @@
 import { type UseQueryOptions, useMutation, useQuery } from '@tanstack/react-query';
-import type { SessionOrg } from '../session';
-import type { HttpFailure } from './HttpFailure';
-import { getKVMobileSDK } from './KVMobileAPI';
+import { getKVMobileSDK, type HttpFailure } from '../api';
+import type { SessionOrg } from './sessionTypes';
 
 export const sessionKeys = {
   me: ['getMe'] as const,

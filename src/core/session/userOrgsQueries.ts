@@ -1,7 +1,5 @@
 import { type UseQueryOptions, useQuery } from '@tanstack/react-query';
-import type { UserOrgs } from './apiTypes';
-import type { HttpFailure } from './HttpFailure';
-import { getKV1SDK } from './KV1API';
+import { getKV1SDK, type HttpFailure, type UserOrgs } from '../api';
 
 export const userOrgsKeys = {
   all: ['getOrgsByUserId'] as const,

@@ -1,4 +1,4 @@
-import { getAuth0V2SDK } from './getAuth0V2SDK';
+import { getCredentialsManager } from './identityProviderCredentials';
 import { isTokenExpired } from './isTokenExpired';
 import { getSelectedOrgTokens, refreshOrgTokens } from './orgTokens';
 import type { OrgTokenMap, TokenPair } from './tokenTypes';
@@ -17,7 +17,7 @@ async function classicTokens(pair: OrgTokenMap | null): Promise<TokenPair> {
 }
 
 export async function getCurrentTokens(): Promise<TokenPair> {
-  const { credentialsManager } = getAuth0V2SDK();
+  const credentialsManager = getCredentialsManager();
   if (await credentialsManager.hasValidCredentials()) {
     try {
       const credentials = await credentialsManager.getCredentials();

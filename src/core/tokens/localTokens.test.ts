@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { secureStore } from '../../native/secureStore';
 import { CLASSIC, sessionTestServer, USER } from '../../test/sessionTestServer';
+import { getAuth0V2SDK } from '../session/getAuth0V2SDK';
 import { getAsyncStorageValue, setAsyncStorageValue } from '../storage';
 import { IS_LOCAL_ENV } from './authConstants';
-import { getAuth0V2SDK } from './getAuth0V2SDK';
 import { getCurrentTokens } from './getCurrentTokens';
 import { getLocalTokens, hasLocalTokens } from './localTokens';
 

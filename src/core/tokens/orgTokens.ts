@@ -1,8 +1,13 @@
 import type { AxiosInstance } from 'axios';
 import { secureStore } from '../../native/secureStore';
-import { createHttpClient, getOAuthBaseUrl, joinURL, type TokenReply, withoutRequestSecrets } from '../api';
+// Straight from the client modules: the clients take their token from here.
+import { getOAuthBaseUrl } from '../api/apiBaseUrls';
+import { joinURL } from '../api/apiPath';
+import type { TokenReply } from '../api/apiTypes';
+import { createHttpClient } from '../api/createHttpClient';
+import { withoutRequestSecrets } from '../api/HttpFailure';
 import { getAsyncStorageValue } from '../storage';
-import { ClassicAnalytics, LogExtension, loggerWithNamespace } from '../telemetry';
+import { CrashReports, LogExtension, loggerWithNamespace } from '../telemetry';
 import { SELECTED_ORG_ID_KEY } from './authConstants';
 import type { OrgTokenMap } from './tokenTypes';
 
@@ -46,7 +51,7 @@ export async function storeTokens(userId: string, list: OrgTokenMap[]): Promise<
     await secureStore.setCredentials(userId, JSON.stringify(list));
   } catch (failure) {
     logger.warn('storeTokens => result |', failure);
-    ClassicAnalytics.recordError(failure);
+    CrashReports.recordError(failure);
   }
 }
 
@@ -74,7 +79,7 @@ export async function getAllTokens(): Promise<OrgTokenMap[] | null> {
   } catch {
     // Reported below like any unreadable list.
   }
-  ClassicAnalytics.log('Failed getting tokens');
+  CrashReports.log('Failed getting tokens');
   return null;
 }
 

@@ -1,22 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { type HostInstance, type StyleProp, View, type ViewStyle } from 'react-native';
-
-// A Lottie animation as exported (the JSON document); `nm` names it.
-export interface LottieAnimation {
-  nm?: string;
-  [member: string]: unknown;
-}
-
-export type LottieResizeMode = 'cover' | 'contain' | 'center';
-
-export interface LottieViewProps {
-  source: LottieAnimation;
-  autoPlay?: boolean;
-  loop?: boolean;
-  resizeMode?: LottieResizeMode;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+import { type HostInstance, View } from 'react-native';
+import type { LottieResizeMode, LottieViewProps } from './animationPlayerTypes';
 
 const ASPECT: Record<LottieResizeMode, string> = {
   cover: 'xMidYMid slice',

@@ -1,16 +1,10 @@
-export interface BackgroundFetchConfig {
-  // Least time between two runs of the task, in minutes.
-  minimumFetchInterval: number;
-  forceAlarmManager: boolean;
-}
+import type { BackgroundFetchConfig, BackgroundFetchTaskHandler } from './backgroundFetchTypes';
 
 export const BackgroundFetchStatus = {
   RESTRICTED: 0,
   DENIED: 1,
   AVAILABLE: 2,
 } as const;
-
-export type BackgroundFetchTaskHandler = (taskId: string) => void | Promise<void>;
 
 // A task that is not finished within this time is handed to the time-out handler.
 const TASK_TIME_LIMIT_MS = 30_000;

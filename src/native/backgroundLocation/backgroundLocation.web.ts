@@ -14,10 +14,6 @@ import {
 } from './locationTypes';
 import { renderUploadBody } from './renderUploadBody';
 
-export type { FixRequest, PositionProvider } from './browserPositionProvider';
-export * from './locationTypes';
-export { renderUploadBody, renderUploadTemplate } from './renderUploadBody';
-
 type LocationHandler = (location: Location) => void;
 type LocationErrorHandler = (code: number) => void;
 

@@ -1,10 +1,5 @@
 import { createSink } from '../sink';
-
-export type CrashReportingCall =
-  | { call: 'log'; line: string }
-  | { call: 'recordError'; name: string; message: string }
-  | { call: 'setUserId'; userId: string }
-  | { call: 'setAttributes'; attributes: Record<string, string> };
+import type { CrashReportingCall } from './crashReportingTypes';
 
 const sink = createSink<CrashReportingCall>();
 

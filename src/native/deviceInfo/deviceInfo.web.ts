@@ -1,32 +1,6 @@
 import { PixelRatio } from 'react-native';
-import { settings } from '../../core/config/settings';
-
-export interface PreferredLocale {
-  languageTag: string;
-  languageCode: string;
-  countryCode?: string;
-}
-
-export interface DeviceInfo {
-  getVersion(): string;
-  getBuildNumber(): string;
-  getBundleId(): string;
-  getModel(): string;
-  getManufacturer(): Promise<string>;
-  getBrand(): string;
-  getSystemName(): string;
-  getSystemVersion(): string;
-  isTablet(): boolean;
-  isEmulator(): Promise<boolean>;
-  getFontScale(): Promise<number>;
-  isDisplayZoomed(): boolean;
-  isLandscape(): Promise<boolean>;
-  getPixelRatio(): number;
-  getPreferredLocales(): readonly PreferredLocale[];
-  usesMetricSystem(): boolean;
-  isReduceMotionEnabled(): Promise<boolean>;
-  isScreenReaderEnabled(): Promise<boolean>;
-}
+import { buildSettings } from './buildSettings';
+import type { DeviceInfo, PreferredLocale } from './deviceInfoTypes';
 
 const IMPERIAL_REGIONS = new Set(['US', 'LR', 'MM']);
 
@@ -40,9 +14,9 @@ function media(query: string): boolean {
 }
 
 export const deviceInfo: DeviceInfo = {
-  getVersion: () => settings.appVersion,
-  getBuildNumber: () => settings.buildNumber,
-  getBundleId: () => settings.bundleId,
+  getVersion: () => buildSettings.appVersion,
+  getBuildNumber: () => buildSettings.buildNumber,
+  getBundleId: () => buildSettings.bundleId,
   getModel: () => 'Web',
   getManufacturer: async () => (typeof navigator !== 'undefined' ? navigator.vendor || 'unknown' : 'unknown'),
   getBrand: () => 'web',

@@ -1,19 +1,5 @@
 import { chooseImageFiles, storeImage } from '../imagePicker';
-
-export interface ScanOptions {
-  // JPEG quality of the cropped pages, 0 to 100.
-  croppedImageQuality?: number;
-}
-
-export interface ScanResult {
-  status: 'success' | 'cancel';
-  // Local file addresses of the pages, in page order.
-  scannedImages?: string[];
-}
-
-export interface DocumentScanner {
-  scanDocument(options?: ScanOptions): Promise<ScanResult>;
-}
+import type { DocumentScanner } from './documentScannerTypes';
 
 // On the web the chosen (or, on phones, photographed) pictures are the pages, re-encoded as JPEG.
 export const documentScanner: DocumentScanner = {

@@ -1,12 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-
-export interface KeyValueStore {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-  getAllKeys(): Promise<readonly string[]>;
-  clear(): Promise<void>;
-}
+import type { KeyValueStore } from './keyValueStoreTypes';
 
 // The web implementation sits on localStorage, which is synchronous: operations on a key finish in
 // the order they were issued.

@@ -1,30 +1,11 @@
 import { Keyboard as PlatformKeyboard } from 'react-native';
-
-export type KeyboardEventName = 'keyboardDidShow' | 'keyboardDidHide';
-
-export interface KeyboardMetrics {
-  height: number;
-  width: number;
-  screenX: number;
-  screenY: number;
-}
-
-export interface KeyboardEvent {
-  endCoordinates: KeyboardMetrics;
-  duration: number;
-  easing: 'keyboard';
-}
-
-export type KeyboardListener = (event: KeyboardEvent) => void;
-
-export interface KeyboardService {
-  addListener(name: KeyboardEventName, listener: KeyboardListener): { remove(): void };
-  dismiss(): void;
-  isVisible(): boolean;
-  metrics(): KeyboardMetrics | undefined;
-  // Height of the window the keyboard slides over, which the keyboard does not shrink.
-  windowHeight(): number;
-}
+import type {
+  KeyboardEvent,
+  KeyboardEventName,
+  KeyboardListener,
+  KeyboardMetrics,
+  KeyboardService,
+} from './keyboardTypes';
 
 // Less than this is browser chrome (an address bar sliding away), not a keyboard.
 export const KEYBOARD_MIN_HEIGHT = 120;

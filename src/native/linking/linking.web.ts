@@ -1,9 +1,5 @@
 import { createSink } from '../sink';
-
-export interface LinkingService {
-  canOpenURL(url: string): Promise<boolean>;
-  openURL(url: string): Promise<void>;
-}
+import type { LinkingService } from './linkingTypes';
 
 // Schemes a browser opens itself; it cannot tell whether an app is installed for any other one.
 const BROWSER_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:', 'sms:']);

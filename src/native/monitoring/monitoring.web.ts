@@ -1,27 +1,5 @@
 import { createSink } from '../sink';
-
-export interface MonitoringUser {
-  id?: string;
-  name?: string;
-  email?: string;
-}
-
-export interface MonitoringConfiguration {
-  trackErrors?: boolean;
-  trackInteractions?: boolean;
-  trackResources?: boolean;
-  resourceTracingSamplingRate?: number;
-  [setting: string]: unknown;
-}
-
-export type MonitoringCall =
-  | { call: 'configure'; configuration: MonitoringConfiguration }
-  | { call: 'setUser'; user: MonitoringUser }
-  | { call: 'setAttributes'; attributes: Record<string, unknown> }
-  | { call: 'addAction'; type: 'custom'; name: string; context: Record<string, unknown>; timestampMs: number }
-  | { call: 'enableSessionReplay' }
-  | { call: 'startView'; name: string }
-  | { call: 'stopView'; name: string };
+import type { MonitoringCall, MonitoringConfiguration, MonitoringUser } from './monitoringTypes';
 
 const sink = createSink<MonitoringCall>();
 let failNextAction: Error | undefined;

@@ -1,14 +1,4 @@
-export interface NetworkState {
-  isConnected: boolean | null;
-  isInternetReachable: boolean | null;
-  type: string;
-  details: Record<string, unknown> | null;
-}
-
-export interface NetInfo {
-  fetch(): Promise<NetworkState>;
-  addEventListener(listener: (state: NetworkState) => void): () => void;
-}
+import type { NetInfo, NetworkState } from './netInfoTypes';
 
 function currentState(): NetworkState {
   const online = typeof navigator === 'undefined' ? null : navigator.onLine;

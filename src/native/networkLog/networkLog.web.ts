@@ -1,17 +1,5 @@
+import type { NetworkLogEntry } from './networkLogTypes';
 import { redactBody, redactHeaders, redactUrl } from './redact';
-
-export interface NetworkLogEntry {
-  id: number;
-  method: string;
-  url: string;
-  requestHeaders: Record<string, string>;
-  requestBody?: string;
-  status?: number;
-  responseBody?: string;
-  startedAt: number;
-  duration?: number;
-  failed?: boolean;
-}
 
 type Listener = (entries: readonly NetworkLogEntry[]) => void;
 

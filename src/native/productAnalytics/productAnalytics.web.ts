@@ -1,22 +1,5 @@
 import { createSink } from '../sink';
-
-export interface ProductAnalyticsOptions {
-  // Screen changes are reported by the navigation framework rather than by the service itself.
-  navigationLibrary?: 'ReactNavigation';
-}
-
-export type ProductAnalyticsCall =
-  | { call: 'setup'; appKey: string; options: ProductAnalyticsOptions }
-  | {
-      call: 'startSession';
-      visitorId: string;
-      accountId: string;
-      visitorData: Record<string, unknown>;
-      accountData: Record<string, unknown>;
-    }
-  | { call: 'endSession' }
-  | { call: 'track'; name: string; properties: Record<string, unknown> }
-  | { call: 'screenChanged'; name: string };
+import type { ProductAnalyticsCall, ProductAnalyticsOptions } from './productAnalyticsTypes';
 
 const sink = createSink<ProductAnalyticsCall>();
 

@@ -1,26 +1,5 @@
 import { createSink } from '../sink';
-
-export interface PushNotification {
-  title?: string;
-  body?: string;
-  additionalData?: Record<string, unknown> | null;
-}
-
-export interface ForegroundEvent {
-  notification: PushNotification;
-  // Keeps the system from showing its own banner for this notification.
-  preventDefault(): void;
-}
-
-export type ForegroundHandler = (event: ForegroundEvent) => void;
-export type OpenHandler = (notification: PushNotification) => void;
-
-export type PushCall =
-  | { call: 'initialize'; appId: string }
-  | { call: 'addTag'; key: string; value: string }
-  | { call: 'removeTag'; key: string }
-  | { call: 'clearAll' }
-  | { call: 'displayed'; notification: PushNotification };
+import type { ForegroundHandler, OpenHandler, PushCall, PushNotification } from './pushTypes';
 
 const sink = createSink<PushCall>();
 const foregroundHandlers = new Set<ForegroundHandler>();

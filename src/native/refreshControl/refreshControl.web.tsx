@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, type HostInstance, type RefreshControlProps, View } from 'react-native';
-
-export type PlatformRefreshControlProps = RefreshControlProps;
+import { ActivityIndicator, type HostInstance, View } from 'react-native';
+import type { PlatformRefreshControlProps } from './refreshControlTypes';
 
 // Pull distance (after damping) at which letting go asks for a refresh, and the most it follows.
 export const PULL_THRESHOLD = 64;

@@ -1,16 +1,5 @@
 import { createEncryptedVault, type EncryptedVault } from './encryptedVault';
-
-export interface SecureCredentials {
-  account: string;
-  secret: string;
-}
-
-// The platform's secure credential store: one entry, an account name with its secret.
-export interface SecureStore {
-  setCredentials(account: string, secret: string): Promise<void>;
-  getCredentials(): Promise<SecureCredentials | null>;
-  resetCredentials(): Promise<void>;
-}
+import type { SecureCredentials, SecureStore } from './secureStoreTypes';
 
 export const SECURE_STORE_NAME = 'kelvane-secure-store';
 
@@ -32,5 +21,3 @@ export function createSecureStore(vault: EncryptedVault): SecureStore {
 }
 
 export const secureStore: SecureStore = createSecureStore(createEncryptedVault(SECURE_STORE_NAME));
-
-export { createEncryptedVault, type EncryptedVault } from './encryptedVault';

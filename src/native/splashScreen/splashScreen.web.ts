@@ -1,8 +1,4 @@
-export interface SplashScreen {
-  preventAutoHide(): void;
-  hide(): void;
-  isVisible(): boolean;
-}
+import type { SplashScreen } from './splashScreenTypes';
 
 const SPLASH_ID = 'splash';
 let held = false;

@@ -1,12 +1,4 @@
-export interface UpdateManifest {
-  metadata?: unknown;
-  [member: string]: unknown;
-}
-
-export interface Updates {
-  // The manifest of the running over-the-air update, or null when the embedded bundle runs.
-  getManifest(): UpdateManifest | null;
-}
+import type { Updates } from './updatesTypes';
 
 // Web builds are served whole; no over-the-air update is ever running.
 export const updates: Updates = {

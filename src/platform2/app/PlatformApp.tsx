@@ -1,5 +1,5 @@
+import { SessionPanel } from '@shared/session';
 import { useEffect } from 'react';
-import { SessionPanel } from '../../app/SessionPanel';
 import { LOG } from '../../core/telemetry';
 import { monitoring } from '../../native/monitoring';
 

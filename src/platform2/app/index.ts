@@ -1,6 +1,6 @@
+export { type ParsedNotification, parseNotification } from '../foundation/push/parseNotification';
+export { DETAIL_VIEW_ROUTE, usePushNotifications } from '../foundation/push/usePushNotifications';
 export { configurePlatformMonitoring, PlatformApp } from './PlatformApp';
-export { type ParsedNotification, parseNotification } from './push/parseNotification';
-export { DETAIL_VIEW_ROUTE, usePushNotifications } from './push/usePushNotifications';
 export { PlatformLoginModule } from './signIn/PlatformLoginModule';
 export {
   signInKeys,

@@ -1,10 +1,8 @@
+import { useAuth, useGetOrgsByUserId } from '@core/session';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useGetOrgsByUserId } from '../core/api';
-import { useAuth } from '../core/session';
-import type { AppVariant } from './appVariant';
 
 export interface SessionPanelProps {
-  variant: AppVariant;
+  variant: 'classic' | 'platform2';
 }
 
 // Who is signed in, in which org, with the org switch and sign-out.

@@ -1,11 +1,11 @@
-import { crashReporting } from '../../../native/crashReporting';
-import { keyValueStore } from '../../../native/keyValueStore';
-import { getAsyncStorageValue, setAsyncStorageValue } from './asyncStorage';
+import { crashReporting } from '@native/crashReporting/crashReporting.testing';
+import { keyValueStore } from '@native/keyValueStore';
+import { getUnmergedAsyncStorageValue, setAsyncStorageValue } from './asyncStorage';
 
-describe('classic key-value helpers', () => {
+describe('unmerged key-value helpers', () => {
   it('gives the stored value unmerged', async () => {
     await setAsyncStorageValue('@theme', { name: 'dark' });
-    expect(await getAsyncStorageValue('@theme', { name: 'light', extra: 1 })).toEqual({ name: 'dark' });
+    expect(await getUnmergedAsyncStorageValue('@theme', { name: 'light', extra: 1 })).toEqual({ name: 'dark' });
   });
 
   it.each([
@@ -13,13 +13,13 @@ describe('classic key-value helpers', () => {
     ['an empty entry', ''],
   ])('gives the fallback for %s without reporting', async (_name, entry) => {
     if (entry !== null) await keyValueStore.setItem('@walkthroughShown', entry);
-    expect(await getAsyncStorageValue('@walkthroughShown', { stops: false })).toEqual({ stops: false });
+    expect(await getUnmergedAsyncStorageValue('@walkthroughShown', { stops: false })).toEqual({ stops: false });
     expect(crashReporting.sink.entries).toEqual([]);
   });
 
   it('records an unreadable entry to crash reporting and gives the fallback', async () => {
     await keyValueStore.setItem('@manifestChats', '{not json');
-    expect(await getAsyncStorageValue('@manifestChats', {})).toEqual({});
+    expect(await getUnmergedAsyncStorageValue('@manifestChats', {})).toEqual({});
     expect(crashReporting.sink.entries).toEqual([
       expect.objectContaining({ call: 'recordError', name: 'SyntaxError' }),
     ]);

@@ -1,1 +1,1 @@
-export { getAsyncStorageValue, setAsyncStorageValue } from './asyncStorage';
+export { getUnmergedAsyncStorageValue, setAsyncStorageValue } from './asyncStorage';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getAuth0V2SDK } from '../../../core/session';
-import { productAnalytics } from '../../../native/productAnalytics';
+import { productAnalytics } from '../../../native/productAnalytics/productAnalytics.testing';
 import { CLASSIC, closedPort, sessionTestServer, signInTo } from '../../../test/sessionTestServer';
 import { overrideSettings } from '../../../test/testSettings';
 import {

@@ -7,11 +7,9 @@ import {
   type TextStyle,
 } from 'react-native';
 import type { TypographyVariant } from '../tokens';
-import { usePlatformTextInput } from './usePlatformTextInput';
+import { type InputHandle, usePlatformTextInput } from './usePlatformTextInput';
 
-export interface InputHandle {
-  focus(): void;
-}
+export type { InputHandle } from './usePlatformTextInput';
 
 export interface TextInputProps
   extends Omit<PlatformTextInputProps, 'value' | 'style' | 'onBlur' | 'onChangeText' | 'blurOnSubmit'> {

@@ -117,6 +117,27 @@ describe('LocaleProvider', () => {
     expect(stored()).toBe('{"language":"de"}');
   });
 
+  it('writes nothing before the stored language has been read', async () => {
+    localStorage.setItem(LOCAL_USER_SETTINGS_KEY, '{"language":"de"}');
+    let release: (text: string | null) => void = () => {};
+    const realGet = keyValueStore.getItem;
+    vi.spyOn(keyValueStore, 'getItem').mockImplementation((key) =>
+      key === LOCAL_USER_SETTINGS_KEY ? new Promise((resolve) => (release = resolve)) : realGet(key),
+    );
+    const writes = vi.spyOn(keyValueStore, 'setItem');
+    render(
+      <LocaleProvider>
+        <Probe />
+      </LocaleProvider>,
+    );
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(writes).not.toHaveBeenCalled();
+    expect(stored()).toBe('{"language":"de"}');
+    await act(async () => release('{"language":"de"}'));
+    await waitFor(() => expect(screen.getByTestId('language').textContent).toBe('de'));
+    expect(writes.mock.calls.every(([, value]) => value === '{"language":"de"}')).toBe(true);
+  });
+
   it('switches the language on "UPDATE_LOCALE" and stores only the language', async () => {
     localStorage.setItem(LOCAL_USER_SETTINGS_KEY, '{"language":"es","extra":true}');
     render(

@@ -2,8 +2,9 @@ import { NavigationContext } from '@react-navigation/native';
 import { renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import ToastMessage from 'react-native-toast-message';
-import { productAnalytics } from '../../../native/productAnalytics';
-import { type PushNotification, push } from '../../../native/push';
+import { productAnalytics } from '../../../native/productAnalytics/productAnalytics.testing';
+import type { PushNotification } from '../../../native/push';
+import { push } from '../../../native/push/push.testing';
 import { usePushNotifications } from './usePushNotifications';
 
 const auth = vi.hoisted(() => ({

@@ -3,7 +3,7 @@ import { useContext, useEffect } from 'react';
 import { useAuth } from '../../../core/session';
 import { Analytics, BasicAppEvent, MakeLoggerNamespace, makeLogger } from '../../../core/telemetry';
 import { type PushNotification, push } from '../../../native/push';
-import { useToast } from '../../foundation/platformContext';
+import { useToast } from '../platformContext';
 import { DISPATCH_TO_DRIVER, type ParsedNotification, parseNotification } from './parseNotification';
 
 const logger = makeLogger(MakeLoggerNamespace.HOOK);

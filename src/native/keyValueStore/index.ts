@@ -1,0 +1,5 @@
+// The typed surface callers use. The platform file beside it implements it: the web one here,
+// a phone build adds keyValueStore.native.ts.
+
+export { keyValueStore } from './keyValueStore';
+export type { KeyValueStore } from './keyValueStoreTypes';

@@ -1,0 +1,5 @@
+// The typed surface callers use. The platform file beside it implements it: the web one here,
+// a phone build adds updates.native.ts.
+
+export { updates } from './updates';
+export type { UpdateManifest, Updates } from './updatesTypes';
