@@ -4,7 +4,6 @@ import { isTokenExpired } from './isTokenExpired';
 import { refreshSession } from './orgTokens';
 import type { Credentials } from './tokenTypes';
 
-export { IS_LOCAL_ENV } from './authConstants';
 
 interface LocalTokens {
   accessToken: string;

@@ -123,4 +123,3 @@ export function TextInputField({
   );
 }
 
-export default TextInputField;

@@ -75,7 +75,7 @@ describe('LocaleProvider', () => {
     fresh.i18n.locale = 'en';
   });
 
-  it('restores a stored Spanish choice on an English device; the store ends holding it', async () => {
+  it('restores a stored Spanish choice on an English device, never overwriting it with English', async () => {
     localStorage.setItem(LOCAL_USER_SETTINGS_KEY, '{"language":"es"}');
     const writes = vi.spyOn(keyValueStore, 'setItem');
     render(
@@ -85,7 +85,7 @@ describe('LocaleProvider', () => {
     );
     await waitFor(() => expect(shown()).toBe('Cancelar'));
     await waitFor(() => expect(stored()).toBe('{"language":"es"}'));
-    expect(writes.mock.calls.map(([, value]) => value)).toEqual(['{"language":"en"}', '{"language":"es"}']);
+    expect(writes.mock.calls.map(([, value]) => value)).toEqual(['{"language":"es"}']);
     expect(dayjs().locale()).toBe('es');
     expect(dayjs('2024-03-05').format('MMMM')).toBe('marzo');
   });
