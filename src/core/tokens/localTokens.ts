@@ -4,7 +4,6 @@ import { isTokenExpired } from './isTokenExpired';
 import { refreshSession } from './orgTokens';
 import type { Credentials } from './tokenTypes';
 
-
 interface LocalTokens {
   accessToken: string;
   refreshToken: string;
