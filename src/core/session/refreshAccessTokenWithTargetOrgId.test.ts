@@ -58,7 +58,12 @@ describe('the org exchange without identity-provider credentials', () => {
   it('keeps the refresh token it sent when the reply leaves one out', async () => {
     const [classic] = await signInWithStoredPairs();
     const { access_token } = await server.mintTokens(USER, PLATFORM);
-    await server.cannedReply({ method: 'POST', path: '/oauth2/v1/token', status: 200, body: { data: { access_token } } });
+    await server.cannedReply({
+      method: 'POST',
+      path: '/oauth2/v1/token',
+      status: 200,
+      body: { data: { access_token } },
+    });
     await refreshAccessTokenWithTargetOrgId(PLATFORM, USER);
 
     expect(JSON.parse((await secureStore.getCredentials())?.secret ?? '[]')).toEqual([

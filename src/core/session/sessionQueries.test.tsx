@@ -1,9 +1,9 @@
 import type { QueryClient } from '@tanstack/react-query';
+import { newQueryClient } from '@test/newQueryClient';
+import { TestProviders } from '@test/TestProviders';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { newQueryClient } from '../../test/newQueryClient';
-import { TestProviders } from '../../test/TestProviders';
 import { getKV1SDK, getKVMobileSDK } from '../api';
 import { useGetMeQuery, useLogoutMutation } from './sessionQueries';
 import { useGetOrgsByUserId } from './userOrgsQueries';

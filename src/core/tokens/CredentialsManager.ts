@@ -1,4 +1,4 @@
-import type { IdentityProviderCredentialsManager } from '../../native/identityProvider';
+import type { IdentityProviderCredentialsManager } from '@native/identityProvider';
 import { IS_LOCAL_ENV } from './authConstants';
 import { clearLocalTokens, getLocalTokens, hasLocalTokens, storeLocalTokens } from './localTokens';
 import type { Credentials } from './tokenTypes';

@@ -1,4 +1,4 @@
-import { deviceInfo } from '../../native/deviceInfo';
+import { deviceInfo } from '@native/deviceInfo';
 import { settings } from '../config/settings';
 
 export const AUTH0_DB_CONNECTION_NAME = 'Username-Password-Authentication';

@@ -1,10 +1,10 @@
+import { crashReporting } from '@native/crashReporting/crashReporting.testing';
+import { monitoring } from '@native/monitoring/monitoring.testing';
+import { productAnalytics } from '@native/productAnalytics/productAnalytics.testing';
+import { secureStore } from '@native/secureStore';
+import { CLASSIC, PLATFORM, sessionTestServer, storeOrgTokens, USER } from '@test/sessionTestServer';
 import { decodeJwt } from 'jose';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { crashReporting } from '../../native/crashReporting/crashReporting.testing';
-import { monitoring } from '../../native/monitoring/monitoring.testing';
-import { productAnalytics } from '../../native/productAnalytics/productAnalytics.testing';
-import { secureStore } from '../../native/secureStore';
-import { CLASSIC, PLATFORM, sessionTestServer, storeOrgTokens, USER } from '../../test/sessionTestServer';
 import { getKV1SDK, getKVMobileSDK } from '../api';
 import { getAuth0V2SDK } from '../session/getAuth0V2SDK';
 import { getCurrentTokens } from './getCurrentTokens';

@@ -1,4 +1,4 @@
-import { createIdentityProviderClient, type IdentityProviderClient } from '../../native/identityProvider';
+import { createIdentityProviderClient, type IdentityProviderClient } from '@native/identityProvider';
 import { settings } from '../config/settings';
 import { CredentialsManager } from './CredentialsManager';
 

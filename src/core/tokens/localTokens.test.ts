@@ -1,6 +1,6 @@
+import { secureStore } from '@native/secureStore';
+import { CLASSIC, sessionTestServer, USER } from '@test/sessionTestServer';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { secureStore } from '../../native/secureStore';
-import { CLASSIC, sessionTestServer, USER } from '../../test/sessionTestServer';
 import { getAuth0V2SDK } from '../session/getAuth0V2SDK';
 import { getAsyncStorageValue, setAsyncStorageValue } from '../storage';
 import { IS_LOCAL_ENV } from './authConstants';
@@ -9,7 +9,7 @@ import { getLocalTokens, hasLocalTokens } from './localTokens';
 
 // A development build: its bundle id holds "local", read once when the session modules load.
 await vi.hoisted(async () => {
-  const { overrideSettings } = await import('../../test/testSettings');
+  const { overrideSettings } = await import('@test/testSettings');
   overrideSettings({ bundleId: 'com.kelvane.driver.local' });
 });
 

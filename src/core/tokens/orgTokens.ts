@@ -1,5 +1,5 @@
+import { secureStore } from '@native/secureStore';
 import type { AxiosInstance } from 'axios';
-import { secureStore } from '../../native/secureStore';
 // Straight from the client modules: the clients take their token from here.
 import { getOAuthBaseUrl } from '../api/apiBaseUrls';
 import { joinURL } from '../api/apiPath';

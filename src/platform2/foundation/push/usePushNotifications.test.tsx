@@ -1,10 +1,10 @@
+import { productAnalytics } from '@native/productAnalytics/productAnalytics.testing';
+import type { PushNotification } from '@native/push';
+import { push } from '@native/push/push.testing';
 import { NavigationContext } from '@react-navigation/native';
 import { renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import ToastMessage from 'react-native-toast-message';
-import { productAnalytics } from '../../../native/productAnalytics/productAnalytics.testing';
-import type { PushNotification } from '../../../native/push';
-import { push } from '../../../native/push/push.testing';
 import { usePushNotifications } from './usePushNotifications';
 
 const auth = vi.hoisted(() => ({
@@ -12,8 +12,8 @@ const auth = vi.hoisted(() => ({
   selectedOrgId: 'org_a',
 }));
 
-vi.mock('../../../core/session', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../../core/session')>()),
+vi.mock('@core/session', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@core/session')>()),
   useAuth: () => ({
     state: { isFetching: false, selectedOrg: { org: { id: auth.selectedOrgId, name: 'A' } } },
     dispatch: () => {},

@@ -1,8 +1,8 @@
+import { useAuth } from '@core/session';
+import { Analytics, BasicAppEvent, MakeLoggerNamespace, makeLogger } from '@core/telemetry';
+import { type PushNotification, push } from '@native/push';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
-import { useAuth } from '../../../core/session';
-import { Analytics, BasicAppEvent, MakeLoggerNamespace, makeLogger } from '../../../core/telemetry';
-import { type PushNotification, push } from '../../../native/push';
 import { useToast } from '../platformContext';
 import { DISPATCH_TO_DRIVER, type ParsedNotification, parseNotification } from './parseNotification';
 
