@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 
@@ -16,9 +17,27 @@ export function jsxInJs(): Plugin {
   };
 }
 
+// One alias per layer (kept in step with "paths" in tsconfig.json).
+const LAYER_FOLDERS: Record<string, string> = {
+  '@app': 'src/app',
+  '@classic': 'src/classic',
+  '@platform2': 'src/platform2',
+  '@shared': 'src/shared',
+  '@core': 'src/core',
+  '@model': 'src/platform/model',
+  '@native': 'src/native',
+  '@test': 'src/test',
+};
+
+export const layerAliases = Object.entries(LAYER_FOLDERS).map(([prefix, folder]) => ({
+  find: new RegExp(`^${prefix}/`),
+  replacement: `${fileURLToPath(new URL(`./${folder}`, import.meta.url))}/`,
+}));
+
 export const sharedResolve = {
   extensions: webExtensions,
   alias: [
+    ...layerAliases,
     { find: /^react-native$/, replacement: 'react-native-web' },
     { find: '@react-native/assets-registry/registry', replacement: 'react-native-web/asset-registry' },
   ],

@@ -1,3 +1,4 @@
+import { afterAll, beforeAll } from 'vitest';
 import type { IssuedTokens } from './auth';
 import { IDENTITY_PROVIDER_PREFIX } from './routes/identityProvider';
 import type { CannedReply, JournalEntry } from './routes/testControl';
@@ -45,4 +46,20 @@ export async function startTestServer({
     mintTokens: (userId, orgId, expiresIn) =>
       control('POST', '/tokens', { user_id: userId, org_id: orgId, expires_in: expiresIn }),
   };
+}
+
+// The seeded driver and the two orgs it belongs to.
+export const USER = 'usr_demo_driver';
+export const CLASSIC = 'org_demo_classic';
+export const PLATFORM = 'org_demo_platform';
+
+// Starts a devserver before the file's first test and closes it after the last. The handle is
+// filled in when the server has started, so tests and hooks use it as the server itself.
+export function sharedTestServer(): TestServer {
+  const server = {} as TestServer;
+  beforeAll(async () => {
+    Object.assign(server, await startTestServer());
+  });
+  afterAll(() => server.close());
+  return server;
 }

@@ -1,6 +1,8 @@
 import { defineConfig } from 'vitest/config';
+import { layerAliases } from '../vite.config.ts';
 
 export default defineConfig({
+  resolve: { alias: layerAliases },
   test: {
     root: '.',
     include: ['e2e/**/*.e2e.ts'],

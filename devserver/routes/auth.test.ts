@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { decodeJwt, SignJWT } from 'jose';
 import { describe, expect, it } from 'vitest';
-import { CLASSIC, PLATFORM, sharedTestServer, USER } from '../../src/test/sessionTestServer';
+import { CLASSIC, PLATFORM, sharedTestServer, USER } from '../testServer';
 
 const server = sharedTestServer();
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeAll, describe, expect, it } from 'vitest';
-import { sharedTestServer } from '../../src/test/sessionTestServer';
+import { sharedTestServer } from '../testServer';
 
 const server = sharedTestServer();
 let token: string;

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { sharedTestServer } from '../../src/test/sessionTestServer';
+import { sharedTestServer } from '../testServer';
 import { FLAGS_API_PREFIX, flagEnvironments } from './flags';
 
 const REMOTE_CONFIG_KEY = 'DemoRemoteConfigKey001';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { sharedTestServer } from '../../src/test/sessionTestServer';
+import { sharedTestServer } from '../testServer';
 import { receivedLocations, SET_CURRENT_LOCATION_PATH } from './location';
 
 const server = sharedTestServer();

@@ -1,6 +1,6 @@
 import type { PersistedClient, Persister } from '@tanstack/react-query-persist-client';
 import { deleteFile, readFile, writeFile } from '../core/storage';
-import { ClassicAnalytics, LogExtension, loggerWithNamespace } from '../core/telemetry';
+import { CrashReports, LogExtension, loggerWithNamespace } from '../core/telemetry';
 import { asyncThrottle } from './asyncThrottle';
 
 export const CACHE_FILE_NAME = 'cache';
@@ -12,7 +12,7 @@ async function persist(client: PersistedClient) {
   try {
     await writeFile(JSON.stringify(client), CACHE_FILE_NAME);
   } catch (error) {
-    ClassicAnalytics.recordError(error);
+    CrashReports.recordError(error);
     logger.debug('QueryClientPersister => error writing file |', error);
   }
 }
@@ -26,7 +26,7 @@ export function createLocalStoragePersister(): Persister {
         logger.info('Restored client: ', client);
         return client || undefined;
       } catch (error) {
-        ClassicAnalytics.recordError(error);
+        CrashReports.recordError(error);
         logger.warn('Failed to restore client', error);
         return undefined;
       }

@@ -1,28 +1,14 @@
 // A devserver of the test file's own, and the stored sign-in state the app reads, for tests that
 // talk real HTTP.
 import { createServer } from 'node:net';
-import { afterAll, beforeAll, beforeEach } from 'vitest';
-import { startTestServer, type TestServer } from '../../devserver/testServer';
+import { beforeAll, beforeEach } from 'vitest';
+import { CLASSIC, PLATFORM, sharedTestServer, type TestServer, USER } from '../../devserver/testServer';
 import type { OrgTokenMap } from '../core/session';
 import { setAsyncStorageValue } from '../core/storage';
 import { secureStore } from '../native/secureStore';
 import { overrideSettings } from './testSettings';
 
-// The seeded driver and the two orgs it belongs to.
-export const USER = 'usr_demo_driver';
-export const CLASSIC = 'org_demo_classic';
-export const PLATFORM = 'org_demo_platform';
-
-// Starts a devserver before the file's first test and closes it after the last. The handle is
-// filled in when the server has started, so tests and hooks use it as the server itself.
-export function sharedTestServer(): TestServer {
-  const server = {} as TestServer;
-  beforeAll(async () => {
-    Object.assign(server, await startTestServer());
-  });
-  afterAll(() => server.close());
-  return server;
-}
+export { CLASSIC, PLATFORM, sharedTestServer, USER };
 
 // As sharedTestServer, with the app's settings pointed at the server (and at any further settings
 // made from it); every test starts with an empty request journal and no canned replies.

@@ -1,13 +1,13 @@
 import 'fake-indexeddb/auto';
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
-import { backgroundFetch } from '../native/backgroundFetch';
-import { backgroundLocation } from '../native/backgroundLocation';
-import { crashReporting } from '../native/crashReporting';
-import { haptics } from '../native/haptics';
-import { monitoring } from '../native/monitoring';
-import { productAnalytics } from '../native/productAnalytics';
-import { push } from '../native/push';
+import { backgroundFetch } from '../native/backgroundFetch/backgroundFetch.testing';
+import { backgroundLocation } from '../native/backgroundLocation/backgroundLocation.testing';
+import { crashReporting } from '../native/crashReporting/crashReporting.testing';
+import { haptics } from '../native/haptics/haptics.testing';
+import { monitoring } from '../native/monitoring/monitoring.testing';
+import { productAnalytics } from '../native/productAnalytics/productAnalytics.testing';
+import { push } from '../native/push/push.testing';
 import { installVisualViewport, resetVisualViewport } from './visualViewport';
 
 // Held from the first load, so that overrides outlive a test's vi.resetModules().
@@ -17,6 +17,12 @@ vi.mock('../core/config/settings', async (importOriginal) => {
   const read = (target: typeof settings, key: string) =>
     testSettings.overrides[key] ?? target[key as keyof typeof settings];
   return { settings: new Proxy(settings, { get: read }) };
+});
+vi.mock('../native/deviceInfo/buildSettings', async (importOriginal) => {
+  const { buildSettings } = await importOriginal<typeof import('../native/deviceInfo/buildSettings')>();
+  const read = (target: typeof buildSettings, key: string) =>
+    testSettings.overrides[key] ?? target[key as keyof typeof buildSettings];
+  return { buildSettings: new Proxy(buildSettings, { get: read }) };
 });
 
 // jsdom has no media queries or layout observers.

@@ -1,9 +1,9 @@
 import { QueryClientProvider } from '@tanstack/react-query';
+import { newQueryClient } from '@test/newQueryClient';
 import { render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { monitoring } from '../../native/monitoring';
+import { monitoring } from '../../native/monitoring/monitoring.testing';
 import { classicTestServer } from '../data/testing/classicTestServer';
-import { newQueryClient } from '../data/testing/newQueryClient';
 import { ClassicApp } from './ClassicApp';
 
 classicTestServer();

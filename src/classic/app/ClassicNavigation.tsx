@@ -1,5 +1,5 @@
+import { SessionPanel } from '@shared/session';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { SessionPanel } from '../../app/SessionPanel';
 import { theme, useTheme, useWalkthrough } from '../data';
 
 // No screen runs before the stored walkthrough record is read, so none starts a walkthrough too early.

@@ -5,7 +5,6 @@ export * from './locale';
 export * from './models';
 export * from './queries';
 export * from './state';
-export * from './storage';
 export * from './theme';
 export * from './toasts';
 export * from './uploads';

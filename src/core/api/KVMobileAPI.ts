@@ -1,4 +1,4 @@
-import type { SessionOrg } from '../session';
+import type { SessionOrg } from '../session/sessionTypes';
 import { API_BASE_PATHS, getApiBaseUrl, getOAuthBaseUrl } from './apiBaseUrls';
 import type { PresignedUrlConfigBody, PresignReply, SessionsReply } from './apiTypes';
 import { BaseKVAPI, type RequestOverrides, type ServiceRequest } from './BaseKVAPI';

@@ -1,9 +1,11 @@
 // Path arguments come from replies, pushes and configurations: each is one percent-encoded
 // segment, so an argument can never add segments, a query or a fragment to the path.
+// A dot segment cannot be sent at all: URL parsing resolves "..", and its percent-encoded forms
+// too, so the request would reach another path; such an id is refused.
 export function encodePathSegment(value: string): string {
   const encoded = encodeURIComponent(value);
-  // Dot segments would be resolved away by URL parsing.
-  return encoded === '.' || encoded === '..' ? encoded.replace(/\./g, '%2E') : encoded;
+  if (encoded === '.' || encoded === '..') throw new RangeError('A path segment cannot be "." or ".."');
+  return encoded;
 }
 
 // A key that is a path of its own (an action key such as "mobile/getDriverAppConfig/1.0"): its

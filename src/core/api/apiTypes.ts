@@ -1,4 +1,4 @@
-import type { SessionOrg } from '../session';
+import type { SessionOrg } from '../session/sessionTypes';
 
 export interface OrgToken {
   access_token: string;

@@ -37,11 +37,3 @@ export { getKV2SDK, KV2_PATHS, KV2API } from './KV2API';
 export { getKVMobileSDK, KV_MOBILE_PATHS, KVMobileAPI } from './KVMobileAPI';
 export { RequestType } from './RequestType';
 export { serializeQuery } from './serializeQuery';
-export {
-  type GetMeQueryOptions,
-  sessionKeys,
-  useForgotPasswordMutation,
-  useGetMeQuery,
-  useLogoutMutation,
-} from './sessionQueries';
-export { type GetOrgsByUserIdOptions, useGetOrgsByUserId, userOrgsKeys } from './userOrgsQueries';

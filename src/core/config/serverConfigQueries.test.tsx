@@ -1,9 +1,11 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { secureStore } from '../../native/secureStore';
+import { newQueryClient } from '../../test/newQueryClient';
 import { CLASSIC, PLATFORM, sessionTestServer, signInTo } from '../../test/sessionTestServer';
+import { TestProviders } from '../../test/TestProviders';
 import { AppRemoteConfigOption, appRemoteConfigValue } from './AppRemoteConfigOption';
 import { useAppRemoteConfig, useGetAppRemoteConfigQuery } from './appRemoteConfigQueries';
 import { useIsFeatureEnabled } from './myOrgQueries';
@@ -16,11 +18,11 @@ let queryClient: QueryClient;
 
 beforeEach(async () => {
   await secureStore.resetCredentials();
-  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Number.POSITIVE_INFINITY } } });
+  queryClient = newQueryClient();
 });
 
 const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+  <TestProviders client={queryClient}>{children}</TestProviders>
 );
 
 describe('appRemoteConfigValue', () => {

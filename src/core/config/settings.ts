@@ -14,9 +14,6 @@ function defaultApiBaseUrl(): string {
 }
 
 export const settings = {
-  appVersion: setting('VITE_APP_VERSION', '4.1.0'),
-  buildNumber: setting('VITE_BUILD_NUMBER', '410'),
-  bundleId: setting('VITE_BUNDLE_ID', 'com.kelvane.driver'),
   apiBaseUrl: setting('VITE_API_BASE_URL', defaultApiBaseUrl()),
   // Origin of the authorization server whose "/oauth2/v1/" holds the token endpoint.
   oauthBaseUrl: setting('VITE_OAUTH_BASE_URL', defaultApiBaseUrl()),

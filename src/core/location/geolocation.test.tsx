@@ -1,12 +1,13 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { receivedLocations, SET_CURRENT_LOCATION_PATH } from '../../../devserver/routes/location';
-import { backgroundFetch } from '../../native/backgroundFetch';
-import { backgroundLocation, type LocationCoords, type PositionProvider } from '../../native/backgroundLocation';
+import { backgroundFetch } from '../../native/backgroundFetch/backgroundFetch.testing';
+import type { LocationCoords, PositionProvider } from '../../native/backgroundLocation';
+import { backgroundLocation } from '../../native/backgroundLocation/backgroundLocation.testing';
 import { secureStore } from '../../native/secureStore';
 import { logged, logLines } from '../../test/logCapture';
 import { CLASSIC, PLATFORM, sessionTestServer, signInTo, USER } from '../../test/sessionTestServer';
-import type { AuthContextValue } from '../session';
+import type { AuthContextValue } from '../session/AuthContext';
 import { setAsyncStorageValue } from '../storage';
 import { getCurrentPositionBackgroundFetchOptions } from './geolocationConstants';
 import { getGeolocationConfig } from './getGeolocationConfig';
@@ -22,11 +23,9 @@ vi.mock('../telemetry', async (importOriginal) =>
 
 // The session provider's context value, as the screens under it see it.
 const auth = vi.hoisted(() => ({ value: undefined as unknown }));
-vi.mock('../session', async () => {
-  const { getCurrentTokens } = await import('../session/getCurrentTokens');
+vi.mock('../session/AuthContext', async () => {
   const { initialAuthState } = await import('../session/authReducer');
   return {
-    getCurrentTokens,
     useAuth: () => (auth.value as AuthContextValue | undefined) ?? { state: initialAuthState },
   };
 });

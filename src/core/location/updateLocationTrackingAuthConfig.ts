@@ -1,5 +1,5 @@
 import { backgroundLocation } from '../../native/backgroundLocation';
-import { getCurrentTokens } from '../session';
+import { getCurrentTokens } from '../tokens';
 import { geolocationLogger as logger } from './geolocationLogger';
 import { getAuthConfig } from './getAuthConfig';
 import { stopLocationTracking } from './locationTracking';

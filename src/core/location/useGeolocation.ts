@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Location } from '../../native/backgroundLocation';
-import { useAuth } from '../session';
+import { useAuth } from '../session/AuthContext';
 import { geolocationUiLogger } from './geolocationLogger';
 import {
   getGeolocationState,

@@ -1,8 +1,14 @@
 import type { IdentityProviderClient } from '../../native/identityProvider';
 import { getKV1SDK, getKVMobileSDK } from '../api';
-import { AUTH0_AUDIENCE, AUTH0_DB_CONNECTION_NAME, AUTH0_DEFAULT_SCOPE, IS_LOCAL_ENV } from './authConstants';
-import { getLocalTokens, storeLocalTokens } from './localTokens';
-import type { Credentials } from './tokenTypes';
+import {
+  AUTH0_AUDIENCE,
+  AUTH0_DB_CONNECTION_NAME,
+  AUTH0_DEFAULT_SCOPE,
+  type Credentials,
+  getLocalTokens,
+  IS_LOCAL_ENV,
+  storeLocalTokens,
+} from '../tokens';
 
 function localCredentials(accessToken: string, refreshToken: string | undefined): Credentials {
   return { idToken: 'no_token', accessToken, refreshToken, tokenType: 'Bearer', expiresAt: 0 };

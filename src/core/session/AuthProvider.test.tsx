@@ -1,14 +1,16 @@
-import { QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { type PersistedClient, PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { act, cleanup, render, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { monitoring } from '../../native/monitoring';
-import { productAnalytics } from '../../native/productAnalytics';
+import { monitoring } from '../../native/monitoring/monitoring.testing';
+import { productAnalytics } from '../../native/productAnalytics/productAnalytics.testing';
 import { secureStore } from '../../native/secureStore';
+import { newQueryClient } from '../../test/newQueryClient';
 import { CLASSIC, sessionTestServer, signInTo } from '../../test/sessionTestServer';
 import { getAsyncStorageValue } from '../storage';
-import { type AuthContextValue, AuthProvider, useAuth } from './AuthProvider';
-import { SELECTED_ORG_ID_KEY } from './authConstants';
+import { SELECTED_ORG_ID_KEY } from '../tokens';
+import { type AuthContextValue, useAuth } from './AuthContext';
+import { AuthProvider } from './AuthProvider';
 import { getAuth0V2SDK } from './getAuth0V2SDK';
 
 const server = sessionTestServer();
@@ -54,8 +56,7 @@ function renderProvider(queryClient: QueryClient, persister = deferredRestore().
 }
 
 // Queries run only when asked for, so the credentials are read by the session check alone.
-const newClient = () =>
-  new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Number.POSITIVE_INFINITY, enabled: false } } });
+const newClient = () => newQueryClient({ enabled: false });
 
 // Renders the provider, finishes the cache restore and waits for the session check to find a session.
 async function renderWithSession(queryClient = newClient()) {

@@ -1,18 +1,19 @@
 import { useIsRestoring, useQueryClient } from '@tanstack/react-query';
-import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useReducer, useRef } from 'react';
-import { useGetMeQuery, useLogoutMutation } from '../api';
+import { type ReactNode, useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import { AppRemoteConfigOption, useAppRemoteConfig } from '../config';
 import { updateLocationTrackingAuthConfig, useGeolocation } from '../location';
 import { setAsyncStorageValue } from '../storage';
 import {
   Analytics,
   BasicAppEvent,
-  ClassicAnalytics,
+  CrashReports,
   cleanupAnalytics,
   initAnalytics,
   MakeLoggerNamespace,
   makeLogger,
 } from '../telemetry';
+import { clearTokens, getCurrentTokens, getSelectedOrgTokens, SELECTED_ORG_ID_KEY, type TokenPair } from '../tokens';
+import { AuthContext, type AuthContextValue } from './AuthContext';
 import {
   type AuthAction,
   FETCHING_AUTH_SUCCESS,
@@ -22,31 +23,12 @@ import {
   resetAuthStateAction,
   updatingAuthAction,
 } from './authActions';
-import { SELECTED_ORG_ID_KEY } from './authConstants';
 import { authReducer, initialAuthState } from './authReducer';
 import { fetchSession } from './fetchSession';
 import { getAuth0V2SDK } from './getAuth0V2SDK';
-import { getCurrentTokens } from './getCurrentTokens';
-import { clearTokens, getSelectedOrgTokens } from './orgTokens';
 import { refreshAccessTokenWithTargetOrgId } from './refreshAccessTokenWithTargetOrgId';
-import type { AuthSession, AuthState } from './sessionTypes';
-import type { TokenPair } from './tokenTypes';
-
-export interface AuthContextValue {
-  state: AuthState;
-  dispatch: (action: AuthAction) => void;
-  logout: () => Promise<void>;
-  switchOrg: (orgId: string) => Promise<void>;
-}
-
-const AuthContext = createContext<AuthContextValue>({
-  state: initialAuthState,
-  dispatch: () => {},
-  logout: async () => {},
-  switchOrg: async () => {},
-});
-
-export const useAuth = () => useContext(AuthContext);
+import { useGetMeQuery, useLogoutMutation } from './sessionQueries';
+import type { AuthSession } from './sessionTypes';
 
 const logger = makeLogger(MakeLoggerNamespace.CORE_SERVICE);
 
@@ -151,7 +133,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       const { accessToken } = await getCurrentTokens().catch((): TokenPair => ({}));
       logoutMutation.mutate({ refresh_token: pair.refresh_token, token: accessToken });
     }
-    await clearTokens().catch((failure: unknown) => ClassicAnalytics.recordError(failure));
+    await clearTokens().catch((failure: unknown) => CrashReports.recordError(failure));
     await geolocationRef.current.stopTracking().catch(() => {});
     dispatch(resetAuthStateAction());
   }, [dispatch, logoutMutation.mutate]);

@@ -1,6 +1,6 @@
 import type { QueryObserverResult } from '@tanstack/react-query';
 import { type HttpFailure, isHttpFailure } from '../api';
-import { ClassicAnalytics } from '../telemetry';
+import { CrashReports } from '../telemetry';
 import type { AuthSession, SessionOrg } from './sessionTypes';
 
 // A request that went out and reached no server counts as status 0: the cached answer then stands.
@@ -17,7 +17,7 @@ export async function fetchSession(
     if (!answer || (result.isError && !isNetworkFailure(result.error))) return undefined;
     return { orgs: [answer], user_id: answer.user_profile.user_id };
   } catch (failure) {
-    ClassicAnalytics.recordError(failure);
+    CrashReports.recordError(failure);
     return undefined;
   }
 }

@@ -1,8 +1,6 @@
-import { createIdentityProviderClient, type IdentityProviderClient } from '../../native/identityProvider';
-import { settings } from '../config/settings';
+import type { IdentityProviderClient } from '../../native/identityProvider';
+import { CredentialsManager, getCredentialsManager, getIdentityProviderClient, IS_LOCAL_ENV } from '../tokens';
 import { Auth } from './Auth';
-import { IS_LOCAL_ENV } from './authConstants';
-import { CredentialsManager } from './CredentialsManager';
 
 export class Auth0API {
   auth: Auth;
@@ -11,25 +9,18 @@ export class Auth0API {
   constructor(
     readonly auth0Client: IdentityProviderClient,
     isLocalEnv: boolean = IS_LOCAL_ENV,
+    credentialsManager = new CredentialsManager(auth0Client.credentialsManager, isLocalEnv),
   ) {
     this.auth = new Auth(auth0Client, isLocalEnv);
-    this.credentialsManager = new CredentialsManager(auth0Client.credentialsManager, isLocalEnv);
+    this.credentialsManager = credentialsManager;
   }
 }
 
 let auth0SDK: Auth0API | undefined;
 
 export function getAuth0V2SDK(): Auth0API {
-  auth0SDK ??= new Auth0API(
-    createIdentityProviderClient({
-      domain: settings.identityProviderDomain,
-      clientId: settings.identityProviderClientId,
-    }),
-  );
+  auth0SDK ??= new Auth0API(getIdentityProviderClient(), IS_LOCAL_ENV, getCredentialsManager());
   return auth0SDK;
 }
 
-// True while second-generation (or, in a local build, local) credentials are held.
-export function IS_AUTH0_V2_ENABLED(): Promise<boolean> {
-  return getAuth0V2SDK().credentialsManager.hasValidCredentials();
-}
+export { IS_AUTH0_V2_ENABLED } from '../tokens';

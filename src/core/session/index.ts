@@ -1,5 +1,37 @@
+// The token functions are offered here as well, for the code above the core that works with the
+// session as a whole; the core's own modules import them from ../tokens.
+export {
+  AUTH0_AUDIENCE,
+  AUTH0_DB_CONNECTION_NAME,
+  AUTH0_DEFAULT_SCOPE,
+  type Credentials,
+  CredentialsManager,
+  clearLocalTokens,
+  clearTokens,
+  getAllTokens,
+  getCurrentTokens,
+  getLocalTokens,
+  getSelectedOrgId,
+  getSelectedOrgTokens,
+  getUserCredentials,
+  hasLocalTokens,
+  IS_AUTH0_V2_ENABLED,
+  IS_LOCAL_ENV,
+  isTokenExpired,
+  isValidTokenList,
+  LOCAL_TOKENS_KEY,
+  type OrgTokenMap,
+  type RefreshSessionBody,
+  refreshSession,
+  refreshTokens,
+  SELECTED_ORG_ID_KEY,
+  storeLocalTokens,
+  storeTokens,
+  type TokenPair,
+} from '../tokens';
 export { Auth } from './Auth';
-export { type AuthContextValue, AuthProvider, useAuth } from './AuthProvider';
+export { type AuthContextValue, useAuth } from './AuthContext';
+export { AuthProvider } from './AuthProvider';
 export {
   type AuthAction,
   FETCHING_AUTH,
@@ -13,35 +45,18 @@ export {
   UPDATING_AUTH,
   updatingAuthAction,
 } from './authActions';
-export {
-  AUTH0_AUDIENCE,
-  AUTH0_DB_CONNECTION_NAME,
-  AUTH0_DEFAULT_SCOPE,
-  IS_LOCAL_ENV,
-  LOCAL_TOKENS_KEY,
-  SELECTED_ORG_ID_KEY,
-} from './authConstants';
 export { authReducer, initialAuthState, NO_ORGS_ERROR } from './authReducer';
-export { CredentialsManager } from './CredentialsManager';
 export { FeatureFlag, featureFlagValue } from './FeatureFlag';
 export { fetchSession } from './fetchSession';
-export { Auth0API, getAuth0V2SDK, IS_AUTH0_V2_ENABLED } from './getAuth0V2SDK';
-export { getCurrentTokens } from './getCurrentTokens';
-export { isTokenExpired } from './isTokenExpired';
-export { clearLocalTokens, getLocalTokens, hasLocalTokens, storeLocalTokens } from './localTokens';
-export {
-  clearTokens,
-  getAllTokens,
-  getSelectedOrgId,
-  getSelectedOrgTokens,
-  getUserCredentials,
-  isValidTokenList,
-  type RefreshSessionBody,
-  refreshSession,
-  refreshTokens,
-  storeTokens,
-} from './orgTokens';
+export { Auth0API, getAuth0V2SDK } from './getAuth0V2SDK';
 export { refreshAccessTokenWithTargetOrgId } from './refreshAccessTokenWithTargetOrgId';
+export {
+  type GetMeQueryOptions,
+  sessionKeys,
+  useForgotPasswordMutation,
+  useGetMeQuery,
+  useLogoutMutation,
+} from './sessionQueries';
 export type { AuthSession, AuthState, CustomFieldsLabels, OrgDetails, SessionOrg, UserProfile } from './sessionTypes';
-export type { Credentials, OrgTokenMap, TokenPair } from './tokenTypes';
 export { useFeatureFlag } from './useFeatureFlag';
+export { type GetOrgsByUserIdOptions, useGetOrgsByUserId, userOrgsKeys } from './userOrgsQueries';

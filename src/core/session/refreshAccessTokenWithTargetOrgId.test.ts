@@ -55,6 +55,25 @@ describe('the org exchange without identity-provider credentials', () => {
     expect(await selectedOrgId()).toBe(CLASSIC);
   });
 
+  it('keeps the refresh token it sent when the reply leaves one out', async () => {
+    const [classic] = await signInWithStoredPairs();
+    const { access_token } = await server.mintTokens(USER, PLATFORM);
+    await server.cannedReply({
+      method: 'POST',
+      path: '/oauth2/v1/token',
+      status: 200,
+      body: { data: { access_token } },
+    });
+    await refreshAccessTokenWithTargetOrgId(PLATFORM, USER);
+
+    expect(JSON.parse((await secureStore.getCredentials())?.secret ?? '[]')).toEqual([
+      { id: PLATFORM, access_token, refresh_token: classic.refresh_token },
+    ]);
+    const [exchange] = await server.requests({ method: 'POST', path: '/oauth2/v1/token' });
+    expect(exchange.body).toMatchObject({ refresh_token: classic.refresh_token, target_org_id: PLATFORM });
+    expect(await selectedOrgId()).toBe(PLATFORM);
+  });
+
   it('does nothing, and does not fail, without a stored pair', async () => {
     await refreshAccessTokenWithTargetOrgId(PLATFORM, USER);
     expect(await server.requests()).toEqual([]);

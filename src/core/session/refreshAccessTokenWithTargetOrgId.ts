@@ -1,8 +1,7 @@
 import { getKV1SDK, getKVMobileSDK } from '../api';
 import { setAsyncStorageValue } from '../storage';
-import { SELECTED_ORG_ID_KEY } from './authConstants';
+import { getSelectedOrgTokens, SELECTED_ORG_ID_KEY, storeTokens } from '../tokens';
 import { getAuth0V2SDK } from './getAuth0V2SDK';
-import { getSelectedOrgTokens, storeTokens } from './orgTokens';
 
 // Exchanges the tokens for another org of the same user. The new token must pass a `me` check
 // before anything is stored; a failure leaves every stored token as it was.

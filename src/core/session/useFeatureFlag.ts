@@ -1,4 +1,4 @@
-import { useAuth } from './AuthProvider';
+import { useAuth } from './AuthContext';
 import { type FeatureFlag, featureFlagValue } from './FeatureFlag';
 
 export function useFeatureFlag(flag: FeatureFlag | string): boolean {

@@ -1,4 +1,4 @@
-import { crashReporting } from '../../native/crashReporting';
+import { crashReporting } from '../../native/crashReporting/crashReporting.testing';
 import { keyValueStore } from '../../native/keyValueStore';
 import { getAsyncStorageValue, removeAsyncStorageValue, setAsyncStorageValue } from './asyncStorage';
 

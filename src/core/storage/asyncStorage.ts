@@ -1,5 +1,5 @@
 import { keyValueStore } from '../../native/keyValueStore';
-import { ClassicAnalytics } from '../telemetry/analytics';
+import { CrashReports } from '../telemetry/analytics';
 import { LogExtension, loggerWithNamespace } from '../telemetry/logger';
 
 const logger = loggerWithNamespace(LogExtension.DATA_MODEL);
@@ -29,7 +29,7 @@ export async function setAsyncStorageValue(key: string, value: unknown): Promise
   try {
     await keyValueStore.setItem(key, JSON.stringify(value));
   } catch (error) {
-    ClassicAnalytics.recordError(error);
+    CrashReports.recordError(error);
     logger.warn('setAsyncStorageValue => error', error);
   }
 }
@@ -38,7 +38,7 @@ export async function removeAsyncStorageValue(key: string): Promise<void> {
   try {
     await keyValueStore.removeItem(key);
   } catch (error) {
-    ClassicAnalytics.recordError(error);
+    CrashReports.recordError(error);
     logger.warn('removeAsyncStorageValue => error', error);
   }
 }

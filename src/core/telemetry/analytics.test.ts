@@ -1,16 +1,9 @@
-import { crashReporting } from '../../native/crashReporting';
+import { crashReporting } from '../../native/crashReporting/crashReporting.testing';
 import { deviceInfo } from '../../native/deviceInfo';
-import { monitoring } from '../../native/monitoring';
-import { productAnalytics } from '../../native/productAnalytics';
-import { push } from '../../native/push';
-import {
-  Analytics,
-  BasicAppEvent,
-  ClassicAnalytics,
-  cleanupAnalytics,
-  fontScalePercent,
-  initAnalytics,
-} from './analytics';
+import { monitoring } from '../../native/monitoring/monitoring.testing';
+import { productAnalytics } from '../../native/productAnalytics/productAnalytics.testing';
+import { push } from '../../native/push/push.testing';
+import { Analytics, BasicAppEvent, CrashReports, cleanupAnalytics, fontScalePercent, initAnalytics } from './analytics';
 
 function device({ fontScale = 1, locales = [{ languageTag: 'en-US', languageCode: 'en' }] } = {}) {
   vi.spyOn(deviceInfo, 'getFontScale').mockResolvedValue(fontScale);
@@ -106,7 +99,7 @@ describe('initAnalytics', () => {
   });
 });
 
-describe('ClassicAnalytics', () => {
+describe('CrashReports', () => {
   it.each([
     [
       'an error',
@@ -117,22 +110,12 @@ describe('ClassicAnalytics', () => {
     ['a plain record', { status: 500 }, []],
     ['nothing', undefined, []],
   ])('recordError with %s', (_, failure, expected) => {
-    ClassicAnalytics.recordError(failure);
+    CrashReports.recordError(failure);
     expect(crashReporting.sink.entries).toEqual(expected);
   });
 
-  it('tags events as classic, letting the caller override the tag', () => {
-    ClassicAnalytics.track('uploadAttachments-attempt');
-    ClassicAnalytics.track('x', { appVersion: 'mine', id: 1 });
-    expect(productAnalytics.sink.entries).toEqual([
-      { call: 'track', name: 'uploadAttachments-attempt', properties: { appVersion: 'Classic/Legacy' } },
-      { call: 'track', name: 'x', properties: { appVersion: 'mine', id: 1 } },
-    ]);
-    expect(monitoring.sink.entries).toEqual([]);
-  });
-
   it('dumps device and connection facts in order', async () => {
-    await ClassicAnalytics.dumpDeviceInfo();
+    await CrashReports.dumpDeviceInfo();
     const lines = crashReporting.sink.entries.map((entry) => (entry.call === 'log' ? entry.line : entry.call));
     expect(lines[0]).toBe("***Device's info***");
     expect(lines[4]).toBe("***Connection's info***");

@@ -143,7 +143,8 @@ function guard(action: () => void) {
   }
 }
 
-export const ClassicAnalytics = {
+// Lines and errors for crash reporting, for any layer; never fails its caller.
+export const CrashReports = {
   log(text: string) {
     guard(() => crashReporting.log(text));
   },
@@ -152,9 +153,6 @@ export const ClassicAnalytics = {
       if (isErrorValue(failure)) crashReporting.recordError(toError(failure));
       else if (typeof failure === 'string') crashReporting.log(failure);
     });
-  },
-  track(eventName: string, properties?: EventProperties) {
-    guard(() => productAnalytics.track(eventName, { appVersion: 'Classic/Legacy', ...properties }));
   },
   async dumpDeviceInfo(): Promise<void> {
     try {
@@ -169,7 +167,7 @@ export const ClassicAnalytics = {
       crashReporting.log(`Connection type: \n${JSON.stringify(state.type, null, 2)}`);
       crashReporting.log(`Connection details: \n${JSON.stringify(state.details, null, 2)}`);
     } catch (failure) {
-      ClassicAnalytics.recordError(failure);
+      CrashReports.recordError(failure);
     }
   },
 };

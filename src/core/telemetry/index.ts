@@ -3,7 +3,7 @@ export {
   type AnalyticsEventName,
   appVersionText,
   BasicAppEvent,
-  ClassicAnalytics,
+  CrashReports,
   cleanupAnalytics,
   type EventProperties,
   fontScalePercent,

@@ -2,7 +2,8 @@ import { createServer } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { receivedLocations, SET_CURRENT_LOCATION_PATH } from '../../../devserver/routes/location';
 import { startTestServer, type TestServer } from '../../../devserver/testServer';
-import { backgroundLocation, type HttpEvent, type Location, LocationErrorCode, type PositionProvider } from '.';
+import { type HttpEvent, type Location, LocationErrorCode, type PositionProvider } from '.';
+import { backgroundLocation } from './backgroundLocation.testing';
 import { renderUploadBody } from './renderUploadBody';
 
 const TEMPLATE = '{"lat":<%= latitude %>,"lon":<%= longitude %>,"timestamp":"<%= timestamp %>"}';

@@ -106,3 +106,18 @@ export class UploadError extends Error {
     this.name = 'UploadError';
   }
 }
+
+export interface BackgroundLocationService {
+  ready(config: LocationServiceConfig): Promise<LocationServiceState>;
+  setConfig(config: Partial<LocationServiceConfig> & { isMoving?: boolean }): Promise<LocationServiceState>;
+  start(): Promise<LocationServiceState>;
+  stop(): Promise<LocationServiceState>;
+  getState(): Promise<LocationServiceState>;
+  getCurrentPosition(options: CurrentPositionOptions): Promise<Location>;
+  sync(): Promise<Location[]>;
+  changePace(isMoving: boolean): Promise<void>;
+  getRecords(): Promise<Location[]>;
+  onEnabledChange(handler: (enabled: boolean) => void): Subscription;
+  onLocation(onLocation: (location: Location) => void, onError?: (code: number) => void): Subscription;
+  onHttp(handler: (event: HttpEvent) => void): Subscription;
+}

@@ -1,29 +1,10 @@
-import { createSink } from '../sink';
+// The typed surface callers use. The platform file beside it implements it: the web one here,
+// a phone build adds crashReporting.native.ts.
 
-export type CrashReportingCall =
-  | { call: 'log'; line: string }
-  | { call: 'recordError'; name: string; message: string }
-  | { call: 'setUserId'; userId: string }
-  | { call: 'setAttributes'; attributes: Record<string, string> };
+import { crashReporting as platformCrashReporting } from './crashReporting';
+import type { CrashReportingService } from './crashReportingTypes';
 
-const sink = createSink<CrashReportingCall>();
+export type { CrashReportingCall, CrashReportingService } from './crashReportingTypes';
 
-// Web stand-in of crash reporting: log lines and non-fatal reports stay in memory.
-export const crashReporting = {
-  sink,
-  log(line: string) {
-    sink.record({ call: 'log', line });
-  },
-  recordError(error: Error) {
-    sink.record({ call: 'recordError', name: error.name, message: error.message });
-  },
-  async setUserId(userId: string) {
-    sink.record({ call: 'setUserId', userId });
-  },
-  async setAttributes(attributes: Record<string, string>) {
-    sink.record({ call: 'setAttributes', attributes });
-  },
-  reset() {
-    sink.clear();
-  },
-};
+// Only the service itself: the web stand-in's test controls are in crashReporting.testing.ts.
+export const crashReporting: CrashReportingService = platformCrashReporting;

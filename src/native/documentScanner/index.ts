@@ -1,28 +1,5 @@
-import { chooseImageFiles, storeImage } from '../imagePicker';
+// The typed surface callers use. The platform file beside it implements it: the web one here,
+// a phone build adds documentScanner.native.ts.
 
-export interface ScanOptions {
-  // JPEG quality of the cropped pages, 0 to 100.
-  croppedImageQuality?: number;
-}
-
-export interface ScanResult {
-  status: 'success' | 'cancel';
-  // Local file addresses of the pages, in page order.
-  scannedImages?: string[];
-}
-
-export interface DocumentScanner {
-  scanDocument(options?: ScanOptions): Promise<ScanResult>;
-}
-
-// On the web the chosen (or, on phones, photographed) pictures are the pages, re-encoded as JPEG.
-export const documentScanner: DocumentScanner = {
-  async scanDocument({ croppedImageQuality = 100 } = {}) {
-    const files = await chooseImageFiles({ multiple: true, capture: 'environment' });
-    if (!files) return { status: 'cancel' };
-    const jpegQuality = Math.min(100, Math.max(0, croppedImageQuality)) / 100;
-    const pages = [];
-    for (const file of files) pages.push(await storeImage(file, 'scan', { jpegQuality }));
-    return { status: 'success', scannedImages: pages.map((page) => page.uri) };
-  },
-};
+export { documentScanner } from './documentScanner';
+export type { DocumentScanner, ScanOptions, ScanResult } from './documentScannerTypes';

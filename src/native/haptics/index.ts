@@ -1,76 +1,10 @@
-import { createSink } from '../sink';
+// The typed surface callers use. The platform file beside it implements it: the web one here,
+// a phone build adds haptics.native.ts.
 
-export interface HapticOptions {
-  // Play a plain vibration where the device has no haptic engine.
-  enableVibrateFallback: boolean;
-  // Play even when the device's user turned haptic feedback off.
-  ignoreAndroidSystemSettings: boolean;
-}
+import { haptics as platformHaptics } from './haptics';
+import type { HapticsService } from './hapticsTypes';
 
-// vibrated: the vibration was started; muted: the device setting is off; no-fallback: no haptic engine
-// and the fallback was not wanted; blocked: the browser refused (no user gesture yet); unsupported:
-// the browser has no vibration.
-export type HapticOutcome = 'vibrated' | 'muted' | 'no-fallback' | 'blocked' | 'unsupported';
+export type { HapticCall, HapticOptions, HapticOutcome, HapticsService } from './hapticsTypes';
 
-export interface HapticCall {
-  kind: string;
-  options: HapticOptions;
-  pattern: number | readonly number[];
-  outcome: HapticOutcome;
-}
-
-// Vibration lengths in milliseconds; a list alternates vibration and pause.
-const PATTERNS: Record<string, number | readonly number[]> = {
-  impactLight: 10,
-  impactMedium: 20,
-  impactHeavy: 35,
-  rigid: 15,
-  soft: 8,
-  notificationSuccess: [15, 60, 15],
-  notificationWarning: [25, 80, 25],
-  notificationError: [35, 60, 35, 60, 35],
-  clockTick: 5,
-  contextClick: 10,
-  keyboardPress: 5,
-  keyboardRelease: 5,
-  keyboardTap: 5,
-  longPress: 40,
-  textHandleMove: 5,
-  virtualKey: 10,
-  virtualKeyRelease: 5,
-  effectClick: 10,
-  effectDoubleClick: [10, 50, 10],
-  effectHeavyClick: 30,
-  effectTick: 5,
-  selection: 5,
-};
-
-const sink = createSink<HapticCall>();
-
-function vibrate(pattern: number | readonly number[]): HapticOutcome {
-  if (typeof navigator === 'undefined' || typeof navigator.vibrate !== 'function') return 'unsupported';
-  try {
-    return navigator.vibrate(typeof pattern === 'number' ? pattern : [...pattern]) ? 'vibrated' : 'blocked';
-  } catch {
-    return 'blocked';
-  }
-}
-
-// Web implementation: browsers have no haptic engine, so every kind plays as a vibration where the
-// browser allows one. The device setting is a stand-in that tests and the developer options can flip.
-export const haptics = {
-  sink,
-  device: { hapticFeedbackEnabled: true },
-  trigger(kind: string, options: HapticOptions) {
-    const pattern = PATTERNS[kind] ?? 10;
-    let outcome: HapticOutcome;
-    if (!haptics.device.hapticFeedbackEnabled && !options.ignoreAndroidSystemSettings) outcome = 'muted';
-    else if (!options.enableVibrateFallback) outcome = 'no-fallback';
-    else outcome = vibrate(pattern);
-    sink.record({ kind, options: { ...options }, pattern, outcome });
-  },
-  reset() {
-    sink.clear();
-    haptics.device.hapticFeedbackEnabled = true;
-  },
-};
+// Only the service itself: the web stand-in's test controls are in haptics.testing.ts.
+export const haptics: HapticsService = platformHaptics;

@@ -1,19 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+// The typed surface callers use. The platform file beside it implements it: the web one here,
+// a phone build adds keyValueStore.native.ts.
 
-export interface KeyValueStore {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-  getAllKeys(): Promise<readonly string[]>;
-  clear(): Promise<void>;
-}
-
-// The web implementation sits on localStorage, which is synchronous: operations on a key finish in
-// the order they were issued.
-export const keyValueStore: KeyValueStore = {
-  getItem: (key) => AsyncStorage.getItem(key),
-  setItem: (key, value) => AsyncStorage.setItem(key, value),
-  removeItem: (key) => AsyncStorage.removeItem(key),
-  getAllKeys: () => AsyncStorage.getAllKeys(),
-  clear: () => AsyncStorage.clear(),
-};
+export { keyValueStore } from './keyValueStore';
+export type { KeyValueStore } from './keyValueStoreTypes';

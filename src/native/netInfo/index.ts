@@ -1,30 +1,5 @@
-export interface NetworkState {
-  isConnected: boolean | null;
-  isInternetReachable: boolean | null;
-  type: string;
-  details: Record<string, unknown> | null;
-}
+// The typed surface callers use. The platform file beside it implements it: the web one here,
+// a phone build adds netInfo.native.ts.
 
-export interface NetInfo {
-  fetch(): Promise<NetworkState>;
-  addEventListener(listener: (state: NetworkState) => void): () => void;
-}
-
-function currentState(): NetworkState {
-  const online = typeof navigator === 'undefined' ? null : navigator.onLine;
-  return { isConnected: online, isInternetReachable: online, type: online === false ? 'none' : 'other', details: null };
-}
-
-export const netInfo: NetInfo = {
-  fetch: async () => currentState(),
-  addEventListener(listener) {
-    if (typeof window === 'undefined') return () => {};
-    const notify = () => listener(currentState());
-    window.addEventListener('online', notify);
-    window.addEventListener('offline', notify);
-    return () => {
-      window.removeEventListener('online', notify);
-      window.removeEventListener('offline', notify);
-    };
-  },
-};
+export { netInfo } from './netInfo';
+export type { NetInfo, NetworkState } from './netInfoTypes';

@@ -1,49 +1,10 @@
-import { createSink } from '../sink';
+// The typed surface callers use. The platform file beside it implements it: the web one here,
+// a phone build adds productAnalytics.native.ts.
 
-export interface ProductAnalyticsOptions {
-  // Screen changes are reported by the navigation framework rather than by the service itself.
-  navigationLibrary?: 'ReactNavigation';
-}
+import { productAnalytics as platformProductAnalytics } from './productAnalytics';
+import type { ProductAnalyticsService } from './productAnalyticsTypes';
 
-export type ProductAnalyticsCall =
-  | { call: 'setup'; appKey: string; options: ProductAnalyticsOptions }
-  | {
-      call: 'startSession';
-      visitorId: string;
-      accountId: string;
-      visitorData: Record<string, unknown>;
-      accountData: Record<string, unknown>;
-    }
-  | { call: 'endSession' }
-  | { call: 'track'; name: string; properties: Record<string, unknown> }
-  | { call: 'screenChanged'; name: string };
+export type { ProductAnalyticsCall, ProductAnalyticsOptions, ProductAnalyticsService } from './productAnalyticsTypes';
 
-const sink = createSink<ProductAnalyticsCall>();
-
-// Web stand-in of product analytics.
-export const productAnalytics = {
-  sink,
-  setup(appKey: string, options: ProductAnalyticsOptions) {
-    sink.record({ call: 'setup', appKey, options });
-  },
-  startSession(
-    visitorId: string,
-    accountId: string,
-    visitorData: Record<string, unknown>,
-    accountData: Record<string, unknown> = {},
-  ) {
-    sink.record({ call: 'startSession', visitorId, accountId, visitorData, accountData });
-  },
-  endSession() {
-    sink.record({ call: 'endSession' });
-  },
-  track(name: string, properties: Record<string, unknown>) {
-    sink.record({ call: 'track', name, properties });
-  },
-  screenChanged(name: string) {
-    sink.record({ call: 'screenChanged', name });
-  },
-  reset() {
-    sink.clear();
-  },
-};
+// Only the service itself: the web stand-in's test controls are in productAnalytics.testing.ts.
+export const productAnalytics: ProductAnalyticsService = platformProductAnalytics;

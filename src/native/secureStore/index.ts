@@ -1,36 +1,6 @@
-import { createEncryptedVault, type EncryptedVault } from './encryptedVault';
-
-export interface SecureCredentials {
-  account: string;
-  secret: string;
-}
-
-// The platform's secure credential store: one entry, an account name with its secret.
-export interface SecureStore {
-  setCredentials(account: string, secret: string): Promise<void>;
-  getCredentials(): Promise<SecureCredentials | null>;
-  resetCredentials(): Promise<void>;
-}
-
-export const SECURE_STORE_NAME = 'kelvane-secure-store';
-
-export function createSecureStore(vault: EncryptedVault): SecureStore {
-  return {
-    async setCredentials(account, secret) {
-      await vault.write(JSON.stringify({ account, secret } satisfies SecureCredentials));
-    },
-    async getCredentials() {
-      const text = await vault.read();
-      if (text === null) return null;
-      const entry = JSON.parse(text) as Partial<SecureCredentials>;
-      return typeof entry.account === 'string' && typeof entry.secret === 'string'
-        ? { account: entry.account, secret: entry.secret }
-        : null;
-    },
-    resetCredentials: () => vault.remove(),
-  };
-}
-
-export const secureStore: SecureStore = createSecureStore(createEncryptedVault(SECURE_STORE_NAME));
+// The typed surface callers use. The platform file beside it implements it: the web one here,
+// a phone build adds secureStore.native.ts.
 
 export { createEncryptedVault, type EncryptedVault } from './encryptedVault';
+export { createSecureStore, SECURE_STORE_NAME, secureStore } from './secureStore';
+export type { SecureCredentials, SecureStore } from './secureStoreTypes';

@@ -1,20 +1,5 @@
-export interface SplashScreen {
-  preventAutoHide(): void;
-  hide(): void;
-  isVisible(): boolean;
-}
+// The typed surface callers use. The platform file beside it implements it: the web one here,
+// a phone build adds splashScreen.native.ts.
 
-const SPLASH_ID = 'splash';
-let held = false;
-
-// On the web the splash is a full-page element of index.html, removed when the app has drawn.
-export const splashScreen: SplashScreen = {
-  preventAutoHide() {
-    held = true;
-  },
-  hide() {
-    held = false;
-    if (typeof document !== 'undefined') document.getElementById(SPLASH_ID)?.remove();
-  },
-  isVisible: () => held || (typeof document !== 'undefined' && document.getElementById(SPLASH_ID) !== null),
-};
+export { splashScreen } from './splashScreen';
+export type { SplashScreen } from './splashScreenTypes';

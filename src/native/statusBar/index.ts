@@ -1,2 +1,2 @@
-export { statusBar } from './statusBar.web';
+export { statusBar } from './statusBar';
 export type { StatusBarContentStyle, StatusBarService, StatusBarSettings } from './statusBarTypes';

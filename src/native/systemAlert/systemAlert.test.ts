@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { systemAlert } from './index';
+import { systemAlert } from './systemAlert.testing';
 
 const dialogs = () => [...document.querySelectorAll<HTMLDialogElement>('dialog.system-alert')];
 const button = (index: number) =>

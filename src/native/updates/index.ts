@@ -1,14 +1,5 @@
-export interface UpdateManifest {
-  metadata?: unknown;
-  [member: string]: unknown;
-}
+// The typed surface callers use. The platform file beside it implements it: the web one here,
+// a phone build adds updates.native.ts.
 
-export interface Updates {
-  // The manifest of the running over-the-air update, or null when the embedded bundle runs.
-  getManifest(): UpdateManifest | null;
-}
-
-// Web builds are served whole; no over-the-air update is ever running.
-export const updates: Updates = {
-  getManifest: () => null,
-};
+export { updates } from './updates';
+export type { UpdateManifest, Updates } from './updatesTypes';

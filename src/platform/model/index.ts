@@ -104,6 +104,7 @@ export {
   replaceFullIdSequence,
 } from './config/fullId';
 export {
+  type DependentField,
   DirectInverseDependency,
   IndirectInverseDependency,
   type InverseDependency,

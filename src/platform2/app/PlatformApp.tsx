@@ -12,5 +12,3 @@ export function PlatformApp() {
     </PlatformRootProviders>
   );
 }
-
-export default PlatformApp;

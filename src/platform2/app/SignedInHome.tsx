@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useGetOrgsByUserId } from '../../core/api';
-import { useAuth } from '../../core/session';
+import { useAuth, useGetOrgsByUserId } from '../../core/session';
 import { AppText } from '../foundation/components';
 import { Button, ButtonVariant } from '../foundation/components/Button';
 import { theme } from '../foundation/theme';

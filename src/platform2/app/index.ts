@@ -1,7 +1,7 @@
+export { type ParsedNotification, parseNotification } from '../foundation/push/parseNotification';
+export { DETAIL_VIEW_ROUTE, usePushNotifications } from '../foundation/push/usePushNotifications';
 export { config, errorEventMapper, mapStackTrace, sessionReplayConfig } from './monitoring';
 export { PlatformApp } from './PlatformApp';
-export { type ParsedNotification, parseNotification } from './push/parseNotification';
-export { DETAIL_VIEW_ROUTE, usePushNotifications } from './push/usePushNotifications';
 export { DefaultBackground, ScreenContainer, ScreenHeader } from './screen';
 export {
   AppVersion,

@@ -3,7 +3,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { backgroundLocation } from '../../native/backgroundLocation';
-import { monitoring } from '../../native/monitoring';
+import { monitoring } from '../../native/monitoring/monitoring.testing';
 import { showToast } from '../foundation/platformContext';
 import { PlatformApp } from './PlatformApp';
 import { PlatformLoginModule } from './signIn';

@@ -1,24 +1,14 @@
+import {
+  type ClassicAlertButton as AlertButton,
+  type AlertOptions as AlertRecord,
+  type AlertSettings,
+  CLOSED_ALERT,
+} from '@shared/alert';
 import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
 
-export interface AlertButton {
-  text: string;
-  style: 'default' | 'cancel' | 'destructive';
-  onPress?: () => void;
-}
-
-export interface AlertOptions {
-  title: string;
-  message: string;
-  buttons: AlertButton[];
-  isVisible: boolean;
-  cancelable: boolean;
-  onDismiss: () => void;
-}
-
-export interface AlertSettings {
-  cancelable?: boolean;
-  onDismiss?: () => void;
-}
+export type { AlertSettings, ClassicAlertButton as AlertButton } from '@shared/alert';
+export { CLOSED_ALERT } from '@shared/alert';
+export type AlertOptions = AlertRecord<AlertButton>;
 
 export interface AlertContextValue {
   alert: (title: string, message?: string, buttons?: AlertButton[], settings?: AlertSettings) => void;
@@ -27,15 +17,6 @@ export interface AlertContextValue {
 }
 
 const doNothing = () => {};
-
-export const CLOSED_ALERT: AlertOptions = {
-  title: '',
-  message: '',
-  buttons: [],
-  isVisible: false,
-  cancelable: true,
-  onDismiss: doNothing,
-};
 
 export const AlertContext = createContext<AlertContextValue>({
   alert: doNothing,

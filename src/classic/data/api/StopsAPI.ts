@@ -1,5 +1,5 @@
 import { encodePathSegment } from '../../../core/api';
-import { ClassicAnalytics } from '../../../core/telemetry';
+import { ClassicAnalytics } from '../analytics';
 import type { Stop } from '../models';
 import {
   type AttachmentFile,

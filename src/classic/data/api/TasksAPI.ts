@@ -1,6 +1,6 @@
 import { encodePathSegment } from '../../../core/api';
 import type { CustomFieldsLabels } from '../../../core/session';
-import { ClassicAnalytics } from '../../../core/telemetry';
+import { ClassicAnalytics } from '../analytics';
 import type { OrgCustomerAccessorial, Task, TaskAccessorial, TaskFile, TripCommodity } from '../models';
 import {
   type AttachmentFile,

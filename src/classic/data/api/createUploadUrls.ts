@@ -1,4 +1,4 @@
-import { ClassicAnalytics } from '../../../core/telemetry';
+import { ClassicAnalytics } from '../analytics';
 import type { PresignedUrlConfig, UploadUrl } from '../uploads';
 import { dataOf, type Envelope } from './replyData';
 import { post } from './requests';

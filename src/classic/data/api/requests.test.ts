@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getAuth0V2SDK } from '../../../core/session';
-import { productAnalytics } from '../../../native/productAnalytics';
+import { productAnalytics } from '../../../native/productAnalytics/productAnalytics.testing';
 import { CLASSIC, closedPort, sessionTestServer, signInTo } from '../../../test/sessionTestServer';
 import { overrideSettings } from '../../../test/testSettings';
 import {
@@ -74,6 +74,98 @@ describe('the classic request helpers over HTTP', () => {
   it('put ids into paths as single encoded segments', async () => {
     await failureOf(TasksAPI.deleteFile('task/../x', 'file?id=1'));
     expect((await server.requests())[0].path).toBe('/mobile/v1/tasks/task%2F..%2Fx/files/file%3Fid%3D1');
+  });
+
+  // Every call that puts an id into its path: the id travels as exactly one segment, and a dot
+  // segment (which URL parsing would resolve away, encoded or not) is refused before anything is sent.
+  const EMPTY_UPLOAD = { taskID: 't', timestamp: '2024-01-01T00:00:00Z', file: [] };
+  const ID_CALLS: Array<[string, (id: string) => Promise<unknown>, (segment: string) => string]> = [
+    ['ChatsAPI.getChats', (id) => ChatsAPI.getChats(id), (s) => `/mobile/v1/manifests/${s}/chat`],
+    [
+      'ChatsAPI.sendChat',
+      (id) => ChatsAPI.sendChat({ manifestId: id, text: 'hi' }),
+      (s) => `/mobile/v1/manifests/${s}/chat`,
+    ],
+    [
+      'ManifestsAPI.updateLastKnownLocation',
+      (id) => ManifestsAPI.updateLastKnownLocation(id, { latitude: 1, longitude: 2, source: 'Mobile App' }),
+      (s) => `/mobile/v1/manifests/${s}/last_known_location`,
+    ],
+    [
+      'PaymentsAPI.getManifestPaymentById',
+      (id) => PaymentsAPI.getManifestPaymentById(id),
+      (s) => `/mobile/v1/payments/manifests/${s}`,
+    ],
+    [
+      'PaymentsAPI.getDriverSettlementsByBillId',
+      (id) => PaymentsAPI.getDriverSettlementsByBillId(id),
+      (s) => `/mobile/v1/payments/driver_settlement/${s}`,
+    ],
+    [
+      'StopsAPI.arriveAt',
+      (id) => StopsAPI.arriveAt(id, { arrive_at: '2024-01-01' }),
+      (s) => `/mobile/v1/stops/${s}/arrive_at`,
+    ],
+    [
+      'StopsAPI.completeTerminal',
+      (id) => StopsAPI.completeTerminal(id, { task_ids: 't', completed_at: '2024-01-01' }),
+      (s) => `/mobile/v1/stops/${s}/complete_terminal`,
+    ],
+    [
+      'StopsAPI.createUploadUrls',
+      (id) => StopsAPI.createUploadUrls(id, { presigned_url_configs: [] }),
+      (s) => `/mobile/v1/stops/${s}/upload_url`,
+    ],
+    [
+      'StopsAPI.uploadFilesForTaskCompleteS3URLs',
+      (id) => StopsAPI.uploadFilesForTaskCompleteS3URLs(id, { taskIDs: 't', date: '', timestamp: '' } as never),
+      (s) => `/mobile/v1/stops/${s}/upload_for_task_complete_s3_urls`,
+    ],
+    [
+      'StopsAPI.completeTasksByUploadingToS3',
+      (id) => StopsAPI.completeTasksByUploadingToS3(id, { taskIDs: 't', taskCompletedDate: '' } as never),
+      (s) => `/mobile/v1/stops/${s}/upload_url`,
+    ],
+    [
+      'StopsAPI.uploadAttachments',
+      (id) => StopsAPI.uploadAttachments(id, EMPTY_UPLOAD),
+      (s) => `/mobile/v1/stops/${s}/upload_attachments`,
+    ],
+    [
+      'TasksAPI.searchAccessorials',
+      (id) => TasksAPI.searchAccessorials(id),
+      (s) => `/mobile/v1/tasks/${s}/accessorials`,
+    ],
+    [
+      'TasksAPI.updateAccessorials',
+      (id) => TasksAPI.updateAccessorials(id, { accessorials: [] }),
+      (s) => `/mobile/v1/tasks/${s}/accessorials`,
+    ],
+    [
+      'TasksAPI.updateCustomFields',
+      (id) => TasksAPI.updateCustomFields(id, {} as never),
+      (s) => `/mobile/v1/tasks/${s}/custom_fields`,
+    ],
+    ['TasksAPI.deleteFile (task)', (id) => TasksAPI.deleteFile(id, 'f1'), (s) => `/mobile/v1/tasks/${s}/files/f1`],
+    ['TasksAPI.deleteFile (file)', (id) => TasksAPI.deleteFile('t1', id), (s) => `/mobile/v1/tasks/t1/files/${s}`],
+    [
+      'TasksAPI.updateCommodities',
+      (id) => TasksAPI.updateCommodities(id, { commodities: [] }),
+      (s) => `/mobile/v1/tasks/${s}/commodities`,
+    ],
+    ['TasksAPI.uploadFile', (id) => TasksAPI.uploadFile(id, {}), (s) => `/mobile/v1/tasks/${s}/files/upload_file`],
+  ];
+  const attempt = (call: (id: string) => Promise<unknown>, id: string) => Promise.resolve().then(() => call(id));
+
+  it.each(ID_CALLS)('%s sends an id holding a slash as one segment', async (_name, call, path) => {
+    await attempt(call, 'a/b').catch(() => undefined);
+    expect((await server.requests()).map((entry) => entry.path)).toContain(path('a%2Fb'));
+    expect((await server.requests()).some((entry) => entry.path.includes('/a/b'))).toBe(false);
+  });
+
+  it.each(ID_CALLS)('%s refuses a ".." id without sending anything', async (_name, call) => {
+    await expect(attempt(call, '..')).rejects.toThrow('A path segment cannot be "." or ".."');
+    expect(await server.requests()).toEqual([]);
   });
 
   it('fail offline with status 0 and "Network error!"', async () => {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { crashReporting } from '../../../native/crashReporting';
+import { crashReporting } from '../../../native/crashReporting/crashReporting.testing';
 import { PERMISSIONS, type Permission, type PermissionStatus, permissions } from '../../../native/permissions';
 import {
   checkBackgroundLocationPermission,

@@ -1,5 +1,6 @@
-import { ClassicAnalytics, LOG } from '../../../core/telemetry';
+import { LOG } from '../../../core/telemetry';
 import { PERMISSIONS, type Permission, type PermissionStatus, permissions } from '../../../native/permissions';
+import { ClassicAnalytics } from '../analytics';
 
 export type { Permission, PermissionStatus };
 

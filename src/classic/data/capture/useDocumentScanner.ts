@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
-import { ClassicAnalytics, LogExtension, loggerWithNamespace } from '../../../core/telemetry';
+import { LogExtension, loggerWithNamespace } from '../../../core/telemetry';
 import { documentScanner } from '../../../native/documentScanner';
+import { ClassicAnalytics } from '../analytics';
 import type { PhotoAttachment } from '../uploads';
 import { makeDocumentScanName } from './documentScanName';
 import { hasCameraPermission } from './permissions';

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
-import { ClassicAnalytics, LogExtension, loggerWithNamespace } from '../../../core/telemetry';
+import { LogExtension, loggerWithNamespace } from '../../../core/telemetry';
 import { type ImagePickerOptions, imagePicker, type PickerResponse } from '../../../native/imagePicker';
+import { ClassicAnalytics } from '../analytics';
 import { translate } from '../locale';
 import { useToast } from '../toasts';
 import { hasCameraPermission } from './permissions';

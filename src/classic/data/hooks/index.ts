@@ -1,7 +1,7 @@
 // The accessors classic screens take together.
+
+export { useBottomSheet, useNavigationOptions } from '@shared/hooks';
 export { useFeatureFlag } from '../../../core/session';
-export { useNavigationOptions } from '../../../platform2/foundation/hooks';
-export { useBottomSheet } from '../../../platform2/foundation/hooks/generic';
 export { useDocumentScanner, useImagePicker } from '../capture';
 export {
   usePasswordResetQueries,

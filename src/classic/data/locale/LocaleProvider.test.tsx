@@ -15,6 +15,7 @@ async function stored() {
 }
 
 afterEach(() => {
+  vi.restoreAllMocks();
   i18n.locale = 'en';
   dayjs.locale('en');
 });
@@ -27,6 +28,25 @@ describe('LocaleProvider', () => {
     expect(result.current.translate('global.cancel')).toBe('Annuler');
     expect(result.current.localizeDistance(1500)).toEqual({ distance: 2, uom: 'kilometer' });
     expect(await stored()).toEqual({ language: 'fr', measurementSystem: 'metric' });
+  });
+
+  it('writes nothing before the stored choice has been read', async () => {
+    const choice = JSON.stringify({ language: 'fr', measurementSystem: 'metric' });
+    await keyValueStore.setItem('@locale', choice);
+    let release: (text: string | null) => void = () => {};
+    const realGet = keyValueStore.getItem;
+    vi.spyOn(keyValueStore, 'getItem').mockImplementation((key) =>
+      key === '@locale' ? new Promise((resolve) => (release = resolve)) : realGet(key),
+    );
+    const writes = vi.spyOn(keyValueStore, 'setItem');
+    const { result } = renderHook(() => useLocale(), { wrapper });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(writes).not.toHaveBeenCalled();
+    await act(async () => release(choice));
+    await waitFor(() => expect(result.current.localeState).toEqual({ language: 'fr', measurementSystem: 'metric' }));
+    expect(writes.mock.calls.map(([, value]) => JSON.parse(value))).toEqual([
+      { language: 'fr', measurementSystem: 'metric' },
+    ]);
   });
 
   it('completes a stored record missing a member from the device defaults and writes it back whole', async () => {

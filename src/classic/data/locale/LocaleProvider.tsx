@@ -7,9 +7,9 @@ import {
   useEffect,
   useMemo,
   useReducer,
+  useState,
 } from 'react';
-import { getAsyncStorageValue as getMergedAsyncStorageValue } from '../../../core/storage';
-import { setAsyncStorageValue } from '../storage';
+import { getAsyncStorageValue, setAsyncStorageValue } from '../../../core/storage';
 import { type TranslateOptions, translate } from './i18n';
 import { initalLocaleState } from './initialLocaleState';
 import type { LocaleState } from './LocaleState';
@@ -36,21 +36,25 @@ export const useLocale = () => useContext(LocaleContext);
 
 export function LocaleProvider({ children }: { children: ReactNode }) {
   const [localeState, dispatch] = useReducer(localeReducer, initalLocaleState);
+  const [isRead, setIsRead] = useState(false);
 
-  // Declared before the write below, so the stored choice is read before it is overwritten.
+  // The stored record is laid over the device defaults, so a missing member keeps its default.
   useEffect(() => {
     let mounted = true;
-    getMergedAsyncStorageValue<LocaleState>(LOCALE_STORAGE_KEY, initalLocaleState).then((stored) => {
-      if (mounted) dispatch(localeUpdateAction(stored.language, stored.measurementSystem));
+    getAsyncStorageValue<LocaleState>(LOCALE_STORAGE_KEY, initalLocaleState).then((stored) => {
+      if (!mounted) return;
+      dispatch(localeUpdateAction(stored.language, stored.measurementSystem));
+      setIsRead(true);
     });
     return () => {
       mounted = false;
     };
   }, []);
 
+  // Nothing is saved before the stored choice has been read, so a start never overwrites it.
   useEffect(() => {
-    setAsyncStorageValue(LOCALE_STORAGE_KEY, localeState);
-  }, [localeState]);
+    if (isRead) setAsyncStorageValue(LOCALE_STORAGE_KEY, localeState);
+  }, [localeState, isRead]);
 
   const { measurementSystem } = localeState;
   const localizeDistance = useCallback(

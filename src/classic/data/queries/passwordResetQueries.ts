@@ -1,6 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 import { getAuth0V2SDK } from '../../../core/session';
-import { ClassicAnalytics, LogExtension, loggerWithNamespace } from '../../../core/telemetry';
+import { LogExtension, loggerWithNamespace } from '../../../core/telemetry';
+import { ClassicAnalytics } from '../analytics';
 import { ResetPasswordAPI } from '../api';
 import { failureFields } from './failureFields';
 

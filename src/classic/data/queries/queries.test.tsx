@@ -1,12 +1,12 @@
+import { newQueryClient } from '@test/newQueryClient';
+import { renderWithCache } from '@test/renderWithCache';
 import { act, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { crashReporting } from '../../../native/crashReporting';
-import { productAnalytics } from '../../../native/productAnalytics';
+import { crashReporting } from '../../../native/crashReporting/crashReporting.testing';
+import { productAnalytics } from '../../../native/productAnalytics/productAnalytics.testing';
 import type { ChatEvent } from '../models';
 import { classicTestServer } from '../testing/classicTestServer';
-import { newQueryClient } from '../testing/newQueryClient';
 import { makeManifest, makeStop, makeTask } from '../testing/recordBuilders';
-import { renderWithCache } from '../testing/renderWithCache';
 import { ASSIGNED, COMPLETED, MOVING } from '../testing/seededIds';
 import { sortMessagesByCreatedAtDESC, updateChatEventsListWithNewChatEvent, useChatQueries } from './chatQueries';
 import { filterManifests, manifestQueryKeys, useManifestQuery } from './manifestQueries';

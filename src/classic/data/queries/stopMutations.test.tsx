@@ -1,14 +1,14 @@
+import { newQueryClient } from '@test/newQueryClient';
+import { renderWithCache } from '@test/renderWithCache';
 import { act, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { crashReporting } from '../../../native/crashReporting';
+import { crashReporting } from '../../../native/crashReporting/crashReporting.testing';
 import { fileSystem } from '../../../native/fileSystem';
 import { PaymentsAPI, RequestError, StopsAPI } from '../api';
 import { LocaleProvider } from '../locale';
 import type { ManifestRecord, Stop } from '../models';
 import { classicTestServer } from '../testing/classicTestServer';
-import { newQueryClient } from '../testing/newQueryClient';
 import { makeManifest, makeStop } from '../testing/recordBuilders';
-import { renderWithCache } from '../testing/renderWithCache';
 import { MOVING, PICKUP_STOP, PICKUP_TASK } from '../testing/seededIds';
 import { tracked } from '../testing/tracked';
 import { manifestQueryKeys, manifestsQueryOptions } from './manifestQueries';

@@ -1,6 +1,7 @@
 import { type QueryClient, useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import { ClassicAnalytics, LogExtension, loggerWithNamespace } from '../../../core/telemetry';
+import { LogExtension, loggerWithNamespace } from '../../../core/telemetry';
+import { ClassicAnalytics } from '../analytics';
 import {
   type ArriveAtBody,
   type CompleteTerminalBody,

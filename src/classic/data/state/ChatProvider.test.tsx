@@ -1,11 +1,11 @@
 import { QueryClientProvider } from '@tanstack/react-query';
+import { newQueryClient } from '@test/newQueryClient';
 import { act, render, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ChatsAPI } from '../api';
 import type { ChatEvent } from '../models';
 import { chatQueryKeys } from '../queries';
 import { classicTestServer } from '../testing/classicTestServer';
-import { newQueryClient } from '../testing/newQueryClient';
 import { ASSIGNED, MOVING } from '../testing/seededIds';
 import { type ChatContextValue, ChatProvider, isChatUnread, useChat } from './ChatProvider';
 import { type ChatReadMark, setLastReadAction } from './chatReducer';

@@ -1,9 +1,9 @@
+import { getUnmergedAsyncStorageValue, setAsyncStorageValue } from '@shared/storage';
 import dayjs from 'dayjs';
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useReducer } from 'react';
 import { useAuth } from '../../../core/session';
 import type { ChatEvent } from '../models';
 import { useChatQueries, useManifestQuery } from '../queries';
-import { getAsyncStorageValue, setAsyncStorageValue } from '../storage';
 import {
   type ChatAction,
   type ChatReadMark,
@@ -71,7 +71,7 @@ export function ChatProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (!initialLoading) return;
     let mounted = true;
-    getAsyncStorageValue<unknown>(MANIFEST_CHATS_STORAGE_KEY, {}).then((stored) => {
+    getUnmergedAsyncStorageValue<unknown>(MANIFEST_CHATS_STORAGE_KEY, {}).then((stored) => {
       if (mounted) dispatch(setManifestChatsAction({ manifests: asMarks(stored), initialLoading: false }));
     });
     return () => {

@@ -1,15 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
-import {
-  ThemeProvider as PlatformThemeProvider,
-  useTheme as usePlatformTheme,
-} from '../../../platform2/foundation/theme';
 import { toggleThemeAction } from './index';
 import { ThemeProvider, useTheme } from './ThemeProvider';
 
-function Probe({ read = useTheme }: { read?: typeof useTheme }) {
-  const { theme, dispatch } = read();
+function Probe() {
+  const { theme, dispatch } = useTheme();
   return (
     <Pressable testID="toggle" onPress={() => dispatch(toggleThemeAction())}>
       <Text testID="theme">{theme}</Text>
@@ -43,25 +39,6 @@ describe('classic ThemeProvider', () => {
     fireEvent.click(screen.getByTestId('toggle'));
     expect(shown()).toBe('light');
     await waitFor(() => expect(stored()).toBe('"light"'));
-  });
-
-  it('starts with the choice the platform2 variant made', async () => {
-    const platform = render(
-      <PlatformThemeProvider>
-        <Probe read={usePlatformTheme} />
-      </PlatformThemeProvider>,
-    );
-    await act(async () => {});
-    fireEvent.click(screen.getByTestId('toggle'));
-    await waitFor(() => expect(stored()).toBe('"dark"'));
-    platform.unmount();
-
-    render(
-      <ThemeProvider>
-        <Probe />
-      </ThemeProvider>,
-    );
-    await waitFor(() => expect(shown()).toBe('dark'));
   });
 
   it('gives the start-up theme and a do-nothing dispatch outside the provider', () => {

@@ -1,11 +1,6 @@
-import { createContext, type ReactNode, useContext, useMemo } from 'react';
 // Both variants keep the theme choice under one key in one form, so they share its rules.
-import {
-  initialThemeName,
-  type ThemeAction,
-  type ThemeName,
-  useStoredTheme,
-} from '../../../platform2/foundation/theme';
+import { initialThemeName, type ThemeAction, type ThemeName, useStoredTheme } from '@shared/theme';
+import { createContext, type ReactNode, useContext, useMemo } from 'react';
 
 export interface ThemeContextValue {
   theme: ThemeName;

@@ -1,6 +1,6 @@
 // The accessors most classic code uses; the alert's are taken from the alert module.
 
-export { toggleThemeAction, updateThemeAction } from '../../../platform2/foundation/theme';
+export { toggleThemeAction, updateThemeAction } from '@shared/theme';
 export { useLocale } from '../locale';
 export { useWalkthrough } from '../walkthrough';
 export {

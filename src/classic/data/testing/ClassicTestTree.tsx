@@ -7,13 +7,14 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
+import { newQueryClient } from '@test/newQueryClient';
+import { TestProviders } from '@test/TestProviders';
 import { type ComponentType, createContext, type ReactNode, useContext } from 'react';
 import { Text } from 'react-native';
 import { AlertProvider } from '../alert';
 import { LocaleProvider } from '../locale';
 import { useWalkthrough, type WalkthroughContextValue, WalkthroughProvider } from '../walkthrough';
-import { newQueryClient } from './newQueryClient';
 import { TestAlertDialog } from './TestAlertDialog';
 
 // Tests only: a classic navigation tree of the same shape as the real one, with stand-in screens.
@@ -112,7 +113,7 @@ export function classicTestTree({ screens = {}, chat = true, pay = true }: TreeO
   const queryClient = newQueryClient();
   const walkthrough = {} as { current: WalkthroughContextValue };
   const element = (
-    <QueryClientProvider client={queryClient}>
+    <TestProviders client={queryClient}>
       <NavigationContainer ref={navigationRef}>
         <AlertProvider>
           <LocaleProvider>
@@ -126,7 +127,7 @@ export function classicTestTree({ screens = {}, chat = true, pay = true }: TreeO
           </LocaleProvider>
         </AlertProvider>
       </NavigationContainer>
-    </QueryClientProvider>
+    </TestProviders>
   );
   return { navigationRef, queryClient, walkthrough, element };
 }

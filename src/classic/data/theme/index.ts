@@ -1,3 +1,4 @@
+export type { ClassicColorSet, ClassicColorTokens } from './classicColorSet';
 export { darkColors } from './darkColors';
 export { lightColors } from './lightColors';
 export { type PaletteName, palette } from './palette';

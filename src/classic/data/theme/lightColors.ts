@@ -1,3 +1,4 @@
+import type { ClassicColorSet } from './classicColorSet';
 import { palette } from './palette';
 import { platformColors } from './platformColors';
 
@@ -213,4 +214,4 @@ export const lightColors = {
   },
   platform: platformColors,
   ...palette,
-} as const;
+} as const satisfies ClassicColorSet;

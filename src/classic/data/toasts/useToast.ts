@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef } from 'react';
 import ToastMessage from 'react-native-toast-message';
-import { ClassicAnalytics } from '../../../core/telemetry';
+import { ClassicAnalytics } from '../analytics';
 import { translate } from '../locale';
 import { type DefaultToast, defaultToastConfigs } from './defaultToastConfigs';
 import { DEFAULT_TOAST_LINES, type ToastOptions, type ToastRendererProps } from './toastOptions';

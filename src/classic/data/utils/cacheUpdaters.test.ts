@@ -76,16 +76,23 @@ describe('updateManifestsWithTaskAction', () => {
 
 describe('updateManifestsListWithStop', () => {
   it('lays the server stop over every cached copy and leaves the old list untouched', () => {
-    const before = cachedList();
+    // The stop sits in the first and the last of three manifests, after another stop in the last.
+    const [first, second] = cachedList();
+    const sibling = makeStop({ id: 'stop-3' });
+    const last = makeManifest({ id: 'manifest-3', stops: [sibling, first.stops[0]] });
+    const before = [first, second, last];
     const copy = snapshot(before);
     const serverTasks = [makeTask({ id: 'task-1', status: 'arrived' })];
     const after = updateManifestsListWithStop({ id: 'stop-1', tasks: serverTasks, next_distance: null }, before);
     expect(before).toEqual(copy);
     expect(after).not.toBe(before);
-    const stop = after[0].stops[0];
-    expect(stop.tasks).toBe(serverTasks);
-    expect(stop.dock_code).toBe('D4');
+    for (const stop of [after[0].stops[0], after[2].stops[1]]) {
+      expect(stop.tasks).toBe(serverTasks);
+      expect(stop.dock_code).toBe('D4');
+      expect(stop.next_distance).toBeNull();
+    }
     expect(after[1]).toBe(before[1]);
+    expect(after[2].stops[0]).toBe(sibling);
   });
 
   it('keeps the cached tasks when the server stop carries none', () => {

@@ -18,12 +18,19 @@ describe('formatDuration', () => {
     [1800, ' 1 hrs'],
     [3600, ' 1 hrs'],
     [7200, ' 2 hrs'],
-    // Rounded hours of the day may reach 24 without becoming a day.
-    [86000, ' 24 hrs'],
+    [84599, ' 23 hrs'],
+    // The rest of a day that rounds up to 24 hours is a day, never " 24 hrs" (nor " 23 hrs 60 min").
+    [84600, ' 1 d'],
+    [86000, ' 1 d'],
     [86400, ' 1 d'],
-    [90000, ' 1 d 1 hrs'],
     [86400 + 600, ' 1 d 10 min'],
+    [86400 + 1800, ' 1 d 1 hrs'],
+    [90000, ' 1 d 1 hrs'],
+    [2 * 86400 - 1, ' 2 d'],
+    // Six days and a rest that rounds up to a day are a week, never " 6 d 24 hrs" or " 7 d".
+    [604000, '1 w'],
     [604800, '1 w'],
+    [604800 + 86000, '1 w 1 d'],
     [200 * 3600, '1 w 1 d 8 hrs'],
   ])('%d seconds read "%s"', (seconds, expected) => {
     expect(formatDuration(seconds)).toBe(expected);

@@ -42,15 +42,17 @@ function convertSecondsToHours(seconds: number): number {
 const HOURS_PER_WEEK = 168;
 const HOURS_PER_DAY = 24;
 
-// Days are taken out of the unrounded hours, so 23.9 hours read " 24 hrs", not " 1 d".
+// Hours are rounded (halves up) before days and weeks are taken out, so a rest of the day that
+// rounds up to 24 hours becomes a day, and six such days and a rest a week: no duration reads
+// "24 hrs" or "7 d". Minutes show only where the rest of the day rounds down to no hour.
 export function formatDuration(seconds: number): string {
   const hours = convertSecondsToHours(seconds);
-  const weeks = Math.floor(hours / HOURS_PER_WEEK);
-  const rest = hours % HOURS_PER_WEEK;
-  const days = Math.floor(rest / HOURS_PER_DAY);
-  const hoursOfDay = rest % HOURS_PER_DAY;
-  const roundedHours = Math.round(hoursOfDay);
-  const minutes = Math.floor(hoursOfDay * 60);
+  const wholeHours = Math.round(hours);
+  const weeks = Math.floor(wholeHours / HOURS_PER_WEEK);
+  const days = Math.floor((wholeHours % HOURS_PER_WEEK) / HOURS_PER_DAY);
+  const roundedHours = wholeHours % HOURS_PER_DAY;
+  const hoursOfDay = hours % HOURS_PER_DAY;
+  const minutes = hoursOfDay < 0.5 ? Math.floor(hoursOfDay * 60) : 0;
 
   let text = '';
   if (weeks >= 1) text += `${weeks} w`;

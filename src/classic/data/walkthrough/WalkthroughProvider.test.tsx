@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { translate } from '../locale';
-import { useManifestQuery, usePaymentsQueries } from '../queries';
+import { paymentsQueryKeys, useManifestQuery, usePaymentsQueries } from '../queries';
 import { CaptureWalkthrough, classicTestTree, type RenderedTree, type TreeOptions } from '../testing/ClassicTestTree';
 import { classicTestServer } from '../testing/classicTestServer';
 import { tracked } from '../testing/tracked';
@@ -86,6 +86,21 @@ function next() {
 
 const toastTitles = () => tracked('toast-show').map((properties) => properties?.title);
 
+// Waits as long as a request takes to reach the server, then lists what reached it on these paths.
+async function requestsAfterAMoment(paths: RegExp) {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  });
+  return (await server.requests()).filter((entry) => paths.test(entry.path));
+}
+
+const CLASSIC_DATA = /^\/mobile\/v1\/(manifests|payments|stops)/;
+const PAY = /^\/mobile\/v1\/payments/;
+const payQueriesFetching = () =>
+  [paymentsQueryKeys.allManifestPayments, paymentsQueryKeys.allBills].map(
+    (queryKey) => tree.queryClient.getQueryState(queryKey)?.fetchStatus ?? 'idle',
+  );
+
 describe('the stops walkthrough on a fresh install', () => {
   it('starts by itself with the tutorial manifest and sends no manifest request', async () => {
     await mount();
@@ -142,13 +157,13 @@ describe('the stops walkthrough on a fresh install', () => {
     next();
     expect(route().name).toBe('PROFILE');
     expect(label()).toBe('(3 of 3)');
+    // The whole tour, pay screen included, has run without asking for manifests, pay or stops.
+    expect(await requestsAfterAMoment(CLASSIC_DATA)).toEqual([]);
+    expect(payQueriesFetching()).toEqual(['idle', 'idle']);
     next();
     expect(route().name).toBe('STOPS');
     expect(state()).toMatchObject({ enabled: false, type: 'stops' });
     expect(storedShown()).toEqual({ stops: true, chat: true, pay: true, profile: true });
-
-    const sent = await server.requests();
-    expect(sent.filter((entry) => /\/(manifests|payments|stops)/.test(entry.path))).toEqual([]);
   });
 
   it('keeps step 2 on a cancelled or dismissed arrival', async () => {
@@ -260,10 +275,15 @@ describe('the pay walkthrough on its own', () => {
     expect(label()).toBe('(1 of 2)');
     next();
     expect(label()).toBe('(2 of 2)');
+    expect(await requestsAfterAMoment(PAY)).toEqual([]);
+    expect(payQueriesFetching()).toEqual(['idle', 'idle']);
     next();
     expect(state().enabled).toBe(false);
     expect(route().name).toBe('PAY');
-    expect((await server.requests()).filter((entry) => entry.path.startsWith('/mobile/v1/payments'))).toEqual([]);
+    // Once the walkthrough is over the pay screen loads its lists.
+    await waitFor(async () =>
+      expect((await server.requests()).filter((entry) => PAY.test(entry.path)).length).toBeGreaterThan(0),
+    );
   });
 });
 

@@ -1,11 +1,11 @@
 import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainerRefContext } from '@react-navigation/native';
+import { getUnmergedAsyncStorageValue, setAsyncStorageValue } from '@shared/storage';
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { FeatureFlag, useFeatureFlag } from '../../../core/session';
 import { LOG } from '../../../core/telemetry';
 import { usePressArrive } from '../alert';
 import { useLocale } from '../locale';
-import { getAsyncStorageValue, setAsyncStorageValue } from '../storage';
 import { useToast } from '../toasts';
 import { type ClassicNavigationRef, canGoBack, openRoute, popToFirstScreen, resetTo } from './classicNavigation';
 import { nextTourType, TOUR_TABS, type TourTabs } from './tourOrder';
@@ -82,7 +82,7 @@ export function WalkthroughProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     let mounted = true;
-    getAsyncStorageValue<unknown>(WALKTHROUGH_SHOWN_STORAGE_KEY, NONE_SHOWN).then((stored) => {
+    getUnmergedAsyncStorageValue<unknown>(WALKTHROUGH_SHOWN_STORAGE_KEY, NONE_SHOWN).then((stored) => {
       if (mounted) dispatch(setWalkthroughShownAction(readWalkthroughShown(stored)));
     });
     return () => {

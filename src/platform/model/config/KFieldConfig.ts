@@ -1,9 +1,9 @@
 import { CardinalityType } from './fieldVocabulary';
 import { InverseDependencyList } from './inverseDependency';
 import { KConfigKey } from './KConfigKey';
+import type { KConfigurable } from './KConfigurable';
 import { KInvalidType } from './KInvalidType';
 import { KMember, type KMemberContainer } from './KMember';
-import type { KObjectConfig } from './KObjectConfig';
 import type { KValueTypeDescription } from './KTypeConfig';
 import { type DerivationType, KTypeKey } from './KTypeKey';
 import type { KFieldTypeConfig, ObjectField } from './ObjectField';
@@ -34,7 +34,8 @@ export interface KFieldConfigProps {
   expression?: string;
   paths?: string[];
   activityLog?: unknown;
-  $declarator?: KObjectConfig;
+  // The object that declares the field (a KObjectConfig).
+  $declarator?: KConfigurable;
   isSystem?: boolean;
   reverse?: unknown;
   validator?: unknown;
@@ -73,7 +74,7 @@ export class KFieldConfig extends KMember {
   declare expression?: string;
   declare paths?: string[];
   declare activityLog?: unknown;
-  declare $declarator?: KObjectConfig;
+  declare $declarator?: KConfigurable;
   declare inversePaths?: InverseDependencyList;
   declare isSystem?: boolean;
   declare reverse?: unknown;

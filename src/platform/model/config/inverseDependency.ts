@@ -1,4 +1,8 @@
-import type { KFieldConfig } from './KFieldConfig';
+// The field a dependency names (a DependentField); only its key is read here, so this module need not
+// import the field class that holds these lists.
+export interface DependentField {
+  readonly key: string;
+}
 
 export type InverseDependency = DirectInverseDependency | IndirectInverseDependency;
 
@@ -23,10 +27,10 @@ export class InverseDependencyList {
 }
 
 export class DirectInverseDependency {
-  declare field: KFieldConfig;
+  declare field: DependentField;
   declare next?: InverseDependency;
 
-  constructor(field: KFieldConfig, next?: InverseDependency) {
+  constructor(field: DependentField, next?: InverseDependency) {
     this.field = field;
     this.next = next;
   }
@@ -39,7 +43,7 @@ export class DirectInverseDependency {
     return this.next;
   }
 
-  getField(): KFieldConfig {
+  getField(): DependentField {
     return this.field;
   }
 
@@ -54,10 +58,10 @@ export class DirectInverseDependency {
 
 /** A dependency through a field (as a rule a connection); its own list holds what is reached through that field. */
 export class IndirectInverseDependency extends InverseDependencyList {
-  declare field: KFieldConfig;
+  declare field: DependentField;
   declare next?: InverseDependency;
 
-  constructor(field: KFieldConfig) {
+  constructor(field: DependentField) {
     super();
     this.field = field;
   }
@@ -70,7 +74,7 @@ export class IndirectInverseDependency extends InverseDependencyList {
     return this.next;
   }
 
-  getField(): KFieldConfig {
+  getField(): DependentField {
     return this.field;
   }
 

@@ -25,10 +25,6 @@ export function fromMinorUnits(units: MoneyDecimal, precision: number): MoneyDec
   return units.dividedBy(MoneyDecimal.pow(10, precision));
 }
 
-export function convertFloatToFractionalCents(amount: number | string): number {
-  return toMinorUnits(amount, FRACTIONAL_CENTS_PRECISION).toNumber();
-}
-
 export function convertFloatToCents(amount: number | string): number {
   return toMinorUnits(amount, CENTS_PRECISION).toNumber();
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { backgroundLocation } from '../../../native/backgroundLocation';
-import { monitoring } from '../../../native/monitoring';
+import { monitoring } from '../../../native/monitoring/monitoring.testing';
 import { logged, logLines } from '../../../test/logCapture';
 import { config, SESSION_REPLAY_PRIVACY_LEVEL, sessionReplayConfig } from './config';
 import {

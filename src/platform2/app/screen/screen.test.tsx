@@ -4,7 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { currentStatusBar, resetStatusBar } from '../../../native/statusBar/statusBar.testing';
 import { updates } from '../../../native/updates';
-import { FieldTestProviders, makeTestQueryClient } from '../../foundation/fields/testing/FieldTestProviders';
+import { newQueryClient } from '../../../test/newQueryClient';
+import { FieldTestProviders } from '../../foundation/fields/testing/FieldTestProviders';
 import { ThemeProvider, theme, toggleThemeAction, useTheme } from '../../foundation/theme';
 import { AppVersion } from '../signIn/AppVersion';
 import { ScreenContainer } from './ScreenContainer';
@@ -20,7 +21,7 @@ const METRICS = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top:
 function show(ui: ReactElement) {
   return render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <FieldTestProviders client={makeTestQueryClient()}>{ui}</FieldTestProviders>
+      <FieldTestProviders client={newQueryClient()}>{ui}</FieldTestProviders>
     </SafeAreaProvider>,
   );
 }

@@ -12,5 +12,3 @@ export function PlatformLoginModule() {
     </PlatformRootProviders>
   );
 }
-
-export default PlatformLoginModule;

@@ -1,14 +1,15 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { FieldTestProviders, makeTestQueryClient } from '../../foundation/fields/testing/FieldTestProviders';
+import { newQueryClient } from '../../../test/newQueryClient';
+import { FieldTestProviders } from '../../foundation/fields/testing/FieldTestProviders';
 import { ForgotPassword } from './ForgotPassword';
 import { LoginWithCode } from './LoginWithCode';
 import { LoginWithEmailAndPassword } from './LoginWithEmailAndPassword';
 import { PhoneNumberForm } from './PhoneNumberForm';
 
 function show(ui: ReactElement) {
-  return render(<FieldTestProviders client={makeTestQueryClient()}>{ui}</FieldTestProviders>);
+  return render(<FieldTestProviders client={newQueryClient()}>{ui}</FieldTestProviders>);
 }
 
 const row = (testId: string) => screen.getByTestId(testId);
@@ -239,7 +240,7 @@ describe('ForgotPassword', () => {
     await act(async () => press(SEND));
     expect(onPressSendResetLink).toHaveBeenCalledWith('driver@demo.kelvane.test');
     rerender(
-      <FieldTestProviders client={makeTestQueryClient()}>
+      <FieldTestProviders client={newQueryClient()}>
         <ForgotPassword isLoading onPressSendResetLink={onPressSendResetLink} />
       </FieldTestProviders>,
     );

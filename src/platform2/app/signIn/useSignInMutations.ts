@@ -1,11 +1,12 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { sessionKeys, useGetMeQuery } from '../../../core/api';
 import {
   type Credentials,
   fetchingAuthFailAction,
   fetchingAuthSuccessAction,
   getAuth0V2SDK,
+  sessionKeys,
   useAuth,
+  useGetMeQuery,
 } from '../../../core/session';
 import { SessionFetchFailure } from './signInFailure';
 

@@ -1,9 +1,5 @@
-import { useCallback, useRef } from 'react';
+import { useBottomSheet as useSheet } from '@shared/hooks';
 import type { BottomSheetModalHandle } from './BottomSheetModal';
 
-export function useBottomSheet() {
-  const bottomSheetRef = useRef<BottomSheetModalHandle>(null);
-  const present = useCallback(() => bottomSheetRef.current?.present(), []);
-  const dismiss = useCallback(() => bottomSheetRef.current?.dismiss(), []);
-  return { bottomSheetRef, present, dismiss };
-}
+// The shared sheet hook, typed for this kit's sheet.
+export const useBottomSheet = () => useSheet<BottomSheetModalHandle>();

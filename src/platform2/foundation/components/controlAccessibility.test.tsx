@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { FieldTestProviders, makeTestQueryClient } from '../fields/testing/FieldTestProviders';
+import { newQueryClient } from '../../../test/newQueryClient';
+import { FieldTestProviders } from '../fields/testing/FieldTestProviders';
 import { TextInputField } from '../inputs/TextInputField';
 import { LocaleContext } from '../localization';
 import { ResourceItem } from '../resourceSelect/ResourceItem';
@@ -196,8 +197,7 @@ describe('text input fields', () => {
 });
 
 describe('widget rows', () => {
-  const show = (ui: ReactElement) =>
-    render(<FieldTestProviders client={makeTestQueryClient()}>{ui}</FieldTestProviders>);
+  const show = (ui: ReactElement) => render(<FieldTestProviders client={newQueryClient()}>{ui}</FieldTestProviders>);
 
   it('name a text row input by the row label, with the input as the only Tab stop', () => {
     show(<WidgetTextInput testID="row" label="Trailer" value="T-12" />);

@@ -1,3 +1,4 @@
+export { useNavigationOptions } from '@shared/hooks';
 export {
   AppRemoteConfigOption,
   useAppRemoteConfig,
@@ -6,9 +7,8 @@ export {
   useIsFeatureEnabledGlobal,
 } from '../../../core/config';
 export { useGeolocation } from '../../../core/location';
-export { usePushNotifications } from '../../app/push/usePushNotifications';
 export { useToast } from '../platformContext';
+export { usePushNotifications } from '../push/usePushNotifications';
 export { type KeyboardState, type UseKeyboardOptions, useKeyboard } from './useKeyboard';
 export { geoLink, type Linking, sygicLink, useLinking } from './useLinking';
-export { useNavigationOptions } from './useNavigationOptions';
 export { usePreviousProp } from './usePreviousProp';

@@ -8,11 +8,9 @@ import {
 } from 'react-native';
 import type { TypographyVariant } from '../tokens';
 import { InputLabelContext } from './InputLabelContext';
-import { usePlatformTextInput } from './usePlatformTextInput';
+import { type InputHandle, usePlatformTextInput } from './usePlatformTextInput';
 
-export interface InputHandle {
-  focus(): void;
-}
+export type { InputHandle } from './usePlatformTextInput';
 
 export interface TextInputProps
   extends Omit<PlatformTextInputProps, 'value' | 'style' | 'onBlur' | 'onChangeText' | 'blurOnSubmit'> {

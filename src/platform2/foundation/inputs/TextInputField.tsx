@@ -134,5 +134,3 @@ export function TextInputField({
     </View>
   );
 }
-
-export default TextInputField;

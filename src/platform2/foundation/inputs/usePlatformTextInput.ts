@@ -4,7 +4,11 @@ import { usePalette } from '../components/usePalette';
 import { useKeyboard } from '../hooks/useKeyboard';
 import type { TypographyVariant } from '../tokens';
 import { inputColors, inputTextStyle } from './inputLook';
-import type { InputHandle } from './TextInput';
+
+// What an input's ref offers its parent.
+export interface InputHandle {
+  focus(): void;
+}
 
 export interface PlatformTextInputOptions {
   typographyVariant: TypographyVariant;

@@ -75,7 +75,7 @@ describe('LocaleProvider', () => {
     fresh.i18n.locale = 'en';
   });
 
-  it('restores a stored Spanish choice on an English device; the store ends holding it', async () => {
+  it('restores a stored Spanish choice on an English device, never overwriting it with English', async () => {
     localStorage.setItem(LOCAL_USER_SETTINGS_KEY, '{"language":"es"}');
     const writes = vi.spyOn(keyValueStore, 'setItem');
     render(
@@ -85,7 +85,7 @@ describe('LocaleProvider', () => {
     );
     await waitFor(() => expect(shown()).toBe('Cancelar'));
     await waitFor(() => expect(stored()).toBe('{"language":"es"}'));
-    expect(writes.mock.calls.map(([, value]) => value)).toEqual(['{"language":"en"}', '{"language":"es"}']);
+    expect(writes.mock.calls.map(([, value]) => value)).toEqual(['{"language":"es"}']);
     expect(dayjs().locale()).toBe('es');
     expect(dayjs('2024-03-05').format('MMMM')).toBe('marzo');
   });
@@ -115,6 +115,27 @@ describe('LocaleProvider', () => {
     await waitFor(() => expect(screen.getByTestId('language').textContent).toBe('de'));
     expect(shown()).toBe('Cancel');
     expect(stored()).toBe('{"language":"de"}');
+  });
+
+  it('writes nothing before the stored language has been read', async () => {
+    localStorage.setItem(LOCAL_USER_SETTINGS_KEY, '{"language":"de"}');
+    let release: (text: string | null) => void = () => {};
+    const realGet = keyValueStore.getItem;
+    vi.spyOn(keyValueStore, 'getItem').mockImplementation((key) =>
+      key === LOCAL_USER_SETTINGS_KEY ? new Promise((resolve) => (release = resolve)) : realGet(key),
+    );
+    const writes = vi.spyOn(keyValueStore, 'setItem');
+    render(
+      <LocaleProvider>
+        <Probe />
+      </LocaleProvider>,
+    );
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(writes).not.toHaveBeenCalled();
+    expect(stored()).toBe('{"language":"de"}');
+    await act(async () => release('{"language":"de"}'));
+    await waitFor(() => expect(screen.getByTestId('language').textContent).toBe('de'));
+    expect(writes.mock.calls.every(([, value]) => value === '{"language":"de"}')).toBe(true);
   });
 
   it('switches the language on "UPDATE_LOCALE" and stores only the language', async () => {

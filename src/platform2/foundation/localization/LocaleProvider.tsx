@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useCallback, useContext, useEffect, useReducer, useRef } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useReducer, useRef, useState } from 'react';
 import { getAsyncStorageValue, setAsyncStorageValue } from '../../../core/storage';
 import { type TranslateOptions, translateText } from './i18n';
 import {
@@ -35,9 +35,9 @@ export async function getStoredLanguage(): Promise<string> {
 
 export function LocaleProvider({ children }: { children: ReactNode }) {
   const [localeState, dispatchToReducer] = useReducer(localeReducer, initialLocaleState);
+  const [isRead, setIsRead] = useState(false);
   const changedByUser = useRef(false);
 
-  // Issued before the first save below, so it reads what was stored before this mount.
   useEffect(() => {
     let active = true;
     getStoredLanguage()
@@ -45,15 +45,20 @@ export function LocaleProvider({ children }: { children: ReactNode }) {
         // A language the driver picked while the read was on its way wins over the stored one.
         if (active && !changedByUser.current) dispatchToReducer(localeUpdateAction(language));
       })
-      .catch(() => undefined);
+      .catch(() => undefined)
+      .finally(() => {
+        if (active) setIsRead(true);
+      });
     return () => {
       active = false;
     };
   }, []);
 
+  // Nothing is saved before the stored record has been read, so a start never overwrites it.
   useEffect(() => {
-    void setAsyncStorageValue(LOCAL_USER_SETTINGS_KEY, { language: localeState.language });
-  }, [localeState]);
+    if (isRead || changedByUser.current)
+      void setAsyncStorageValue(LOCAL_USER_SETTINGS_KEY, { language: localeState.language });
+  }, [localeState, isRead]);
 
   const dispatch = useCallback((action: LocaleAction) => {
     changedByUser.current = true;

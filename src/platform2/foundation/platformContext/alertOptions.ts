@@ -1,29 +1,7 @@
-export interface AlertButton {
-  text: string;
-  // Only "destructive" changes anything: a red caption.
-  style?: 'cancel' | 'destructive' | 'default';
-  onPress?: () => void;
-}
-
-export interface AlertOptions {
-  title: string;
-  message: string;
-  buttons: AlertButton[];
-  isVisible: boolean;
-  cancelable: boolean;
-  onDismiss: () => void;
-}
-
-export interface AlertCallOptions {
-  cancelable?: boolean;
-  onDismiss?: () => void;
-}
-
-export const HIDDEN_ALERT: AlertOptions = {
-  title: '',
-  message: '',
-  buttons: [],
-  isVisible: false,
-  cancelable: true,
-  onDismiss: () => undefined,
-};
+// The alert records are one shape in both variants; the platform2 names stay for platform2 callers.
+export {
+  type AlertButton,
+  type AlertOptions,
+  type AlertSettings as AlertCallOptions,
+  CLOSED_ALERT as HIDDEN_ALERT,
+} from '@shared/alert';

@@ -1,23 +1,9 @@
+import { DEFAULT_TOAST_LINES, type ToastExtraProps, type ToastOptions, type ToastType } from '@shared/toast';
 import ToastMessage from 'react-native-toast-message';
 import { Analytics, BasicAppEvent } from '../../../core/telemetry';
 import { HapticFeedbackType, trigger } from '../feedback';
 
-export type ToastType = 'success' | 'error' | 'info' | 'warning';
-
-export interface ToastOptions {
-  type: ToastType;
-  title: string;
-  description?: string;
-  onPress?: () => void;
-  autoHide?: boolean;
-  numberOfLines?: number;
-}
-
-export interface ToastExtraProps {
-  numberOfLines: number;
-}
-
-export const DEFAULT_TOAST_LINES = 4;
+export { DEFAULT_TOAST_LINES, type ToastExtraProps, type ToastOptions, type ToastType } from '@shared/toast';
 
 const TOAST_HAPTICS: Record<ToastType, HapticFeedbackType> = {
   success: HapticFeedbackType.notificationSuccess,

@@ -1,26 +1,5 @@
-import {
-  createContext,
-  type ReactNode,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useReducer,
-  useRef,
-  useState,
-} from 'react';
-// The classic variant's helpers: both variants keep the theme under one key in one format.
-import { getAsyncStorageValue, setAsyncStorageValue } from '../../../classic/data/storage';
-import {
-  initialThemeName,
-  isThemeName,
-  type ThemeAction,
-  type ThemeName,
-  themeReducer,
-  updateThemeAction,
-} from './themeReducer';
-
-export const THEME_STORAGE_KEY = '@theme';
+import { initialThemeName, type ThemeAction, type ThemeName, useStoredTheme } from '@shared/theme';
+import { createContext, type ReactNode, useContext, useMemo } from 'react';
 
 export interface ThemeContextValue {
   theme: ThemeName;
@@ -30,48 +9,6 @@ export interface ThemeContextValue {
 export const defaultDispatch = (_action: ThemeAction): ThemeName => initialThemeName;
 
 const ThemeContext = createContext<ThemeContextValue>({ theme: initialThemeName, dispatch: defaultDispatch });
-
-// The classic variant writes the same key; anything but a theme name (including an empty value)
-// counts as "light", so a foreign value cannot leave components without a colour set.
-export async function getStoredTheme(fallback: ThemeName): Promise<ThemeName> {
-  const stored = await getAsyncStorageValue<unknown>(THEME_STORAGE_KEY, fallback);
-  return isThemeName(stored) ? stored : 'light';
-}
-
-// The theme state both variants keep under "@theme". Nothing is written before the stored choice
-// has been read, so a start never overwrites it; a choice the driver makes while the read is on
-// its way wins over the stored one.
-export function useStoredTheme(): [ThemeName, (action: ThemeAction) => void] {
-  const [name, dispatchToReducer] = useReducer(themeReducer, initialThemeName);
-  const [isRead, setIsRead] = useState(false);
-  const changedByUser = useRef(false);
-
-  useEffect(() => {
-    let active = true;
-    getStoredTheme(initialThemeName)
-      .then((stored) => {
-        if (active && !changedByUser.current) dispatchToReducer(updateThemeAction(stored));
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        if (active) setIsRead(true);
-      });
-    return () => {
-      active = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    if (isRead || changedByUser.current) void setAsyncStorageValue(THEME_STORAGE_KEY, name);
-  }, [name, isRead]);
-
-  const dispatch = useCallback((action: ThemeAction) => {
-    changedByUser.current = true;
-    dispatchToReducer(action);
-  }, []);
-
-  return [name, dispatch];
-}
 
 export function ThemeProvider({ children }: { children: ReactNode }) {
   const [name, dispatch] = useStoredTheme();

@@ -1,20 +1,15 @@
 export {
-  defaultDispatch,
   getStoredTheme,
-  THEME_STORAGE_KEY,
-  type ThemeContextValue,
-  ThemeProvider,
-  useStoredTheme,
-  useTheme,
-} from './ThemeProvider';
-export { SHADOW_COLOR, type Theme, theme } from './theme';
-export {
   initialThemeName,
   isThemeName,
+  THEME_STORAGE_KEY,
   type ThemeAction,
   type ThemeName,
   themeNameFromScheme,
   themeReducer,
   toggleThemeAction,
   updateThemeAction,
-} from './themeReducer';
+  useStoredTheme,
+} from '@shared/theme';
+export { defaultDispatch, type ThemeContextValue, ThemeProvider, useTheme } from './ThemeProvider';
+export { SHADOW_COLOR, type Theme, theme } from './theme';

@@ -1,8 +1,9 @@
+import { newQueryClient } from '@test/newQueryClient';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { haptics } from '../../../native/haptics';
-import { FieldTestProviders, makeTestQueryClient } from '../fields/testing/FieldTestProviders';
+import { haptics } from '../../../native/haptics/haptics.testing';
+import { FieldTestProviders } from '../fields/testing/FieldTestProviders';
 import { theme } from '../theme';
 import {
   WidgetDateTimeInput,
@@ -17,7 +18,7 @@ import {
 } from './index';
 
 function show(ui: ReactElement) {
-  return render(<FieldTestProviders client={makeTestQueryClient()}>{ui}</FieldTestProviders>);
+  return render(<FieldTestProviders client={newQueryClient()}>{ui}</FieldTestProviders>);
 }
 
 const played = () => haptics.sink.entries.map((entry) => entry.kind);
@@ -47,7 +48,7 @@ describe('WidgetInputFieldContainer', () => {
     expect(screen.queryByTestId('widget-input-label')).toBeNull();
     expect(screen.queryByTestId('widget-input-error')).toBeNull();
     rerender(
-      <FieldTestProviders client={makeTestQueryClient()}>
+      <FieldTestProviders client={newQueryClient()}>
         <WidgetInputFieldContainer testID="row" label="Phone number" errorText="Code is incorrect" />
       </FieldTestProviders>,
     );
@@ -70,7 +71,7 @@ describe('WidgetInputFieldContainer', () => {
 
   it('plays the warning haptic on entering the error state only', () => {
     const draw = (errorText?: string) => (
-      <FieldTestProviders client={makeTestQueryClient()}>
+      <FieldTestProviders client={newQueryClient()}>
         <WidgetInputFieldContainer errorText={errorText} />
       </FieldTestProviders>
     );
@@ -148,7 +149,7 @@ describe('editable rows', () => {
   it('a text row tells focus after the border is set, reports the text alone and shows the caller error', () => {
     const events: unknown[] = [];
     const draw = (errorText?: string) => (
-      <FieldTestProviders client={makeTestQueryClient()}>
+      <FieldTestProviders client={newQueryClient()}>
         <WidgetTextInput
           testID="email"
           label="Email"

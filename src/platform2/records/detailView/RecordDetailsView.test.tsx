@@ -3,8 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { getKV2SDK } from '../../../core/api';
-import { productAnalytics } from '../../../native/productAnalytics';
-import { FieldTestProviders, makeTestQueryClient } from '../../foundation/fields/testing/FieldTestProviders';
+import { productAnalytics } from '../../../native/productAnalytics/productAnalytics.testing';
+import { newQueryClient } from '../../../test/newQueryClient';
+import { FieldTestProviders } from '../../foundation/fields/testing/FieldTestProviders';
 import { DetailsViewScreen } from './DetailsViewScreen';
 import { DETAIL_VIEW_ROUTE, type DetailViewParams } from './detailViewRoute';
 
@@ -63,7 +64,7 @@ const bothPanels = { headerLabelPath: 'name', taskPanel: {}, detailPanel: { hasM
 
 const Stack = createNativeStackNavigator<{ [DETAIL_VIEW_ROUTE]: DetailViewParams }>();
 
-function renderScreen(client = makeTestQueryClient()) {
+function renderScreen(client = newQueryClient()) {
   const view = render(
     <FieldTestProviders client={client}>
       <NavigationContainer>

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { linking } from '../../../native/linking';
-import { FieldTestProviders, makeTestQueryClient } from '../../foundation/fields/testing/FieldTestProviders';
+import { linking } from '../../../native/linking/linking.testing';
+import { newQueryClient } from '../../../test/newQueryClient';
+import { FieldTestProviders } from '../../foundation/fields/testing/FieldTestProviders';
 import { StopHeader } from './StopHeader';
 
 const stop = (formattedAddress: string) => ({
@@ -16,7 +17,7 @@ beforeEach(() => linking.reset());
 function renderHeader(formattedAddress: string) {
   const onPress = vi.fn();
   render(
-    <FieldTestProviders client={makeTestQueryClient()}>
+    <FieldTestProviders client={newQueryClient()}>
       <StopHeader stop={stop(formattedAddress)} isCollapsed={false} isLast={false} onPress={onPress} />
     </FieldTestProviders>,
   );

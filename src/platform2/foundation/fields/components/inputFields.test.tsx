@@ -1,9 +1,10 @@
+import { newQueryClient } from '@test/newQueryClient';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef, type ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { InputHandle } from '../../inputs';
 import { NumberFieldRangeError } from '../formats';
-import { FieldTestProviders, makeTestQueryClient } from '../testing/FieldTestProviders';
+import { FieldTestProviders } from '../testing/FieldTestProviders';
 import { CommoditiesField } from './CommoditiesField';
 import { DateTimeField } from './DateTimeField';
 import { FullIDField } from './FullIDField';
@@ -14,7 +15,7 @@ import { TextField } from './TextField';
 import { UnauthorizedField } from './UnauthorizedField';
 
 function show(ui: ReactElement) {
-  return render(<FieldTestProviders client={makeTestQueryClient()}>{ui}</FieldTestProviders>);
+  return render(<FieldTestProviders client={newQueryClient()}>{ui}</FieldTestProviders>);
 }
 
 const input = () => screen.getByTestId('text-input') as HTMLInputElement;

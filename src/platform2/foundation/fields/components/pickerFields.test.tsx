@@ -1,8 +1,9 @@
+import { newQueryClient } from '@test/newQueryClient';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getKV1SDK, getKV2SDK } from '../../../../core/api';
-import { FieldTestProviders, makeTestQueryClient } from '../testing/FieldTestProviders';
+import { FieldTestProviders } from '../testing/FieldTestProviders';
 import { ClassicAccessorialField } from './ClassicAccessorialField';
 import { ConnectionField } from './ConnectionField';
 import { connectionOptions } from './connectionOptions';
@@ -11,7 +12,7 @@ import { SelectField } from './SelectField';
 import { StatusField } from './StatusField';
 import { ToggleField } from './ToggleField';
 
-function show(ui: ReactElement, client = makeTestQueryClient()) {
+function show(ui: ReactElement, client = newQueryClient()) {
   return { client, ...render(<FieldTestProviders client={client}>{ui}</FieldTestProviders>) };
 }
 

@@ -103,6 +103,35 @@ describe('commodity texts', () => {
       'Mixed, 5 mixed, 150 lb',
     ],
     ['different types and no numbers', [{ commodityType: 'pallet' }, { commodityType: 'crate' }], 'Mixed'],
+    // Past the first two: the type that differs may come last.
+    [
+      'three of one type',
+      [
+        { commodityType: 'pallet', quantity: 1 },
+        { commodityType: 'pallet', quantity: 2 },
+        { commodityType: 'pallet', quantity: 3 },
+      ],
+      '6 pallet',
+    ],
+    [
+      'a third commodity of another type',
+      [
+        { commodityType: 'pallet', quantity: 1 },
+        { commodityType: 'pallet', quantity: 2 },
+        { commodityType: 'crate', quantity: 3 },
+      ],
+      'Mixed, 6 mixed',
+    ],
+    [
+      'a fourth commodity without a type',
+      [
+        { commodityType: 'pallet', quantity: 1 },
+        { commodityType: 'pallet', quantity: 1 },
+        { commodityType: 'pallet', quantity: 1 },
+        { quantity: 1 },
+      ],
+      'Mixed, 4 mixed',
+    ],
     ['one type missing', [{ commodityType: 'pallet', quantity: 1 }, { quantity: 1 }], 'Mixed, 2 mixed'],
     ['no types at all', [{ quantity: 1 }, { quantity: 4 }], '5'],
     ['no unit on the first', [{ weight: 10 }, { weight: 5, weightUnit: 'lb' }], '15 '],

@@ -1,9 +1,9 @@
 import { QueryClientProvider } from '@tanstack/react-query';
+import { newQueryClient } from '@test/newQueryClient';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { getKV1SDK, getKV2SDK } from '../../../../core/api';
-import { makeTestQueryClient } from '../testing/FieldTestProviders';
 import {
   objectRecordKeys,
   useGetObjectRecordById,
@@ -42,14 +42,14 @@ afterEach(() => {
 });
 
 function setUp() {
-  const client = makeTestQueryClient();
+  const client = newQueryClient();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
   );
   return { client, wrapper };
 }
 
-const keys = (client: ReturnType<typeof makeTestQueryClient>) =>
+const keys = (client: ReturnType<typeof newQueryClient>) =>
   client
     .getQueryCache()
     .getAll()

@@ -1,6 +1,7 @@
+// The gallery is built only into the browser-test harness, so it may read the stand-ins' records.
+import { haptics } from '@native/haptics/haptics.testing';
+import { productAnalytics } from '@native/productAnalytics/productAnalytics.testing';
 import { useEffect, useState } from 'react';
-import { haptics } from '../../../../native/haptics';
-import { productAnalytics } from '../../../../native/productAnalytics';
 import { AppText } from '../../components/AppText';
 import { GallerySection } from '../GallerySection';
 

@@ -1,0 +1,1 @@
+export { ClassicAnalytics } from './ClassicAnalytics';

@@ -1,1 +1,0 @@
-export { getAsyncStorageValue, setAsyncStorageValue } from './asyncStorage';

@@ -1,0 +1,36 @@
+import { type UseQueryOptions, useMutation, useQuery } from '@tanstack/react-query';
+import { getKVMobileSDK, type HttpFailure } from '../api';
+import type { SessionOrg } from './sessionTypes';
+
+export const sessionKeys = {
+  me: ['getMe'] as const,
+  logout: ['logout'] as const,
+  forgotPassword: ['forgotPassword'] as const,
+};
+
+export type GetMeQueryOptions = Omit<UseQueryOptions<SessionOrg, HttpFailure>, 'queryKey' | 'queryFn'>;
+
+// Callers switch the query off and fetch it on demand.
+export function useGetMeQuery(options?: GetMeQueryOptions) {
+  return useQuery<SessionOrg, HttpFailure>({
+    queryKey: sessionKeys.me,
+    queryFn: () => getKVMobileSDK().session.getMe(),
+    ...options,
+  });
+}
+
+export function useLogoutMutation() {
+  // A token given here is sent as it is, so a sign-out can look it up before the stored pair is removed.
+  return useMutation<unknown, HttpFailure, { refresh_token: string; token?: string }>({
+    mutationKey: sessionKeys.logout,
+    mutationFn: ({ refresh_token, token }) =>
+      getKVMobileSDK().session.logout({ refresh_token }, token ? { token } : undefined),
+  });
+}
+
+export function useForgotPasswordMutation() {
+  return useMutation<unknown, HttpFailure, { email: string; is_auth0: boolean }>({
+    mutationKey: sessionKeys.forgotPassword,
+    mutationFn: (body) => getKVMobileSDK().session.forgotPassword(body),
+  });
+}

@@ -1,0 +1,28 @@
+// The token functions: what the REST clients, the location uploader and the session provider read
+// and keep their tokens with. No React here.
+export {
+  AUTH0_AUDIENCE,
+  AUTH0_DB_CONNECTION_NAME,
+  AUTH0_DEFAULT_SCOPE,
+  IS_LOCAL_ENV,
+  LOCAL_TOKENS_KEY,
+  SELECTED_ORG_ID_KEY,
+} from './authConstants';
+export { CredentialsManager } from './CredentialsManager';
+export { getCurrentTokens } from './getCurrentTokens';
+export { getCredentialsManager, getIdentityProviderClient, IS_AUTH0_V2_ENABLED } from './identityProviderCredentials';
+export { isTokenExpired } from './isTokenExpired';
+export { clearLocalTokens, getLocalTokens, hasLocalTokens, storeLocalTokens } from './localTokens';
+export {
+  clearTokens,
+  getAllTokens,
+  getSelectedOrgId,
+  getSelectedOrgTokens,
+  getUserCredentials,
+  isValidTokenList,
+  type RefreshSessionBody,
+  refreshSession,
+  refreshTokens,
+  storeTokens,
+} from './orgTokens';
+export type { Credentials, OrgTokenMap, TokenPair } from './tokenTypes';

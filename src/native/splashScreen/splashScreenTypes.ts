@@ -1,0 +1,5 @@
+export interface SplashScreen {
+  preventAutoHide(): void;
+  hide(): void;
+  isVisible(): boolean;
+}

@@ -1,0 +1,2 @@
+export { type SheetHandle, useBottomSheet } from './useBottomSheet';
+export { useNavigationOptions } from './useNavigationOptions';

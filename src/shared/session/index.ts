@@ -1,0 +1,1 @@
+export { SessionPanel, type SessionPanelProps } from './SessionPanel';

@@ -1,0 +1,1 @@
+export { getUnmergedAsyncStorageValue, setAsyncStorageValue } from './asyncStorage';

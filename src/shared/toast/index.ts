@@ -1,0 +1,1 @@
+export { DEFAULT_TOAST_LINES, type ToastExtraProps, type ToastOptions, type ToastType } from './toastTypes';
