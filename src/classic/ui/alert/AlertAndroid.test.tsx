@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { AlertProvider, useAlert } from '../../data';
-import { AlertModal } from './AlertModal';
+import { AlertAndroid } from './AlertAndroid';
 
 let raise: ReturnType<typeof useAlert>['alert'];
 
@@ -13,12 +13,12 @@ function renderHost() {
   render(
     <AlertProvider>
       <Raiser />
-      <AlertModal />
+      <AlertAndroid />
     </AlertProvider>,
   );
 }
 
-describe('AlertModal', () => {
+describe('AlertAndroid', () => {
   it('shows the raised alert and runs the pressed button after closing', () => {
     renderHost();
     const onYes = vi.fn();
