@@ -35,7 +35,6 @@ export function DropdownInput({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={hasValue ? `${label}: ${value}` : label}
         onPress={onPress}
         style={({ pressed }) => [
           fieldStyles.box,

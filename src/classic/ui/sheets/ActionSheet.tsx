@@ -28,9 +28,12 @@ export function ActionSheet({ options, handleDismiss, visible, testID = 'action-
   const sheet = useRef<BottomSheetModalHandle>(null);
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
 
+  // A sheet never presented is not dismissed: the platform sheet would then refuse to present.
+  const shown = useRef(false);
   useEffect(() => {
     if (visible) sheet.current?.present();
-    else sheet.current?.dismiss();
+    else if (shown.current) sheet.current?.dismiss();
+    shown.current = visible;
   }, [visible]);
 
   const rowStyle = ({ pressed }: { pressed: boolean }) => [

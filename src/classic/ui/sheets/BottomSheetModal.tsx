@@ -1,14 +1,13 @@
 import {
   BottomSheetBackdrop,
   type BottomSheetBackdropProps,
-  BottomSheetView,
   BottomSheetModal as SheetModal,
   type BottomSheetModalProps as SheetModalProps,
   useBottomSheet,
 } from '@gorhom/bottom-sheet';
 import type { BottomSheetModalMethods } from '@gorhom/bottom-sheet/lib/typescript/types';
 import { forwardRef, type ReactNode } from 'react';
-import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useKitColors } from '../kit/useKitColors';
 
 export type BottomSheetModalHandle = BottomSheetModalMethods;
@@ -81,9 +80,9 @@ export const BottomSheetModal = forwardRef<BottomSheetModalHandle, BottomSheetMo
       backgroundStyle={{ backgroundColor: colors.background }}
       {...sheetProps}
     >
-      <BottomSheetView testID={testID} style={[styles.content, { backgroundColor: colors.background }, contentStyle]}>
+      <View testID={testID} style={[styles.content, { backgroundColor: colors.background }, contentStyle]}>
         {children}
-      </BottomSheetView>
+      </View>
     </SheetModal>
   );
 });
