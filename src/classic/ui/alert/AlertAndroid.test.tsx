@@ -47,3 +47,27 @@ describe('AlertAndroid', () => {
     expect(onDismiss).toHaveBeenCalledTimes(cancelable ? 1 : 0);
   });
 });
+
+describe('AlertAndroid closing', () => {
+  it("runs the button's handler before the dismiss handler, and the dismiss handler once", () => {
+    renderHost();
+    const calls: string[] = [];
+    act(() =>
+      raise('Delete commodity?', '', [{ text: 'Delete', style: 'destructive', onPress: () => calls.push('delete') }], {
+        onDismiss: () => calls.push('dismiss'),
+      }),
+    );
+    fireEvent.click(screen.getByText('Delete'));
+    expect(calls).toEqual(['delete', 'dismiss']);
+  });
+
+  it('closes an alert without buttons only by a tap beside the card', () => {
+    renderHost();
+    act(() => raise('Location needed'));
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    fireEvent.click(screen.getByTestId('alert-modal'));
+    expect(screen.getByText('Location needed')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('alert-modal-backdrop'));
+    expect(screen.queryByText('Location needed')).toBeNull();
+  });
+});

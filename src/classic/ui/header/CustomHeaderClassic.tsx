@@ -1,6 +1,6 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useContext } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { spacing, type TypographyVariant, useWalkthrough } from '../../data';
 import { Icon } from '../icons/Icon';
 import type { IconName } from '../icons/iconNames';
@@ -55,7 +55,7 @@ export function CustomHeaderClassic({
   const { colors } = useKitColors();
   const labels = useKitLabels();
   const { state } = useWalkthrough();
-  const { top } = useSafeAreaInsets();
+  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const canGoBack = back !== undefined && back !== null;
   const title = typeof options.headerTitle === 'string' ? options.headerTitle : 'Title';
   return (
