@@ -104,6 +104,16 @@ test('the gallery passes the accessibility check in both themes', async () => {
   await expectNoAxeViolations(page);
   await choose(page, 'dark', 'es');
   await expectNoAxeViolations(page);
+  // And with the dialog and a sheet open over it.
+  await byId('gallery-feedback').scrollIntoViewIfNeeded();
+  await byId('gallery-alert').click();
+  await byId('alert-modal-title').waitFor();
+  await expectNoAxeViolations(page);
+  await byId('alert-modal-button-cancel').click();
+  await expect.poll(() => page.getByTestId('alert-modal').count()).toBe(0);
+  await byId('gallery-action-sheet-open').click();
+  await byId('gallery-action-sheet-cancel').waitFor();
+  await expectNoAxeViolations(page);
 });
 
 test.each([

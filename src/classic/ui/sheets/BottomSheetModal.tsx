@@ -1,6 +1,7 @@
 import {
   BottomSheetBackdrop,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
   BottomSheetModal as SheetModal,
   type BottomSheetModalProps as SheetModalProps,
   useBottomSheet,
@@ -50,6 +51,11 @@ function Backdrop(props: BottomSheetBackdropProps) {
   );
 }
 
+// The platform's own background claims to be a slider.
+function Background({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={style} />;
+}
+
 export const BottomSheetModal = forwardRef<BottomSheetModalHandle, BottomSheetModalProps>(function BottomSheetModal(
   {
     children,
@@ -77,7 +83,11 @@ export const BottomSheetModal = forwardRef<BottomSheetModalHandle, BottomSheetMo
       backdropComponent={Backdrop}
       keyboardBehavior="interactive"
       stackBehavior="replace"
+      backgroundComponent={Background}
       backgroundStyle={{ backgroundColor: colors.background }}
+      // The platform would name the sheet a slider around controls; the rows are the controls.
+      accessible={false}
+      accessibilityRole="none"
       {...sheetProps}
     >
       <View testID={testID} style={[styles.content, { backgroundColor: colors.background }, contentStyle]}>
