@@ -310,6 +310,26 @@ test('an action sheet is as high as its rows, the cancel row, 16 and the bottom 
   await expect.poll(async () => (await box('gallery-action-sheet-inset')).height).toBe(2 * 50 + 16 + 24);
 });
 
+test('a loading overlay takes the taps meant for the screen; the date picker hands back the chosen time', async () => {
+  const page = fixture.page;
+  await choose(page, 'light', 'en');
+  await byId('gallery-loading-overlay').scrollIntoViewIfNeeded();
+  const kind = await box('gallery-no-data-kind');
+  await byId('gallery-loading-overlay').click();
+  await byId('loading-overlay').waitFor();
+  const overlay = await box('loading-overlay');
+  expect([overlay.y, overlay.height]).toEqual([0, 860]);
+  await page.mouse.click(kind.x + kind.width / 2, kind.y + kind.height / 2);
+  expect(await text('gallery-no-data-kind')).toBe('no_data');
+  await expect.poll(() => page.getByTestId('loading-overlay').count(), { timeout: 4000 }).toBe(0);
+
+  await byId('gallery-date-picker').scrollIntoViewIfNeeded();
+  await byId('gallery-date-picker').click();
+  await byId('date-time-picker-field').fill('2026-12-31T17:45');
+  await byId('date-time-picker-confirm').click();
+  await expect.poll(() => text('gallery-date-picked')).toBe(new Date(2026, 11, 31, 17, 45).toISOString());
+});
+
 test('a bottom sheet without snap points opens 300 high and closes on its backdrop', async () => {
   const page = fixture.page;
   await choose(page, 'light', 'en');
@@ -347,6 +367,10 @@ test('the walkthrough blocker takes taps while a tour runs; tabs, header and car
   expect(await page.getByTestId('classic-header-back').count()).toBe(1);
   await byId('classic-header-back').click();
   expect(await text('gallery-header-backs')).toBe('1');
+  // A tap up to 10 beside an icon still counts.
+  const back = await box('classic-header-back');
+  await page.mouse.click(back.x - 8, back.y + back.height / 2);
+  expect(await text('gallery-header-backs')).toBe('2');
 
   const caret = () => style('gallery-collapsible-top-caret', 'transform');
   expect(await caret()).toBe('matrix(0, 1, -1, 0, 0, 0)');

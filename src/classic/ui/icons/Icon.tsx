@@ -1,6 +1,7 @@
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg from 'react-native-svg';
 import { spacing } from '../../data';
+import { TouchExtension } from '../kit/TouchExtension';
 import { baseColors, useKitColors } from '../kit/useKitColors';
 import { ICON_REGISTRY } from './drawings';
 import type { IconName } from './iconNames';
@@ -78,6 +79,7 @@ export function Icon({
       onPress={onPress}
       style={({ pressed }) => [pressed && styles.pressed, style]}
     >
+      <TouchExtension slop={TOUCH_SLOP} />
       {content}
     </Pressable>
   );

@@ -1,6 +1,7 @@
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { Icon } from '../icons/Icon';
 import { useKitLabels } from '../kit/kitLabels';
+import { TouchExtension } from '../kit/TouchExtension';
 import { useKitColors } from '../kit/useKitColors';
 
 export interface RemoveIconButtonClassicProps {
@@ -11,6 +12,7 @@ export interface RemoveIconButtonClassicProps {
 }
 
 const CROSS_SIZE = { width: 14, height: 14 };
+const TOUCH_SLOP = 5;
 
 export function RemoveIconButtonClassic({ onPress, style, testID, accessibilityLabel }: RemoveIconButtonClassicProps) {
   const { colors } = useKitColors();
@@ -21,7 +23,7 @@ export function RemoveIconButtonClassic({ onPress, style, testID, accessibilityL
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? labels.remove}
-      hitSlop={5}
+      hitSlop={TOUCH_SLOP}
       onPress={onPress}
       style={({ pressed }) => [
         styles.circle,
@@ -30,6 +32,7 @@ export function RemoveIconButtonClassic({ onPress, style, testID, accessibilityL
         style,
       ]}
     >
+      <TouchExtension slop={TOUCH_SLOP} />
       <Icon name="cross" size={CROSS_SIZE} color={icon.icon} />
     </Pressable>
   );
