@@ -98,6 +98,18 @@ test('the gallery draws the kit in both themes and all three languages', async (
   }
 });
 
+test('a theme switch redraws the fields in the other palette and keeps what was typed', async () => {
+  const page = fixture.page;
+  await choose(page, 'light', 'en');
+  await byId('gallery-input-name').scrollIntoViewIfNeeded();
+  expect(await byId('gallery-input-name').getAttribute('placeholder')).toBe('Full Name');
+  await byId('gallery-input-name').fill('Ana');
+  expect(await text('input-caption')).toBe('Full Name');
+  await choose(page, 'dark', 'en');
+  expect(await byId('gallery-input-name').inputValue()).toBe('Ana');
+  expect(await style('gallery-input-name-box', 'background-color')).toBe('rgb(43, 56, 85)');
+});
+
 test('the gallery passes the accessibility check in both themes', async () => {
   const page = fixture.page;
   await choose(page, 'light', 'en');
