@@ -225,12 +225,15 @@ test('the upload bar follows 0.25, 0.5 and 1, then turns to processing one secon
     expect(await fillMode()).toBe('determinate');
   }
 
+  const reported = Date.now();
   await report(page, 1, 0);
   expect(await text('upload-overlay-status')).toBe('Uploading Attachments... 100%');
   await expect.poll(filledShare).toBeCloseTo(1, 2);
-  await page.waitForTimeout(500);
-  expect(await text('upload-overlay-status')).toBe('Uploading Attachments... 100%');
-  await expect.poll(() => text('upload-overlay-status'), { timeout: 3000 }).toBe('Processing 3 Attachments...');
+  await expect
+    .poll(() => text('upload-overlay-status'), { timeout: 4000, interval: 50 })
+    .toBe('Processing 3 Attachments...');
+  // The bar holds 100 % for a second before the line turns.
+  expect(Date.now() - reported).toBeGreaterThanOrEqual(1000);
   expect(await fillMode()).toBe('indeterminate');
   const track = await box('progress-bar');
   expect((await box('progress-bar-fill')).width).toBeCloseTo(track.width / 2, 0);
@@ -349,8 +352,9 @@ test('a bottom sheet without snap points opens 300 high and closes on its backdr
   await byId('gallery-sheet-open').click();
   await expect.poll(async () => (await box('gallery-sheet')).height).toBe(300);
   await expect.poll(() => style('gallery-sheet', 'background-color')).toBe('rgb(255, 255, 255)');
-  await page.mouse.click(200, 100);
-  await expect.poll(() => page.getByTestId('gallery-sheet').count()).toBe(0);
+  await byId('classic-sheet-backdrop').waitFor();
+  await page.mouse.click(200, 300);
+  await expect.poll(() => page.getByTestId('gallery-sheet').count(), { timeout: 3000 }).toBe(0);
   expect(await events('gallery-sheet-events')).toEqual(['sheet-dismissed']);
 });
 
