@@ -1,22 +1,30 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import ToastMessage, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
-import { lightColors, palette, spacing, typography } from '../../data/theme';
+import { spacing } from '../../data';
 import { DEFAULT_TOAST_LINES, type ToastRendererProps, type ToastType } from '../../data/toasts';
-import { ToastIcon, type ToastIconName } from './ToastIcon';
+import { Icon } from '../icons/Icon';
+import type { IconName } from '../icons/iconNames';
+import { activeKitLabels } from '../kit/kitLabels';
+import { baseColors } from '../kit/useKitColors';
+import { AppText } from '../text/AppText';
 
 interface ToastLook {
-  icon: ToastIconName;
-  accent: string;
+  icon: IconName;
   fill: string;
+  square: string;
 }
 
-// The host sits outside the theme provider; toast colours are the same in both themes.
+// The same in both themes.
 export const TOAST_LOOKS: Record<ToastType, ToastLook> = {
-  success: { icon: 'check-circle', accent: lightColors.success, fill: lightColors.success_fill },
-  error: { icon: 'alert', accent: lightColors.error, fill: lightColors.error_fill },
-  info: { icon: 'info-circle', accent: lightColors.info, fill: lightColors.info_fill },
-  warning: { icon: 'info-circle', accent: lightColors.warning, fill: lightColors.warning_fill },
+  success: { icon: 'check-circle', fill: baseColors.kv_terra_firma_100, square: baseColors.kv_terra_firma_400 },
+  error: { icon: 'alert', fill: baseColors.kv_nebula_rust_100, square: baseColors.kv_nebula_rust_500 },
+  info: { icon: 'info-circle', fill: baseColors.kv_space_denim_100, square: baseColors.kv_space_denim_400 },
+  warning: { icon: 'info-circle', fill: baseColors.kv_jupiter_crush_50, square: baseColors.kv_jupiter_crush_400 },
 };
+
+// No device this runs on has a camera island in its screen.
+const CAMERA_ISLAND_MARGIN = 0;
+const TOAST_ICON = { width: 14, height: 14 };
 
 type RendererParams = ToastConfigParams<Partial<ToastRendererProps> | undefined>;
 
@@ -27,32 +35,38 @@ function ClassicToast({ text1, text2, onPress, hide, props, look }: RendererPara
       testID="toast"
       accessibilityRole="alert"
       onPress={onPress}
-      style={[styles.toast, { width: width - 2 * spacing.md, backgroundColor: look.fill, borderColor: look.accent }]}
+      style={[styles.toast, { width: width * 0.9, backgroundColor: look.fill, marginTop: CAMERA_ISLAND_MARGIN }]}
     >
-      <ToastIcon testID={`toast-icon-${look.icon}`} name={look.icon} size={spacing.icon.md} color={look.accent} />
+      <View testID="toast-icon-square" style={[styles.square, { backgroundColor: look.square }]}>
+        <Icon
+          testID={`toast-icon-${look.icon}`}
+          name={look.icon}
+          size={TOAST_ICON}
+          color={baseColors.kv_moon_dust_00}
+        />
+      </View>
       <View style={styles.texts}>
-        <Text testID="toast-title" style={styles.title}>
+        <AppText testID="toast-title" variant="titleBold" style={styles.title}>
           {text1}
-        </Text>
+        </AppText>
         {text2 ? (
-          <Text
+          <AppText
             testID="toast-description"
+            variant="paragraphRegular"
             style={styles.description}
             numberOfLines={props?.numberOfLines ?? DEFAULT_TOAST_LINES}
           >
             {text2}
-          </Text>
+          </AppText>
         ) : null}
       </View>
-      <Pressable
+      <Icon
         testID="toast-close"
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        hitSlop={8}
+        name="cross"
+        color={baseColors.kv_moon_dust_500}
+        accessibilityLabel={activeKitLabels().close}
         onPress={() => hide()}
-      >
-        <ToastIcon name="cross" size={spacing.icon.sm} color={lightColors.icon_primary} />
-      </Pressable>
+      />
     </Pressable>
   );
 }
@@ -72,15 +86,15 @@ export function Toast() {
 const styles = StyleSheet.create({
   toast: {
     flexDirection: 'row',
-    alignItems: 'flex-start',
+    alignItems: 'center',
+    justifyContent: 'space-between',
     alignSelf: 'center',
     maxHeight: spacing.toastMaxHeight,
-    gap: spacing.sm,
     padding: spacing.md,
     borderRadius: spacing.cardBorderRadius,
-    borderLeftWidth: spacing.xs,
   },
-  texts: { flex: 1, gap: spacing.xs },
-  title: { ...typography.titleBold, color: palette.grey_900 },
-  description: { ...typography.paragraphRegular, color: palette.grey_700 },
+  square: { alignSelf: 'flex-start', padding: 4, borderRadius: 8, maxWidth: 24, maxHeight: 24 },
+  texts: { flex: 1, marginLeft: spacing.md, marginEnd: spacing.sm },
+  title: { color: baseColors.kv_moon_dust_900 },
+  description: { color: baseColors.kv_moon_dust_700 },
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { AlertProvider, useAlert } from '../../data';
-import { AlertModal } from './AlertModal';
+import { AlertAndroid } from './AlertAndroid';
 
 let raise: ReturnType<typeof useAlert>['alert'];
 
@@ -13,12 +13,12 @@ function renderHost() {
   render(
     <AlertProvider>
       <Raiser />
-      <AlertModal />
+      <AlertAndroid />
     </AlertProvider>,
   );
 }
 
-describe('AlertModal', () => {
+describe('AlertAndroid', () => {
   it('shows the raised alert and runs the pressed button after closing', () => {
     renderHost();
     const onYes = vi.fn();
@@ -45,5 +45,29 @@ describe('AlertModal', () => {
     fireEvent.click(screen.getByTestId('alert-modal-backdrop'));
     expect(screen.queryByText('Stay')?.textContent ?? null).toBe(remaining);
     expect(onDismiss).toHaveBeenCalledTimes(cancelable ? 1 : 0);
+  });
+});
+
+describe('AlertAndroid closing', () => {
+  it("runs the button's handler before the dismiss handler, and the dismiss handler once", () => {
+    renderHost();
+    const calls: string[] = [];
+    act(() =>
+      raise('Delete commodity?', '', [{ text: 'Delete', style: 'destructive', onPress: () => calls.push('delete') }], {
+        onDismiss: () => calls.push('dismiss'),
+      }),
+    );
+    fireEvent.click(screen.getByText('Delete'));
+    expect(calls).toEqual(['delete', 'dismiss']);
+  });
+
+  it('closes an alert without buttons only by a tap beside the card', () => {
+    renderHost();
+    act(() => raise('Location needed'));
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    fireEvent.click(screen.getByTestId('alert-modal'));
+    expect(screen.getByText('Location needed')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('alert-modal-backdrop'));
+    expect(screen.queryByText('Location needed')).toBeNull();
   });
 });

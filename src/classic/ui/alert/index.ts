@@ -1,0 +1,1 @@
+export { AlertAndroid } from './AlertAndroid';

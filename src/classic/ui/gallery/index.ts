@@ -1,0 +1,1 @@
+export { ClassicKitGallery } from './ClassicKitGallery';

@@ -1,0 +1,34 @@
+import { View } from 'react-native';
+import { type Language, languageUpdateAction, toggleThemeAction, useLocale, useTheme } from '../../../data';
+import { Button } from '../../primitives/Button';
+import { AppText } from '../../text/AppText';
+import { GallerySection, galleryStyles } from '../GallerySection';
+
+const LANGUAGES: Language[] = ['en', 'es', 'fr'];
+
+export function SettingsSection() {
+  const { theme, dispatch } = useTheme();
+  const { localeState, dispatch: dispatchLocale, translate } = useLocale();
+  return (
+    <GallerySection title="Theme and language" testID="gallery-settings">
+      <AppText testID="gallery-state">{`${theme} ${localeState.language}`}</AppText>
+      <View style={galleryStyles.row}>
+        <Button
+          testID="gallery-toggle-theme"
+          variant="secondary"
+          title={translate('profile.dark_mode_title')}
+          onPress={() => dispatch(toggleThemeAction())}
+        />
+        {LANGUAGES.map((language) => (
+          <Button
+            key={language}
+            testID={`gallery-language-${language}`}
+            variant="plain"
+            title={translate(`languages.${language}`)}
+            onPress={() => dispatchLocale(languageUpdateAction(language))}
+          />
+        ))}
+      </View>
+    </GallerySection>
+  );
+}

@@ -1,0 +1,6 @@
+export {
+  type ClassicHeaderOptions,
+  CustomHeaderClassic,
+  type CustomHeaderClassicProps,
+  type HeaderSideProps,
+} from './CustomHeaderClassic';

@@ -1,0 +1,91 @@
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import Svg from 'react-native-svg';
+import { spacing } from '../../data';
+import { TouchExtension } from '../kit/TouchExtension';
+import { baseColors, useKitColors } from '../kit/useKitColors';
+import { ICON_REGISTRY } from './drawings';
+import type { IconName } from './iconNames';
+
+export interface IconSize {
+  height: number;
+  width: number;
+}
+
+export interface IconProps {
+  name: IconName;
+  color?: string;
+  size?: IconSize;
+  showBadge?: boolean;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  // Required with `onPress`: an icon-only control needs a name.
+  accessibilityLabel?: string;
+}
+
+export const DEFAULT_ICON_SIZE: IconSize = { height: spacing.icon.md, width: spacing.icon.md };
+
+const TOUCH_SLOP = 10;
+
+// The unread dot: a third of the icon, an eighth of it in from the top right corner.
+export function badgeFrame({ width, height }: IconSize) {
+  return { width: width / 3, height: height / 3, right: width / 8, top: height / 8 };
+}
+
+export function Icon({
+  name,
+  color,
+  size = DEFAULT_ICON_SIZE,
+  showBadge = false,
+  onPress,
+  style,
+  testID = 'icon',
+  accessibilityLabel,
+}: IconProps) {
+  const { name: themeName, colors } = useKitColors();
+  const entry = ICON_REGISTRY[name][themeName];
+  const badge = ICON_REGISTRY.ellipse[themeName];
+  const frame = badgeFrame(size);
+  const content = (
+    <>
+      <Svg width={size.width} height={size.height} viewBox={`0 0 ${entry.grid} ${entry.grid}`}>
+        {entry.draw(color ?? colors.icons.base.default)}
+      </Svg>
+      {showBadge ? (
+        <View testID={`${testID}-badge`} style={[styles.badge, frame]}>
+          <Svg width={frame.width} height={frame.height} viewBox={`0 0 ${badge.grid} ${badge.grid}`}>
+            {badge.draw(baseColors.kv_nebula_rust_400)}
+          </Svg>
+        </View>
+      ) : null}
+    </>
+  );
+  const dataSet = { icon: name, drawing: entry.id };
+  // Without a handler the icon takes no touches of its own and is only a picture.
+  if (!onPress) {
+    return (
+      <View testID={testID} dataSet={dataSet} aria-hidden style={style}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      testID={testID}
+      dataSet={dataSet}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      hitSlop={TOUCH_SLOP}
+      onPress={onPress}
+      style={({ pressed }) => [pressed && styles.pressed, style]}
+    >
+      <TouchExtension slop={TOUCH_SLOP} />
+      {content}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: { position: 'absolute' },
+  pressed: { opacity: 0.5 },
+});

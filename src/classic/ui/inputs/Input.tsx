@@ -1,0 +1,152 @@
+import { type ReactNode, type Ref, useRef, useState } from 'react';
+import {
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  TextInput,
+  type TextInputInstance,
+  type TextInputProps,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { spacing, typography } from '../../data';
+import { Icon } from '../icons/Icon';
+import { useKitLabels } from '../kit/kitLabels';
+import { useKitColors } from '../kit/useKitColors';
+import { AppText } from '../text/AppText';
+import { FIELD_MIN_HEIGHT, showsCaption, showsErrorRow } from './fieldRules';
+import { EyeClosed, EyeOpen } from './inputDrawings';
+
+export interface InputProps extends TextInputProps {
+  label?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  inputContainerStyle?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  isError?: boolean;
+  errorMessage?: string;
+  isPassword?: boolean;
+  enableFieldLabel?: boolean;
+  inputTestID?: string;
+  textInputRef?: Ref<TextInputInstance>;
+  leftComponent?: ReactNode;
+  rightComponent?: ReactNode;
+}
+
+const WARNING_SIZE = { width: spacing.icon.sm, height: spacing.icon.sm };
+
+export function Input({
+  label = 'Field Label',
+  containerStyle = {},
+  inputContainerStyle,
+  inputStyle = {},
+  isError = false,
+  errorMessage,
+  isPassword = false,
+  enableFieldLabel = true,
+  inputTestID = '',
+  textInputRef,
+  leftComponent,
+  rightComponent,
+  ...textInputProps
+}: InputProps) {
+  const { colors } = useKitColors();
+  const labels = useKitLabels();
+  const [revealed, setRevealed] = useState(false);
+  const ownRef = useRef<TextInputInstance>(null);
+  const value = textInputProps.value;
+
+  const attach = (node: TextInputInstance | null) => {
+    ownRef.current = node;
+    if (typeof textInputRef === 'function') textInputRef(node);
+    else if (textInputRef) textInputRef.current = node;
+  };
+
+  return (
+    <View style={containerStyle}>
+      <Pressable
+        testID={inputTestID ? `${inputTestID}-box` : undefined}
+        focusable={false}
+        onPress={() => ownRef.current?.focus()}
+        style={[
+          styles.box,
+          { backgroundColor: colors.card.background, borderColor: isError ? colors.error : colors.full_transparent },
+          inputContainerStyle,
+        ]}
+      >
+        {leftComponent}
+        <View style={styles.column}>
+          {showsCaption(value, enableFieldLabel) ? (
+            <AppText
+              testID="input-caption"
+              variant="captionSmallSemiBold"
+              numberOfLines={1}
+              style={[styles.caption, { color: colors.inputLabel }]}
+            >
+              {label}
+            </AppText>
+          ) : null}
+          <TextInput
+            ref={attach}
+            accessibilityLabel={label || textInputProps.placeholder}
+            style={[typography.fieldValue, styles.field, { color: colors.input }, inputStyle]}
+            selectionColor={colors.inputLabel}
+            placeholder={label}
+            placeholderTextColor={colors.inputPlaceholder}
+            returnKeyType="done"
+            secureTextEntry={isPassword && !revealed}
+            testID={inputTestID}
+            {...textInputProps}
+          />
+        </View>
+        {isPassword ? (
+          <Pressable
+            testID="input-reveal-toggle"
+            accessibilityRole="button"
+            accessibilityLabel={revealed ? labels.hidePassword : labels.showPassword}
+            accessibilityState={{ disabled: value === '' }}
+            disabled={value === ''}
+            onPress={() => setRevealed((shown) => !shown)}
+            style={styles.reveal}
+          >
+            {revealed ? <EyeClosed color={colors.inputLabel} /> : <EyeOpen color={colors.inputLabel} />}
+          </Pressable>
+        ) : null}
+        {rightComponent}
+      </Pressable>
+      {showsErrorRow(isError, errorMessage) ? (
+        <View style={styles.errorRow}>
+          <Icon name="warning" size={WARNING_SIZE} color={colors.error} />
+          <AppText
+            testID="input-error-message"
+            variant="attentionText"
+            style={[styles.errorText, { color: colors.error }]}
+          >
+            {errorMessage}
+          </AppText>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export const fieldStyles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 8,
+    borderWidth: 2,
+    minHeight: FIELD_MIN_HEIGHT,
+    paddingHorizontal: spacing.md,
+  },
+  caption: { marginBottom: spacing.xs },
+  errorRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs },
+  errorText: { marginLeft: spacing.sm, flexShrink: 1 },
+});
+
+const styles = StyleSheet.create({
+  ...fieldStyles,
+  column: { flex: 1, justifyContent: 'center' },
+  field: { paddingVertical: 0, outlineStyle: 'none' } as TextStyle,
+  reveal: { marginLeft: spacing.sm, padding: spacing.xs },
+});

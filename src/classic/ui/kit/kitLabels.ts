@@ -1,0 +1,62 @@
+import { i18n, type Language, useLocale } from '../../data';
+
+// Names that assistive technology reads for the kit's icon-only controls.
+const KIT_LABELS = {
+  en: {
+    close: 'Close',
+    back: 'Back',
+    remove: 'Remove',
+    deleteSignature: 'Delete signature',
+    signature: 'Signature',
+    scanBarcode: 'Scan barcode',
+    showPassword: 'Show password',
+    hidePassword: 'Hide password',
+    uploadProgress: 'Upload progress',
+    loading: 'Loading',
+    confirm: 'Confirm',
+    chooseDateTime: 'Choose date and time',
+  },
+  es: {
+    close: 'Cerrar',
+    back: 'Atrás',
+    remove: 'Quitar',
+    deleteSignature: 'Eliminar firma',
+    signature: 'Firma',
+    scanBarcode: 'Escanear código de barras',
+    showPassword: 'Mostrar contraseña',
+    hidePassword: 'Ocultar contraseña',
+    uploadProgress: 'Progreso de la subida',
+    loading: 'Cargando',
+    confirm: 'Confirmar',
+    chooseDateTime: 'Elegir fecha y hora',
+  },
+  fr: {
+    close: 'Fermer',
+    back: 'Retour',
+    remove: 'Retirer',
+    deleteSignature: 'Supprimer la signature',
+    signature: 'Signature',
+    scanBarcode: 'Scanner le code-barres',
+    showPassword: 'Afficher le mot de passe',
+    hidePassword: 'Masquer le mot de passe',
+    uploadProgress: 'Progression du téléversement',
+    loading: 'Chargement',
+    confirm: 'Confirmer',
+    chooseDateTime: 'Choisir la date et l’heure',
+  },
+} as const satisfies Record<Language, Record<string, string>>;
+
+export type KitLabels = (typeof KIT_LABELS)[Language];
+
+export function kitLabels(language: string): KitLabels {
+  return language in KIT_LABELS ? KIT_LABELS[language as Language] : KIT_LABELS.en;
+}
+
+export function useKitLabels(): KitLabels {
+  return kitLabels(useLocale().localeState.language);
+}
+
+// For hosts mounted outside the locale provider: the translation tables' active language.
+export function activeKitLabels(): KitLabels {
+  return kitLabels(i18n.locale);
+}

@@ -1,0 +1,57 @@
+import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { spacing } from '../../data';
+import { Icon } from '../icons/Icon';
+import { useKitColors } from '../kit/useKitColors';
+
+export interface CheckboxProps {
+  onPress?: () => void;
+  isChecked?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+const CHECK_SIZE = { width: spacing.icon.sm, height: spacing.icon.sm };
+
+export function Checkbox({
+  onPress,
+  isChecked = false,
+  style,
+  testID = 'checkbox',
+  accessibilityLabel,
+}: CheckboxProps) {
+  const { colors } = useKitColors();
+  const { checkbox } = colors;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: isChecked }}
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.box,
+        isChecked
+          ? { backgroundColor: checkbox.background, borderColor: checkbox.background }
+          : { backgroundColor: checkbox.inactive, borderColor: checkbox.border },
+        pressed && styles.pressed,
+        style,
+      ]}
+    >
+      {isChecked ? <Icon name="check" size={CHECK_SIZE} color={checkbox.icon} testID={`${testID}-check`} /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: 20,
+    height: 20,
+    borderRadius: spacing.xs,
+    marginTop: spacing.xs,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.5 },
+});

@@ -1,0 +1,10 @@
+export { AppContainer } from './AppContainer';
+export { Button, type ButtonProps, type ButtonVariant, buttonLook } from './Button';
+export { Card, type CardColor, type CardProps, type CardVariant, cardColors } from './Card';
+export { Checkbox, type CheckboxProps } from './Checkbox';
+export { ClassicSection, type ClassicSectionProps } from './ClassicSection';
+export { Divider, type DividerProps } from './Divider';
+export { type IconSizeName, IconSpacer, type IconSpacerProps } from './IconSpacer';
+export { RemoveIconButtonClassic, type RemoveIconButtonClassicProps } from './RemoveIconButtonClassic';
+export { ScreenContainer, ScreenContainerClassic, type ScreenContainerProps } from './ScreenContainer';
+export { WalkthroughOverlayBlock } from './WalkthroughOverlayBlock';

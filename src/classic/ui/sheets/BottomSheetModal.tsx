@@ -1,0 +1,102 @@
+import {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  BottomSheetModal as SheetModal,
+  type BottomSheetModalProps as SheetModalProps,
+  useBottomSheet,
+} from '@gorhom/bottom-sheet';
+import type { BottomSheetModalMethods } from '@gorhom/bottom-sheet/lib/typescript/types';
+import { forwardRef, type ReactNode } from 'react';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useKitColors } from '../kit/useKitColors';
+
+export type BottomSheetModalHandle = BottomSheetModalMethods;
+
+export interface BottomSheetModalProps {
+  children?: ReactNode;
+  snapPoints?: (number | string)[];
+  onDismiss?: () => void;
+  contentStyle?: StyleProp<ViewStyle>;
+  enablePanDownToClose?: boolean;
+  enableDismissOnClose?: boolean;
+  testID?: string;
+  // Passed on to the platform sheet, e.g. for a scrollable body.
+  sheetProps?: Partial<Omit<SheetModalProps, 'children'>>;
+}
+
+export const DEFAULT_SNAP_POINTS = [300];
+export const BACKDROP_OPACITY = 0.3;
+
+// Shown while the sheet rests at its first snap point, gone once it is closed. The library's tap
+// on its backdrop does not fire on the web, so a press layer over it closes the sheet.
+function Backdrop(props: BottomSheetBackdropProps) {
+  const { close } = useBottomSheet();
+  return (
+    <>
+      <BottomSheetBackdrop
+        {...props}
+        opacity={BACKDROP_OPACITY}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior="none"
+      />
+      <Pressable
+        testID="classic-sheet-backdrop"
+        focusable={false}
+        style={StyleSheet.absoluteFill}
+        onPress={() => close()}
+      />
+    </>
+  );
+}
+
+// The platform's own background claims to be a slider.
+function Background({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={style} />;
+}
+
+export const BottomSheetModal = forwardRef<BottomSheetModalHandle, BottomSheetModalProps>(function BottomSheetModal(
+  {
+    children,
+    snapPoints = DEFAULT_SNAP_POINTS,
+    onDismiss,
+    contentStyle,
+    enablePanDownToClose = true,
+    enableDismissOnClose = true,
+    testID,
+    sheetProps,
+  },
+  ref,
+) {
+  const { colors } = useKitColors();
+  return (
+    <SheetModal
+      ref={ref}
+      index={0}
+      snapPoints={snapPoints}
+      enableDynamicSizing={false}
+      enablePanDownToClose={enablePanDownToClose}
+      enableDismissOnClose={enableDismissOnClose}
+      onDismiss={onDismiss}
+      handleComponent={null}
+      backdropComponent={Backdrop}
+      keyboardBehavior="interactive"
+      stackBehavior="replace"
+      backgroundComponent={Background}
+      backgroundStyle={{ backgroundColor: colors.background }}
+      // The platform would name the sheet a slider around controls; the rows are the controls.
+      accessible={false}
+      accessibilityRole="none"
+      {...sheetProps}
+    >
+      <View testID={testID} style={[styles.content, { backgroundColor: colors.background }, contentStyle]}>
+        {children}
+      </View>
+    </SheetModal>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { flex: 1, justifyContent: 'flex-start' },
+});

@@ -1,0 +1,1 @@
+export { TabBar, type TopTabRoute } from './TabBar';

@@ -1,0 +1,1 @@
+export { TOAST_LOOKS, Toast } from './Toast';
