@@ -30,6 +30,7 @@ async function call(method: string, path: string, options: { token?: string; bod
   } catch {
     json = undefined;
   }
+  // biome-ignore lint/suspicious/noExplicitAny: the tests read replies of many shapes
   return { status: response.status, headers: response.headers, text, json: json as Record<string, any> };
 }
 
@@ -206,7 +207,7 @@ describe('access tokens', () => {
     return jwt.sign(authStore(server.state).settings.signingKey);
   };
 
-  it.each([
+  it.each<[string, { exp?: boolean; aud?: string }]>([
     ['without exp', { exp: false, aud: 'SELF' }],
     ['for another audience', { aud: 'https://other-api.example' }],
     ['without an audience', {}],
