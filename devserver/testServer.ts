@@ -30,9 +30,13 @@ export async function startTestServer({
 } = {}): Promise<TestServer> {
   const state = seedState();
   authStore(state).settings.smsCode = TEST_SMS_CODE;
-  // An app under a browser-like test environment names the page it runs in as its audience.
+  // An app under a browser-like test environment runs in a page of another origin, which it also
+  // names as its audience.
   const pageOrigin = globalThis.location?.origin;
-  if (pageOrigin?.startsWith('http')) securitySettings(state).audiences.push(pageOrigin);
+  if (pageOrigin?.startsWith('http')) {
+    securitySettings(state).allowedOrigins.push(pageOrigin);
+    securitySettings(state).audiences.push(pageOrigin);
+  }
   const server = await createDevServer({ testControls: true, staticDir, state });
   const control = async <T>(method: 'GET' | 'POST' | 'DELETE', url: string, payload?: object): Promise<T> => {
     const reply = await server.app.inject({ method, url: `/__test${url}`, payload });

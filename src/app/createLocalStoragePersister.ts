@@ -1,9 +1,9 @@
 import type { PersistedClient, Persister } from '@tanstack/react-query-persist-client';
-import { deleteFile, readFile, writeFile } from '../core/storage';
+import { deleteFile, QUERY_CACHE_FILE_NAME, readFile, writeFile } from '../core/storage';
 import { ClassicAnalytics, LogExtension, loggerWithNamespace } from '../core/telemetry';
 import { asyncThrottle } from './asyncThrottle';
 
-export const CACHE_FILE_NAME = 'cache';
+export const CACHE_FILE_NAME = QUERY_CACHE_FILE_NAME;
 
 const logger = loggerWithNamespace(LogExtension.DATA_MODEL);
 

@@ -1,6 +1,7 @@
 import type { IdentityProviderClient } from '../../native/identityProvider';
 import { getKV1SDK, getKVMobileSDK } from '../api';
 import { AUTH0_AUDIENCE, AUTH0_DB_CONNECTION_NAME, AUTH0_DEFAULT_SCOPE, IS_LOCAL_ENV } from './authConstants';
+import { discardSessionTokens } from './discardSessionTokens';
 import { getLocalTokens, storeLocalTokens } from './localTokens';
 import type { Credentials } from './tokenTypes';
 
@@ -26,7 +27,7 @@ export class Auth {
     }
     await getKVMobileSDK()
       .session.createSession({ email, password })
-      .catch(() => undefined);
+      .then(discardSessionTokens, () => undefined);
     const credentials = await this.client.auth.passwordRealm({
       username: email,
       password,

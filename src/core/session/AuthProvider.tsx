@@ -26,11 +26,10 @@ import { SELECTED_ORG_ID_KEY } from './authConstants';
 import { authReducer, initialAuthState } from './authReducer';
 import { fetchSession } from './fetchSession';
 import { getAuth0V2SDK } from './getAuth0V2SDK';
-import { getCurrentTokens } from './getCurrentTokens';
-import { clearTokens, getSelectedOrgTokens } from './orgTokens';
+import { getSelectedOrgTokens } from './orgTokens';
 import { refreshAccessTokenWithTargetOrgId } from './refreshAccessTokenWithTargetOrgId';
 import type { AuthSession, AuthState } from './sessionTypes';
-import type { TokenPair } from './tokenTypes';
+import { signOut } from './signOut';
 
 export interface AuthContextValue {
   state: AuthState;
@@ -139,22 +138,13 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   );
 
   const logout = useCallback(async () => {
-    // Each step runs on its own: one failing never leaves the stored token pair behind.
-    const credentialsManager = getAuth0V2SDK().credentialsManager;
-    await credentialsManager
-      .hasValidCredentials()
-      .then((valid) => (valid ? credentialsManager.clearCredentials() : undefined))
-      .catch(() => {});
-    const pair = await getSelectedOrgTokens().catch(() => null);
-    if (pair) {
-      // The bearer token is taken now: the stored pair is gone by the time the request would look.
-      const { accessToken } = await getCurrentTokens().catch((): TokenPair => ({}));
-      logoutMutation.mutate({ refresh_token: pair.refresh_token, token: accessToken });
-    }
-    await clearTokens().catch((failure: unknown) => ClassicAnalytics.recordError(failure));
-    await geolocationRef.current.stopTracking().catch(() => {});
+    await signOut({
+      queryClient,
+      serverLogout: (refresh_token, token) => logoutMutation.mutateAsync({ refresh_token, token }),
+      stopTracking: () => geolocationRef.current.stopTracking(),
+    }).catch((failure: unknown) => ClassicAnalytics.recordError(failure));
     dispatch(resetAuthStateAction());
-  }, [dispatch, logoutMutation.mutate]);
+  }, [dispatch, queryClient, logoutMutation.mutateAsync]);
 
   const value = useMemo<AuthContextValue>(
     () => ({ state, dispatch, logout, switchOrg }),

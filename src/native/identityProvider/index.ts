@@ -38,6 +38,8 @@ export interface IdentityProviderAuth {
   loginWithSMS(params: SMSLoginParams): Promise<IdentityProviderCredentials>;
   refreshToken(params: RefreshTokenParams): Promise<IdentityProviderCredentials>;
   resetPassword(params: { email: string; connection: string }): Promise<void>;
+  // Ends the sign-in the refresh token belongs to, at the provider.
+  revokeRefreshToken(params: { refreshToken: string }): Promise<void>;
 }
 
 export interface IdentityProviderCredentialsManager {
@@ -145,6 +147,9 @@ function createAuth(http: AxiosInstance, baseUrl: string, clientId: string): Ide
       token({ ...parameters, grant_type: 'refresh_token', refresh_token: refreshToken, scope }),
     resetPassword: async ({ email, connection }) => {
       await post('/dbconnections/change_password', { email, connection });
+    },
+    revokeRefreshToken: async ({ refreshToken }) => {
+      await post('/oauth/revoke', { token: refreshToken });
     },
   };
 }

@@ -1,5 +1,5 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { sessionKeys, useGetMeQuery } from '../../../core/api';
+import { useQueryClient } from '@tanstack/react-query';
+import { sessionKeys, useGetMeQuery, useSecretMutation } from '../../../core/api';
 import {
   type Credentials,
   fetchingAuthFailAction,
@@ -25,7 +25,7 @@ function useSignInMutation<Variables>(
   const queryClient = useQueryClient();
   const { dispatch } = useAuth();
   const me = useGetMeQuery({ enabled: false });
-  return useMutation<Credentials, unknown, Variables>({
+  return useSecretMutation<Credentials, unknown, Variables>({
     mutationKey,
     mutationFn: signIn,
     onSuccess: async () => {
@@ -47,7 +47,7 @@ function useSignInMutation<Variables>(
 }
 
 export function useAuth0RequestSMSCode() {
-  return useMutation<void, unknown, { phoneNumber: string }>({
+  return useSecretMutation<void, unknown, { phoneNumber: string }>({
     mutationKey: signInKeys.requestSMSCode,
     mutationFn: ({ phoneNumber }) => getAuth0V2SDK().auth.sendSMSCode(phoneNumber),
   });
