@@ -38,12 +38,20 @@ async function storedPairs(): Promise<OrgTokenMap[]> {
 // Signs the driver out on the device and ends, at the servers, every sign-in it can reach: the
 // identity provider's refresh token is revoked and every stored org pair is logged out. The
 // revocations run on after this completes (a driver without network still signs out at once);
-// the promise they settle in is returned for whoever wants to wait.
-export async function signOut({ queryClient, serverLogout, stopTracking }: SignOutSteps): Promise<Promise<unknown>> {
+// `revoked` settles when they have.
+export async function signOut({
+  queryClient,
+  serverLogout,
+  stopTracking,
+}: SignOutSteps): Promise<{ revoked: Promise<void> }> {
   const revocations: Array<Promise<unknown>> = [];
   // Without network these fail; the device is signed out all the same.
   const revoke = (run: () => Promise<unknown>) => {
-    revocations.push(Promise.resolve().then(run));
+    revocations.push(
+      Promise.resolve()
+        .then(run)
+        .catch(() => undefined),
+    );
   };
 
   const { auth0Client, credentialsManager } = getAuth0V2SDK();
@@ -78,5 +86,5 @@ export async function signOut({ queryClient, serverLogout, stopTracking }: SignO
   await deleteFile(QUERY_CACHE_FILE_NAME).catch(() => undefined);
   for (const key of DRIVER_STORAGE_KEYS) await step(() => removeAsyncStorageValue(key));
 
-  return Promise.allSettled(revocations);
+  return { revoked: Promise.all(revocations).then(() => undefined) };
 }
