@@ -22,13 +22,15 @@ export interface CannedReply {
   path: string;
   status: number;
   body?: unknown;
+  // JSON text sent exactly as given, for bodies a parsed one cannot carry (a "__proto__" member).
+  jsonText?: string;
   // How many matching requests get this reply; 1 when not given.
   times?: number;
 }
 
 interface TestControlState {
   journal: JournalEntry[];
-  replies: Array<Required<Omit<CannedReply, 'body'>> & { body?: unknown }>;
+  replies: Array<Required<Omit<CannedReply, 'body' | 'jsonText'>> & { body?: unknown; jsonText?: string }>;
 }
 
 export function testControlState(state: DevServerState): TestControlState {
@@ -58,6 +60,7 @@ async function testControlRoutes(app: FastifyInstance, { state }: { state: DevSe
     if (!canned) return;
     canned.times -= 1;
     if (canned.times <= 0) control.replies = control.replies.filter((candidate) => candidate !== canned);
+    if (canned.jsonText !== undefined) return reply.code(canned.status).type('application/json').send(canned.jsonText);
     return reply.code(canned.status).send(canned.body);
   });
 
@@ -82,8 +85,8 @@ async function testControlRoutes(app: FastifyInstance, { state }: { state: DevSe
   });
 
   app.post<{ Body: CannedReply }>(`${TEST_CONTROL_PREFIX}/replies`, async (request) => {
-    const { method, path, status, body, times = 1 } = request.body;
-    control.replies.push({ method: method.toUpperCase(), path, status, body, times });
+    const { method, path, status, body, jsonText, times = 1 } = request.body;
+    control.replies.push({ method: method.toUpperCase(), path, status, body, jsonText, times });
     return { ok: true };
   });
   app.delete(`${TEST_CONTROL_PREFIX}/replies`, async () => {
