@@ -2,6 +2,7 @@ import type { PersistedClient, Persister } from '@tanstack/react-query-persist-c
 import { deleteFile, QUERY_CACHE_FILE_NAME, readFile, writeFile } from '../core/storage';
 import { ClassicAnalytics, LogExtension, loggerWithNamespace } from '../core/telemetry';
 import { asyncThrottle } from './asyncThrottle';
+import { checkedPersistedClient } from './checkedPersistedClient';
 
 export const CACHE_FILE_NAME = QUERY_CACHE_FILE_NAME;
 
@@ -24,7 +25,7 @@ export function createLocalStoragePersister(): Persister {
       try {
         const client = JSON.parse(await readFile(CACHE_FILE_NAME));
         logger.info('Restored client: ', client);
-        return client || undefined;
+        return client ? checkedPersistedClient(client) : undefined;
       } catch (error) {
         ClassicAnalytics.recordError(error);
         logger.warn('Failed to restore client', error);

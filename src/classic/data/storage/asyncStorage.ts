@@ -1,3 +1,4 @@
+import { checkedStoredValue } from '../../../core/storage/storedValueCheckers';
 import { ClassicAnalytics, LogExtension, loggerWithNamespace } from '../../../core/telemetry';
 import { keyValueStore } from '../../../native/keyValueStore';
 
@@ -10,7 +11,7 @@ export async function getAsyncStorageValue<T>(key: string, fallback: T): Promise
   try {
     const text = await keyValueStore.getItem(key);
     if (text === null || text === '') return fallback;
-    return JSON.parse(text) as T;
+    return checkedStoredValue(key, JSON.parse(text) as T, fallback);
   } catch (error) {
     ClassicAnalytics.recordError(error);
     logger.warn('getAsyncStorageValue => error|', error);
