@@ -9,9 +9,9 @@ import {
 import { useCallback } from 'react';
 
 // Marks mutations whose variables hold a password, a code or a token.
-export const SECRET_MUTATION_META = { carriesSecret: true } as const;
+const SECRET_MUTATION_META = { carriesSecret: true } as const;
 
-export function carriesSecret(mutation: Pick<Mutation, 'options'>): boolean {
+function carriesSecret(mutation: Pick<Mutation, 'options'>): boolean {
   return mutation.options.meta?.carriesSecret === true;
 }
 
