@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { contentSecurityPolicyMeta } from './scripts/contentSecurityPolicyPlugin.ts';
 
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
@@ -51,7 +52,7 @@ function buildInputs(): Record<string, string> {
 }
 
 export default defineConfig(({ command }) => ({
-  plugins: [jsxInJs(), react()],
+  plugins: [jsxInJs(), react(), contentSecurityPolicyMeta()],
   resolve: sharedResolve,
   define: {
     global: 'globalThis',

@@ -1,16 +1,20 @@
-import { randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
+import { randomBytes, randomInt, randomUUID, timingSafeEqual } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { jwtVerify, SignJWT } from 'jose';
 import { settings as appSettings } from '../src/core/config/settings';
+import { acceptedAudiences } from './security';
 import type { DemoOrg, DemoUser, DevServerState } from './state';
 
 export interface AuthSettings {
   signingKey: Uint8Array;
   accessTokenTtlSeconds: number;
   refreshTokenTtlSeconds: number;
+  // The one-time code the SMS stand-in "sends"; printed at start, random unless a test fixes it.
   smsCode: string;
   identityProviderClientId: string;
 }
+
+const randomDigits = (count: number) => Array.from({ length: count }, () => randomInt(10)).join('');
 
 // Settings from the environment; the signing secret is random per server unless one is given.
 export function authSettingsFromEnv(env: NodeJS.ProcessEnv = process.env): AuthSettings {
@@ -20,7 +24,7 @@ export function authSettingsFromEnv(env: NodeJS.ProcessEnv = process.env): AuthS
     signingKey: Uint8Array.from(secret ? Buffer.from(secret, 'utf8') : randomBytes(32)),
     accessTokenTtlSeconds: Number(env.DEVSERVER_ACCESS_TOKEN_TTL ?? 900),
     refreshTokenTtlSeconds: 30 * 24 * 3600,
-    smsCode: env.DEVSERVER_SMS_CODE || '123456',
+    smsCode: env.DEVSERVER_SMS_CODE || randomDigits(6),
     identityProviderClientId: env.VITE_IDENTITY_PROVIDER_CLIENT_ID || appSettings.identityProviderClientId,
   };
 }
@@ -28,10 +32,16 @@ export function authSettingsFromEnv(env: NodeJS.ProcessEnv = process.env): AuthS
 interface AuthStore {
   settings: AuthSettings;
   smsCodes: Map<string, { code: string; expiresAt: number }>;
+  // Sign-ins whose tokens were revoked: every token issued in one, refreshed ones included.
+  revokedFamilies: Set<string>;
 }
 
 export function authStore(state: DevServerState): AuthStore {
-  state.auth ??= { settings: authSettingsFromEnv(), smsCodes: new Map() } satisfies AuthStore;
+  state.auth ??= {
+    settings: authSettingsFromEnv(),
+    smsCodes: new Map(),
+    revokedFamilies: new Set(),
+  } satisfies AuthStore;
   return state.auth as AuthStore;
 }
 
@@ -51,24 +61,31 @@ export interface IssueOptions {
   expiresIn?: number;
   audience?: string;
   scope?: string;
+  // The sign-in the tokens belong to (a refresh keeps its token's); a new one when not given.
+  family?: string;
 }
 
 export async function issueTokens(state: DevServerState, options: IssueOptions): Promise<IssuedTokens> {
   const { settings } = authStore(state);
   const expiresIn = options.expiresIn ?? settings.accessTokenTtlSeconds;
+  const audience = options.audience || acceptedAudiences(state)[0];
+  if (!acceptedAudiences(state).includes(audience)) throw new Error(`Tokens are not issued for ${audience}`);
+  const family = options.family ?? randomUUID();
   const now = nowInSeconds();
-  const jwt = new SignJWT({ org_id: options.orgId, ...(options.scope ? { scope: options.scope } : {}) })
+  const jwt = new SignJWT({ org_id: options.orgId, sid: family, ...(options.scope ? { scope: options.scope } : {}) })
     .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
     .setSubject(options.userId)
+    .setAudience(audience)
     .setIssuedAt(now)
     .setExpirationTime(now + expiresIn)
     .setJti(randomUUID());
-  if (options.audience) jwt.setAudience(options.audience);
   const refreshToken = randomBytes(32).toString('base64url');
   state.tokens.set(refreshToken, {
     userId: options.userId,
     orgId: options.orgId,
     expiresAt: now + settings.refreshTokenTtlSeconds,
+    family,
+    audience,
   });
   return {
     access_token: await jwt.sign(settings.signingKey),
@@ -92,8 +109,16 @@ export async function issueIdToken(state: DevServerState, user: DemoUser, audien
 export function findRefreshGrant(state: DevServerState, refreshToken: unknown) {
   if (typeof refreshToken !== 'string' || refreshToken === '') return undefined;
   const grant = state.tokens.get(refreshToken);
-  if (!grant || grant.expiresAt < nowInSeconds()) return undefined;
+  if (!grant || grant.expiresAt < nowInSeconds() || authStore(state).revokedFamilies.has(grant.family))
+    return undefined;
   return grant;
+}
+
+// Ends the sign-in a refresh token belongs to: it, every token refreshed from it and every access
+// token issued with them are refused from now on.
+export function revokeFamily(state: DevServerState, family: string): void {
+  authStore(state).revokedFamilies.add(family);
+  for (const [token, grant] of state.tokens) if (grant.family === family) state.tokens.delete(token);
 }
 
 // Refresh tokens are single-use: every refresh hands out a new one.
@@ -131,7 +156,10 @@ export async function verifyAccessToken(
     const { payload } = await jwtVerify(token, authStore(state).settings.signingKey, {
       algorithms: ['HS256'],
       clockTolerance: 1,
+      audience: acceptedAudiences(state),
+      requiredClaims: ['exp', 'aud', 'sid'],
     });
+    if (typeof payload.sid !== 'string' || authStore(state).revokedFamilies.has(payload.sid)) return undefined;
     const user = typeof payload.sub === 'string' ? findUser(state, payload.sub) : undefined;
     const org = user ? findMemberOrg(state, user, payload.org_id) : undefined;
     return user && org ? { user, org } : undefined;

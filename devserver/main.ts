@@ -1,4 +1,5 @@
 import { authStore } from './auth';
+import { publicOrigin } from './security';
 import { createDevServer } from './server';
 import { demoSignIn } from './state';
 
@@ -7,9 +8,9 @@ const host = process.env.DEVSERVER_HOST ?? '127.0.0.1';
 
 const server = await createDevServer({ port, host });
 const signIn = demoSignIn(server.state);
-console.log(`Kelvane Driver is served at ${server.url}`);
+console.log(`Kelvane Driver is served at ${publicOrigin(server.state)}`);
 console.log(`Demo sign-in: ${signIn.email} / ${signIn.password}`);
-console.log(`   or by SMS: ${signIn.phone}, code ${authStore(server.state).settings.smsCode}`);
+console.log(`   or by SMS: ${signIn.phone}, code ${authStore(server.state).settings.smsCode} (one use per code sent)`);
 
 const stop = () => void server.close().then(() => process.exit(0));
 process.on('SIGINT', stop);

@@ -1,6 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-const MAX_FORM_BYTES = 50 * 1024 * 1024;
+// A stop's proof pictures in one form, and no more.
+const MAX_FORM_BYTES = 25 * 1024 * 1024;
+const MAX_FORM_PARTS = 40;
 
 export interface FormFile {
   name: string;
@@ -35,6 +37,7 @@ export async function readForm(request: FastifyRequest): Promise<ParsedForm | nu
   } catch {
     return null;
   }
+  if (entries.length > MAX_FORM_PARTS) return null;
   const parsed: ParsedForm = { fields: new Map(), files: [] };
   for (const [name, value] of entries) {
     if (typeof value === 'string') {

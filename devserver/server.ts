@@ -1,5 +1,4 @@
 import { existsSync } from 'node:fs';
-import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { DEFAULT_STATIC_DIR } from './paths';
@@ -17,6 +16,7 @@ import mobileRoutes from './routes/mobile';
 import oauthRoutes from './routes/oauth';
 import platformModelRoutes from './routes/platformModel';
 import testControlRoutes from './routes/testControl';
+import securityPlugin from './security';
 import { type DevServerState, seedState } from './state';
 
 export interface DevServerOptions {
@@ -45,7 +45,7 @@ export async function createDevServer({
 }: DevServerOptions = {}): Promise<DevServer> {
   // Closing must not wait for clients that keep their connections open.
   const app = Fastify({ logger: false, forceCloseConnections: true });
-  await app.register(cors, { origin: true, methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'] });
+  await app.register(securityPlugin, { state });
   if (testControls) await app.register(testControlRoutes, { state });
   await app.register(mobileRoutes, { state });
   await app.register(classicManifestRoutes, { state });

@@ -23,11 +23,20 @@ export interface DemoOrg {
   [member: string]: unknown;
 }
 
+export interface RefreshGrant {
+  userId: string;
+  orgId: string;
+  expiresAt: number;
+  // The sign-in it was issued in, and the audience its access tokens are for.
+  family: string;
+  audience: string;
+}
+
 export interface DevServerState {
   users: DemoUser[];
   orgs: DemoOrg[];
   // Which user and org the bearer tokens handed out stand for.
-  tokens: Map<string, { userId: string; orgId: string; expiresAt: number }>;
+  tokens: Map<string, RefreshGrant>;
   // Route families keep their own seeded collections here.
   [family: string]: unknown;
 }

@@ -1,8 +1,13 @@
 import { afterAll, beforeAll } from 'vitest';
-import type { IssuedTokens } from './auth';
+import { authStore, type IssuedTokens } from './auth';
 import { IDENTITY_PROVIDER_PREFIX } from './routes/identityProvider';
 import type { CannedReply, JournalEntry } from './routes/testControl';
+import { securitySettings } from './security';
 import { createDevServer, type DevServer } from './server';
+import { seedState } from './state';
+
+// Test servers send this code to every phone, so tests can type it.
+export const TEST_SMS_CODE = '123456';
 
 export interface TestServer extends DevServer {
   // The settings that point the app's clients at this server.
@@ -13,6 +18,9 @@ export interface TestServer extends DevServer {
   cannedReply(reply: CannedReply): Promise<void>;
   clearCannedReplies(): Promise<void>;
   mintTokens(userId: string, orgId: string, expiresIn?: number): Promise<IssuedTokens>;
+  smsCode(): Promise<string>;
+  // Lifts every lock-out after wrong sign-in attempts.
+  resetAttempts(): Promise<void>;
 }
 
 // A devserver on an ephemeral port with its test controls on, for tests that talk real HTTP.
@@ -21,7 +29,16 @@ export async function startTestServer({
 }: {
   staticDir?: string;
 } = {}): Promise<TestServer> {
-  const server = await createDevServer({ testControls: true, staticDir });
+  const state = seedState();
+  authStore(state).settings.smsCode = TEST_SMS_CODE;
+  // An app under a browser-like test environment runs in a page of another origin, which it also
+  // names as its audience.
+  const pageOrigin = globalThis.location?.origin;
+  if (pageOrigin?.startsWith('http')) {
+    securitySettings(state).allowedOrigins.push(pageOrigin);
+    securitySettings(state).audiences.push(pageOrigin);
+  }
+  const server = await createDevServer({ testControls: true, staticDir, state });
   const control = async <T>(method: 'GET' | 'POST' | 'DELETE', url: string, payload?: object): Promise<T> => {
     const reply = await server.app.inject({ method, url: `/__test${url}`, payload });
     if (reply.statusCode !== 200) throw new Error(`test control ${method} ${url} answered ${reply.statusCode}`);
@@ -45,6 +62,8 @@ export async function startTestServer({
     clearCannedReplies: () => control('DELETE', '/replies'),
     mintTokens: (userId, orgId, expiresIn) =>
       control('POST', '/tokens', { user_id: userId, org_id: orgId, expires_in: expiresIn }),
+    smsCode: async () => (await control<{ code: string }>('GET', '/sms-code')).code,
+    resetAttempts: () => control('DELETE', '/attempts'),
   };
 }
 

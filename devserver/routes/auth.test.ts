@@ -1,11 +1,14 @@
 // @vitest-environment node
 import { decodeJwt, SignJWT } from 'jose';
 import { describe, expect, it } from 'vitest';
+import { registeredRoutes } from '../security';
 import { CLASSIC, PLATFORM, sharedTestServer, USER } from '../testServer';
 
 const server = sharedTestServer();
 
-const inject = (method: 'GET' | 'POST' | 'PUT', url: string, options: { token?: string; payload?: object } = {}) =>
+type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+const inject = (method: Method, url: string, options: { token?: string; payload?: object } = {}) =>
   server.app.inject({
     method,
     url,
@@ -13,33 +16,45 @@ const inject = (method: 'GET' | 'POST' | 'PUT', url: string, options: { token?: 
     headers: options.token ? { authorization: `Bearer ${options.token}` } : {},
   });
 
-describe('protected routes', () => {
-  const routes = [
-    ['GET', '/mobile/v1/me'],
-    ['POST', '/mobile/v1/logout'],
-    ['POST', '/mobile/v1/files/uploads/presign'],
-    ['GET', '/api/v1/my_org'],
-    ['GET', '/api/v1/org_accessorials'],
-    ['GET', `/api/v1/users/${USER}/orgs`],
-    ['POST', '/api/v2/platformModel/actions/mobile/getDriverAppConfig/1.0'],
-    ['GET', '/api/v2/platformModel/objects/rec_1'],
-    ['PUT', '/api/v2/platformModel/objects/rec_1'],
-  ] as const;
+// Routes that answer without a bearer token: sign-in, the token endpoints, the identity provider,
+// the flag service (its environment key), the storage's capability addresses, the test controls.
+const PUBLIC_ROUTES = [
+  /^POST \/mobile\/v1\/(sessions|forgot_password)$/,
+  /^POST \/oauth2\/v1\/token$/,
+  /^POST \/idp\//,
+  /^GET \/flags\//,
+  /^(GET|PUT) \/uploads\//,
+  /^\w+ \/__test\//,
+];
 
-  it.each(routes)(
-    '%s %s answers 401 without a token, with a forged one and with an expired one',
-    async (method, url) => {
-      const forged = await new SignJWT({ org_id: CLASSIC })
-        .setProtectedHeader({ alg: 'HS256' })
-        .setSubject(USER)
-        .setExpirationTime('1h')
-        .sign(new TextEncoder().encode('not the server secret'));
-      const expired = (await server.mintTokens(USER, CLASSIC, -60)).access_token;
-      for (const token of [undefined, 'not-a-jwt', forged, expired]) {
-        expect((await inject(method, url, { token, payload: {} })).statusCode).toBe(401);
+// A concrete address for a registered route: every parameter and wildcard filled in.
+const addressOf = (url: string) => url.replace(/:\w+/g, 'x_1').replace(/\*$/, 'mobile/getDriverAppConfig/1.0');
+
+describe('protected routes', () => {
+  const protectedRoutes = () =>
+    registeredRoutes(server.state)
+      .filter(({ method }) => method !== 'HEAD' && method !== 'OPTIONS')
+      .map(({ method, url }) => ({ method: method as Method, url }))
+      .filter(({ method, url }) => !PUBLIC_ROUTES.some((pattern) => pattern.test(`${method} ${url}`)));
+
+  it('every registered route answers 401 without a token, with a forged one and with an expired one', async () => {
+    const routes = protectedRoutes();
+    expect(routes.length).toBeGreaterThan(20);
+    const forged = await new SignJWT({ org_id: CLASSIC })
+      .setProtectedHeader({ alg: 'HS256' })
+      .setSubject(USER)
+      .setExpirationTime('1h')
+      .sign(new TextEncoder().encode('not the server secret'));
+    const expired = (await server.mintTokens(USER, CLASSIC, -60)).access_token;
+    const admitted: string[] = [];
+    for (const { method, url } of routes) {
+      for (const [name, token] of Object.entries({ none: undefined, garbage: 'not-a-jwt', forged, expired })) {
+        const reply = await inject(method, addressOf(url), { token, payload: {} });
+        if (reply.statusCode !== 401) admitted.push(`${method} ${url} with ${name} token: ${reply.statusCode}`);
       }
-    },
-  );
+    }
+    expect(admitted).toEqual([]);
+  });
 
   it('answers `me` for the org the token was issued for', async () => {
     const { access_token } = await server.mintTokens(USER, PLATFORM);

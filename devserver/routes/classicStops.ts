@@ -16,14 +16,7 @@ import {
 } from '../classicState';
 import { acceptMultipart, readForm } from '../multipart';
 import type { DevServerState } from '../state';
-import {
-  grantUploadUrls,
-  isPresignRequest,
-  type PresignRequest,
-  requestOrigin,
-  storedObject,
-  storeObject,
-} from './classicStorage';
+import { grantUploadUrls, isPresignBatch, isUploadableFile, storedObject, storeObject } from './classicStorage';
 
 const PREFIX = '/mobile/v1/stops';
 
@@ -113,10 +106,10 @@ export default async function classicStopRoutes(app: FastifyInstance, { state }:
       if (!session) return reply;
       if (!findDriverStop(state, session, request.params.stopId)) return sendError(reply, 404, STOP_REMOVED_MESSAGE);
       const configs = request.body?.presigned_url_configs;
-      if (!Array.isArray(configs) || !configs.every((config: PresignRequest) => isPresignRequest(config))) {
+      if (!isPresignBatch(configs)) {
         return sendError(reply, 422, 'presigned_url_configs is invalid');
       }
-      return { data: { upload_urls: grantUploadUrls(state, requestOrigin(request), configs) } };
+      return { data: { upload_urls: grantUploadUrls(state, configs) } };
     },
   );
 
@@ -167,11 +160,11 @@ export default async function classicStopRoutes(app: FastifyInstance, { state }:
     if (!task) return sendError(reply, 422, 'taskID is not a task of this stop');
     const files = form.files.filter((file) => file.name === 'file');
     if (files.length === 0) return sendError(reply, 422, 'No file attached');
-    const origin = requestOrigin(request);
+    if (!files.every(isUploadableFile)) return sendError(reply, 415, 'Only pictures and PDF documents are taken');
     const added = files.map((file) => ({
       id: randomUUID(),
       task_id: task.id,
-      url: storeObject(state, origin, file.filename, { contentType: file.contentType, bytes: file.bytes }),
+      url: storeObject(state, file.filename, { contentType: file.contentType, bytes: file.bytes }),
     }));
     task.task_files = [...added, ...(task.task_files ?? [])];
     return { data: { stop: found.stop } };

@@ -4,7 +4,7 @@ import { requireSession } from '../auth';
 import { type ClassicRecord, classicData, findDriverTask, sendError, serverNow } from '../classicState';
 import { acceptMultipart, readForm } from '../multipart';
 import type { DevServerState } from '../state';
-import { requestOrigin, storedObject, storeObject } from './classicStorage';
+import { isUploadableFile, storedObject, storeObject } from './classicStorage';
 
 const PREFIX = '/mobile/v1/tasks';
 
@@ -139,7 +139,8 @@ export default async function classicTaskRoutes(app: FastifyInstance, { state }:
     const form = await readForm(request);
     const [file] = form?.files ?? [];
     if (!file) return sendError(reply, 422, 'No file attached');
-    const url = storeObject(state, requestOrigin(request), file.filename, {
+    if (!isUploadableFile(file)) return sendError(reply, 415, 'Only pictures and PDF documents are taken');
+    const url = storeObject(state, file.filename, {
       contentType: file.contentType,
       bytes: file.bytes,
     });

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
+import { isLocked, recordRightAttempt, recordWrongAttempt } from '../attempts';
 import {
   authStore,
   findMemberOrg,
@@ -6,9 +7,11 @@ import {
   findUser,
   issueIdToken,
   issueTokens,
+  revokeFamily,
   sameSecret,
   spendRefreshToken,
 } from '../auth';
+import { acceptedAudiences } from '../security';
 import type { DemoUser, DevServerState } from '../state';
 
 export const IDENTITY_PROVIDER_PREFIX = '/idp';
@@ -28,32 +31,48 @@ function refuse(reply: FastifyReply, status: number, error: string, description:
 export default async function identityProviderRoutes(app: FastifyInstance, { state }: { state: DevServerState }) {
   const store = authStore(state);
 
-  const grantFor = async (user: DemoUser, orgId: string, body: Body) => {
-    const audience = typeof body.audience === 'string' ? body.audience : '';
+  const grantFor = async (user: DemoUser, orgId: string, body: Body, from?: { family: string; audience: string }) => {
     const scope = typeof body.scope === 'string' ? body.scope : undefined;
-    const tokens = await issueTokens(state, { userId: user.user_profile.user_id, orgId, audience, scope });
+    const tokens = await issueTokens(state, {
+      userId: user.user_profile.user_id,
+      orgId,
+      audience: from?.audience ?? (body.audience as string | undefined),
+      scope,
+      family: from?.family,
+    });
     return { ...tokens, id_token: await issueIdToken(state, user, store.settings.identityProviderClientId), scope };
   };
+
+  // Only the configured API may be asked for; no audience means the default one.
+  const unknownAudience = (body: Body) =>
+    body.audience !== undefined &&
+    (typeof body.audience !== 'string' || !acceptedAudiences(state).includes(body.audience));
+
+  const locked = (reply: FastifyReply) =>
+    refuse(reply, 429, 'too_many_attempts', 'Too many failed attempts. Try again later.');
 
   app.post<{ Body: Body }>(`${IDENTITY_PROVIDER_PREFIX}/oauth/token`, async (request, reply) => {
     const body = request.body ?? {};
     if (!sameSecret(body.client_id, store.settings.identityProviderClientId)) {
       return refuse(reply, 401, 'invalid_client', 'Unknown client.');
     }
+    if (unknownAudience(body)) return refuse(reply, 403, 'access_denied', 'Service not found.');
     switch (body.grant_type) {
       case 'password': {
         if (body.realm !== PASSWORD_REALM) return refuse(reply, 400, 'invalid_request', 'Unknown realm.');
-        const user = state.users.find(
-          (candidate) =>
-            typeof body.username === 'string' && candidate.email.toLowerCase() === body.username.toLowerCase(),
-        );
+        const username = typeof body.username === 'string' ? body.username : '';
+        if (isLocked(state, 'idp-password', username)) return locked(reply);
+        const user = state.users.find((candidate) => candidate.email.toLowerCase() === username.toLowerCase());
         if (!user || !sameSecret(body.password, user.password)) {
+          recordWrongAttempt(state, 'idp-password', username);
           return refuse(reply, 403, 'invalid_grant', 'Wrong email or password.');
         }
+        recordRightAttempt(state, 'idp-password', username);
         return grantFor(user, user.orgs[0], body);
       }
       case 'passwordless_otp': {
         const phone = typeof body.username === 'string' ? body.username : '';
+        if (isLocked(state, 'idp-sms', phone)) return locked(reply);
         const pending = store.smsCodes.get(phone);
         const user = state.users.find((candidate) => candidate.phone === phone);
         if (
@@ -63,9 +82,14 @@ export default async function identityProviderRoutes(app: FastifyInstance, { sta
           !sameSecret(body.otp, pending.code) ||
           !user
         ) {
+          recordWrongAttempt(state, 'idp-sms', phone);
+          // A code guessed at too often is dead: the driver asks for a new one after the cool-down.
+          if (isLocked(state, 'idp-sms', phone)) store.smsCodes.delete(phone);
           return refuse(reply, 403, 'invalid_grant', 'Wrong phone number or verification code.');
         }
+        // Single use: the next sign-in asks for a new code.
         store.smsCodes.delete(phone);
+        recordRightAttempt(state, 'idp-sms', phone);
         return grantFor(user, user.orgs[0], body);
       }
       case 'refresh_token': {
@@ -75,11 +99,25 @@ export default async function identityProviderRoutes(app: FastifyInstance, { sta
         const org = findMemberOrg(state, user, body.org_id ?? grant.orgId);
         if (!org) return refuse(reply, 403, 'access_denied', 'The user is not a member of that organization.');
         spendRefreshToken(state, body.refresh_token as string);
-        return grantFor(user, org.id, body);
+        return grantFor(user, org.id, body, grant);
       }
       default:
         return refuse(reply, 400, 'unsupported_grant_type', 'Unsupported grant type.');
     }
+  });
+
+  // Revocation of a refresh token ends its whole sign-in. Unknown tokens are answered alike.
+  app.post<{ Body: Body }>(`${IDENTITY_PROVIDER_PREFIX}/oauth/revoke`, async (request, reply) => {
+    const body = request.body ?? {};
+    if (!sameSecret(body.client_id, store.settings.identityProviderClientId)) {
+      return refuse(reply, 401, 'invalid_client', 'Unknown client.');
+    }
+    if (typeof body.token !== 'string' || body.token === '') {
+      return refuse(reply, 400, 'invalid_request', 'A token is required.');
+    }
+    const grant = state.tokens.get(body.token);
+    if (grant) revokeFamily(state, grant.family);
+    return reply.code(200).send({});
   });
 
   app.post<{ Body: Body }>(`${IDENTITY_PROVIDER_PREFIX}/passwordless/start`, async (request, reply) => {

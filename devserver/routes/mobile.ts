@@ -1,23 +1,35 @@
+import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
-import { issueTokens, requireSession, sameSecret, spendRefreshToken } from '../auth';
+import { isLocked, recordRightAttempt, recordWrongAttempt } from '../attempts';
+import { issueTokens, requireSession, revokeFamily, sameSecret } from '../auth';
 import type { DevServerState } from '../state';
-import { grantUploadUrls, isPresignRequest, requestOrigin } from './classicStorage';
+import { grantUploadUrls, isPresignBatch } from './classicStorage';
 
 // Mobile API (`/mobile/v1`): sessions, the signed-in user, password reset and upload addresses.
 export default async function mobileRoutes(app: FastifyInstance, { state }: { state: DevServerState }) {
   app.post<{ Body: { email?: unknown; password?: unknown } }>('/mobile/v1/sessions', async (request, reply) => {
     const { email, password } = request.body ?? {};
-    const user = state.users.find(
-      (candidate) => typeof email === 'string' && candidate.email.toLowerCase() === email.toLowerCase(),
-    );
+    const account = typeof email === 'string' ? email : '';
+    if (isLocked(state, 'sessions', account)) {
+      return reply.code(429).send({ errors: ['Too many failed attempts. Try again later.'] });
+    }
+    const user = state.users.find((candidate) => candidate.email.toLowerCase() === account.toLowerCase());
     if (!user || !sameSecret(password, user.password)) {
+      recordWrongAttempt(state, 'sessions', account);
       return reply.code(401).send({ errors: ['Invalid email or password'] });
     }
+    recordRightAttempt(state, 'sessions', account);
+    // The pairs of one sign-in end together.
+    const family = randomUUID();
     const orgs = [];
     for (const orgId of user.orgs) {
       const org = state.orgs.find((candidate) => candidate.id === orgId);
       if (!org) continue;
-      const { access_token, refresh_token } = await issueTokens(state, { userId: user.user_profile.user_id, orgId });
+      const { access_token, refresh_token } = await issueTokens(state, {
+        userId: user.user_profile.user_id,
+        orgId,
+        family,
+      });
       orgs.push({ org, user_profile: user.user_profile, token: { access_token, refresh_token } });
     }
     return { data: { orgs } };
@@ -35,7 +47,7 @@ export default async function mobileRoutes(app: FastifyInstance, { state }: { st
     const refreshToken = request.body?.refresh_token;
     const grant = typeof refreshToken === 'string' ? state.tokens.get(refreshToken) : undefined;
     if (typeof refreshToken === 'string' && grant?.userId === session.user.user_profile.user_id) {
-      spendRefreshToken(state, refreshToken);
+      revokeFamily(state, grant.family);
     }
     return { data: null };
   });
@@ -54,11 +66,11 @@ export default async function mobileRoutes(app: FastifyInstance, { state }: { st
       const session = await requireSession(state, request, reply);
       if (!session) return reply;
       const configs = request.body?.presigned_url_configs;
-      if (!Array.isArray(configs) || configs.length === 0 || !configs.every(isPresignRequest)) {
+      if (!isPresignBatch(configs) || configs.length === 0) {
         return reply.code(422).send({ errors: ['presigned_url_configs is invalid'] });
       }
       // The storage stand-in takes PUTs only to the addresses it granted here.
-      return { data: { upload_urls: grantUploadUrls(state, requestOrigin(request), configs) } };
+      return { data: { upload_urls: grantUploadUrls(state, configs) } };
     },
   );
 }

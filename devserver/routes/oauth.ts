@@ -20,7 +20,12 @@ export default async function oauthRoutes(app: FastifyInstance, { state }: { sta
     const org = findMemberOrg(state, user, orgId);
     if (!org) return reply.code(403).send({ error: 'access_denied' });
     spendRefreshToken(state, refresh_token as string);
-    const tokens = await issueTokens(state, { userId: grant.userId, orgId: org.id });
+    const tokens = await issueTokens(state, {
+      userId: grant.userId,
+      orgId: org.id,
+      family: grant.family,
+      audience: grant.audience,
+    });
     return { data: tokens };
   });
 }

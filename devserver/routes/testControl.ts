@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import { issueTokens } from '../auth';
+import { resetAttempts } from '../attempts';
+import { authStore, issueTokens } from '../auth';
 import type { DevServerState } from '../state';
 
 export const TEST_CONTROL_PREFIX = '/__test';
@@ -11,6 +12,9 @@ export interface JournalEntry {
   query: string;
   headers: Record<string, string | string[] | undefined>;
   body: unknown;
+  // What the server answered, as sent (JSON bodies parsed), once it has answered.
+  status?: number;
+  replyBody?: unknown;
 }
 
 export interface CannedReply {
@@ -18,13 +22,15 @@ export interface CannedReply {
   path: string;
   status: number;
   body?: unknown;
+  // JSON text sent exactly as given, for bodies a parsed one cannot carry (a "__proto__" member).
+  jsonText?: string;
   // How many matching requests get this reply; 1 when not given.
   times?: number;
 }
 
 interface TestControlState {
   journal: JournalEntry[];
-  replies: Array<Required<Omit<CannedReply, 'body'>> & { body?: unknown }>;
+  replies: Array<Required<Omit<CannedReply, 'body' | 'jsonText'>> & { body?: unknown; jsonText?: string }>;
 }
 
 export function testControlState(state: DevServerState): TestControlState {
@@ -36,16 +42,40 @@ export function testControlState(state: DevServerState): TestControlState {
 // its own (a failure, or a body the real route never sends). Registered only when asked for.
 async function testControlRoutes(app: FastifyInstance, { state }: { state: DevServerState }) {
   const control = testControlState(state);
+  const journalled = new WeakMap<object, JournalEntry>();
 
   app.addHook('preHandler', async (request, reply) => {
     const [path, query = ''] = request.url.split(/\?(.*)/s);
     if (request.method === 'OPTIONS' || path.startsWith(TEST_CONTROL_PREFIX)) return;
-    control.journal.push({ method: request.method, path, query, headers: { ...request.headers }, body: request.body });
+    const entry: JournalEntry = {
+      method: request.method,
+      path,
+      query,
+      headers: { ...request.headers },
+      body: request.body,
+    };
+    control.journal.push(entry);
+    journalled.set(request, entry);
     const canned = control.replies.find((candidate) => candidate.method === request.method && candidate.path === path);
     if (!canned) return;
     canned.times -= 1;
     if (canned.times <= 0) control.replies = control.replies.filter((candidate) => candidate !== canned);
+    if (canned.jsonText !== undefined) return reply.code(canned.status).type('application/json').send(canned.jsonText);
     return reply.code(canned.status).send(canned.body);
+  });
+
+  app.addHook('onSend', async (request, reply, payload) => {
+    const entry = journalled.get(request);
+    if (!entry) return payload;
+    entry.status = reply.statusCode;
+    if (typeof payload === 'string') {
+      try {
+        entry.replyBody = JSON.parse(payload);
+      } catch {
+        entry.replyBody = payload;
+      }
+    }
+    return payload;
   });
 
   app.get(`${TEST_CONTROL_PREFIX}/requests`, async () => ({ requests: control.journal }));
@@ -55,12 +85,19 @@ async function testControlRoutes(app: FastifyInstance, { state }: { state: DevSe
   });
 
   app.post<{ Body: CannedReply }>(`${TEST_CONTROL_PREFIX}/replies`, async (request) => {
-    const { method, path, status, body, times = 1 } = request.body;
-    control.replies.push({ method: method.toUpperCase(), path, status, body, times });
+    const { method, path, status, body, jsonText, times = 1 } = request.body;
+    control.replies.push({ method: method.toUpperCase(), path, status, body, jsonText, times });
     return { ok: true };
   });
   app.delete(`${TEST_CONTROL_PREFIX}/replies`, async () => {
     control.replies = [];
+    return { ok: true };
+  });
+
+  // The code the SMS stand-in sends, as a phone would show it.
+  app.get(`${TEST_CONTROL_PREFIX}/sms-code`, async () => ({ code: authStore(state).settings.smsCode }));
+  app.delete(`${TEST_CONTROL_PREFIX}/attempts`, async () => {
+    resetAttempts(state);
     return { ok: true };
   });
 

@@ -1,9 +1,10 @@
 import type { PersistedClient, Persister } from '@tanstack/react-query-persist-client';
-import { deleteFile, readFile, writeFile } from '../core/storage';
+import { deleteFile, QUERY_CACHE_FILE_NAME, readFile, writeFile } from '../core/storage';
 import { CrashReports, LogExtension, loggerWithNamespace } from '../core/telemetry';
 import { asyncThrottle } from './asyncThrottle';
+import { checkedPersistedClient } from './checkedPersistedClient';
 
-export const CACHE_FILE_NAME = 'cache';
+export const CACHE_FILE_NAME = QUERY_CACHE_FILE_NAME;
 
 const logger = loggerWithNamespace(LogExtension.DATA_MODEL);
 
@@ -24,7 +25,7 @@ export function createLocalStoragePersister(): Persister {
       try {
         const client = JSON.parse(await readFile(CACHE_FILE_NAME));
         logger.info('Restored client: ', client);
-        return client || undefined;
+        return client ? checkedPersistedClient(client) : undefined;
       } catch (error) {
         CrashReports.recordError(error);
         logger.warn('Failed to restore client', error);

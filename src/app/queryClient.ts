@@ -1,5 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 import type { PersistQueryClientOptions } from '@tanstack/react-query-persist-client';
+import { shouldPersistMutation } from '../core/api';
 
 export function createQueryClient(): QueryClient {
   return new QueryClient({
@@ -19,6 +20,7 @@ export const persistOptions: Omit<PersistQueryClientOptions, 'queryClient' | 'pe
   maxAge: Number.POSITIVE_INFINITY,
   dehydrateOptions: {
     shouldDehydrateQuery: (query) => query.state.data !== undefined,
+    shouldDehydrateMutation: shouldPersistMutation,
   },
 };
 

@@ -22,6 +22,7 @@ export function sessionTestServer(
   beforeEach(async () => {
     await server.clearRequests();
     await server.clearCannedReplies();
+    await server.resetAttempts();
   });
   return server;
 }

@@ -1,5 +1,6 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { deviceInfo } from '../../native/deviceInfo';
+import { safeAssign } from '../../platform/model/config/safeAssign';
 import { getAsyncStorageValue } from '../storage';
 
 export type RequestInterceptor = (
@@ -54,7 +55,7 @@ export const onResponseExtractDataProp: ResponseInterceptor = (response) => {
   const body: unknown = response.data;
   if (isRecord(body) && 'data' in body) {
     const inner = body.data;
-    response.data = isRecord(inner) ? { ...body, ...inner } : inner;
+    response.data = isRecord(inner) ? safeAssign({}, body, inner) : inner;
   }
   return response;
 };

@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import axios from 'axios';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { IdentityProviderError } from '../../native/identityProvider';
 import { sessionTestServer } from '../../test/sessionTestServer';
 import { getAuth0V2SDK, IS_AUTH0_V2_ENABLED } from './getAuth0V2SDK';
@@ -18,7 +19,7 @@ describe('e-mail and password sign-in', () => {
   it('posts the session first, then the password grant for the realm, and saves the credentials', async () => {
     const credentials = await getAuth0V2SDK().auth.loginWithEmailAndPassword(EMAIL, PASSWORD);
 
-    const sent = await server.requests({ method: 'POST' });
+    const sent = (await server.requests({ method: 'POST' })).filter((entry) => entry.path !== '/mobile/v1/logout');
     expect(sent.map((entry) => entry.path)).toEqual(['/mobile/v1/sessions', TOKEN_PATH]);
     expect(sent[1].body).toMatchObject({
       client_id: 'KelvaneDemoClient000000000000000',
@@ -32,6 +33,22 @@ describe('e-mail and password sign-in', () => {
       accessToken: credentials.accessToken,
       refreshToken: credentials.refreshToken,
     });
+  });
+
+  it('logs out the pairs of the mobile session answer at once, since nothing keeps them', async () => {
+    await getAuth0V2SDK().auth.loginWithEmailAndPassword(EMAIL, PASSWORD);
+    const [session] = await server.requests({ method: 'POST', path: '/mobile/v1/sessions' });
+    const pairs = (session.replyBody as { data: { orgs: Array<{ token: Record<string, string> }> } }).data.orgs.map(
+      (entry) => entry.token,
+    );
+    expect(pairs).toHaveLength(2);
+    await vi.waitFor(async () => expect(await server.requests({ path: '/mobile/v1/logout' })).toHaveLength(2));
+    for (const pair of pairs) {
+      const me = await axios
+        .get(`${server.url}/mobile/v1/me`, { headers: { Authorization: `Bearer ${pair.access_token}` } })
+        .catch((failure) => failure.response);
+      expect(me.status).toBe(401);
+    }
   });
 
   it('still signs in when the session call fails', async () => {

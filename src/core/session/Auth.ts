@@ -9,6 +9,7 @@ import {
   IS_LOCAL_ENV,
   storeLocalTokens,
 } from '../tokens';
+import { discardSessionTokens } from './discardSessionTokens';
 
 function localCredentials(accessToken: string, refreshToken: string | undefined): Credentials {
   return { idToken: 'no_token', accessToken, refreshToken, tokenType: 'Bearer', expiresAt: 0 };
@@ -32,7 +33,7 @@ export class Auth {
     }
     await getKVMobileSDK()
       .session.createSession({ email, password })
-      .catch(() => undefined);
+      .then(discardSessionTokens, () => undefined);
     const credentials = await this.client.auth.passwordRealm({
       username: email,
       password,

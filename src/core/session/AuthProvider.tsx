@@ -12,7 +12,7 @@ import {
   MakeLoggerNamespace,
   makeLogger,
 } from '../telemetry';
-import { clearTokens, getCurrentTokens, getSelectedOrgTokens, SELECTED_ORG_ID_KEY, type TokenPair } from '../tokens';
+import { getSelectedOrgTokens, SELECTED_ORG_ID_KEY } from '../tokens';
 import { AuthContext, type AuthContextValue } from './AuthContext';
 import {
   type AuthAction,
@@ -29,6 +29,7 @@ import { getAuth0V2SDK } from './getAuth0V2SDK';
 import { refreshAccessTokenWithTargetOrgId } from './refreshAccessTokenWithTargetOrgId';
 import { useGetMeQuery, useLogoutMutation } from './sessionQueries';
 import type { AuthSession } from './sessionTypes';
+import { signOut } from './signOut';
 
 const logger = makeLogger(MakeLoggerNamespace.CORE_SERVICE);
 
@@ -121,22 +122,13 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   );
 
   const logout = useCallback(async () => {
-    // Each step runs on its own: one failing never leaves the stored token pair behind.
-    const credentialsManager = getAuth0V2SDK().credentialsManager;
-    await credentialsManager
-      .hasValidCredentials()
-      .then((valid) => (valid ? credentialsManager.clearCredentials() : undefined))
-      .catch(() => {});
-    const pair = await getSelectedOrgTokens().catch(() => null);
-    if (pair) {
-      // The bearer token is taken now: the stored pair is gone by the time the request would look.
-      const { accessToken } = await getCurrentTokens().catch((): TokenPair => ({}));
-      logoutMutation.mutate({ refresh_token: pair.refresh_token, token: accessToken });
-    }
-    await clearTokens().catch((failure: unknown) => CrashReports.recordError(failure));
-    await geolocationRef.current.stopTracking().catch(() => {});
+    await signOut({
+      queryClient,
+      serverLogout: (refresh_token, token) => logoutMutation.mutateAsync({ refresh_token, token }),
+      stopTracking: () => geolocationRef.current.stopTracking(),
+    }).catch((failure: unknown) => CrashReports.recordError(failure));
     dispatch(resetAuthStateAction());
-  }, [dispatch, logoutMutation.mutate]);
+  }, [dispatch, queryClient, logoutMutation.mutateAsync]);
 
   const value = useMemo<AuthContextValue>(
     () => ({ state, dispatch, logout, switchOrg }),

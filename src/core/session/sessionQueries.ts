@@ -1,5 +1,5 @@
-import { type UseQueryOptions, useMutation, useQuery } from '@tanstack/react-query';
-import { getKVMobileSDK, type HttpFailure } from '../api';
+import { type UseQueryOptions, useQuery } from '@tanstack/react-query';
+import { getKVMobileSDK, type HttpFailure, useSecretMutation } from '../api';
 import type { SessionOrg } from './sessionTypes';
 
 export const sessionKeys = {
@@ -21,7 +21,7 @@ export function useGetMeQuery(options?: GetMeQueryOptions) {
 
 export function useLogoutMutation() {
   // A token given here is sent as it is, so a sign-out can look it up before the stored pair is removed.
-  return useMutation<unknown, HttpFailure, { refresh_token: string; token?: string }>({
+  return useSecretMutation<unknown, HttpFailure, { refresh_token: string; token?: string }>({
     mutationKey: sessionKeys.logout,
     mutationFn: ({ refresh_token, token }) =>
       getKVMobileSDK().session.logout({ refresh_token }, token ? { token } : undefined),
@@ -29,7 +29,7 @@ export function useLogoutMutation() {
 }
 
 export function useForgotPasswordMutation() {
-  return useMutation<unknown, HttpFailure, { email: string; is_auth0: boolean }>({
+  return useSecretMutation<unknown, HttpFailure, { email: string; is_auth0: boolean }>({
     mutationKey: sessionKeys.forgotPassword,
     mutationFn: (body) => getKVMobileSDK().session.forgotPassword(body),
   });

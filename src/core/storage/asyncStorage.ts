@@ -1,6 +1,7 @@
 import { keyValueStore } from '../../native/keyValueStore';
 import { CrashReports } from '../telemetry/analytics';
 import { LogExtension, loggerWithNamespace } from '../telemetry/logger';
+import { checkedStoredValue } from './storedValueCheckers';
 
 const logger = loggerWithNamespace(LogExtension.DATA_MODEL);
 
@@ -16,9 +17,9 @@ export async function getAsyncStorageValue<T>(key: string, fallback?: T): Promis
     const value: unknown = text === null || text === '' ? fallback : JSON.parse(text);
     if (isRecord(fallback)) {
       // Shallow: a stored nested record replaces the fallback's member whole.
-      return { ...fallback, ...(isRecord(value) ? value : {}) } as T;
+      return checkedStoredValue(key, { ...fallback, ...(isRecord(value) ? value : {}) } as T, fallback);
     }
-    return value as T;
+    return checkedStoredValue(key, value as T, fallback as T);
   } catch (error) {
     logger.warn('getAsyncStorageValue => error|', error);
     return fallback;

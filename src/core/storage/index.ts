@@ -9,4 +9,5 @@ export {
   uriToBlob,
   writeFile,
 } from './files';
+export { QUERY_CACHE_FILE_NAME } from './queryCacheFile';
 export { getVersionSuffix } from './versionSuffix';

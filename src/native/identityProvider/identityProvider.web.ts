@@ -93,6 +93,9 @@ function createAuth(http: AxiosInstance, baseUrl: string, clientId: string): Ide
     resetPassword: async ({ email, connection }) => {
       await post('/dbconnections/change_password', { email, connection });
     },
+    revokeRefreshToken: async ({ refreshToken }) => {
+      await post('/oauth/revoke', { token: refreshToken });
+    },
   };
 }
 

@@ -37,6 +37,8 @@ export interface IdentityProviderAuth {
   loginWithSMS(params: SMSLoginParams): Promise<IdentityProviderCredentials>;
   refreshToken(params: RefreshTokenParams): Promise<IdentityProviderCredentials>;
   resetPassword(params: { email: string; connection: string }): Promise<void>;
+  // Ends the sign-in the refresh token belongs to, at the provider.
+  revokeRefreshToken(params: { refreshToken: string }): Promise<void>;
 }
 
 export interface IdentityProviderCredentialsManager {

@@ -3,10 +3,17 @@ import type { LinkingService } from './linkingTypes';
 
 // Schemes a browser opens itself; it cannot tell whether an app is installed for any other one.
 const BROWSER_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:', 'sms:']);
+// The only links the app opens: the browser's, map searches and the navigation app. Never script,
+// data, file or any other scheme.
+export const OPENABLE_SCHEMES: ReadonlySet<string> = new Set([...BROWSER_SCHEMES, 'geo:', 'com.sygic.aura:']);
 
-function scheme(url: string): string | undefined {
-  const match = /^([a-z][a-z0-9+.-]*:)/i.exec(url.trim());
-  return match?.[1].toLowerCase();
+// The link as the browser reads it (tabs and line breaks inside dropped, blanks around it trimmed)
+// with its scheme, or nothing when it is not an absolute link of a scheme the app opens; a link
+// that starts with anything but a scheme's letter is refused.
+export function openableLink(url: string): { href: string; scheme: string } | undefined {
+  const href = url.replace(/[\t\n\r]/g, '').trim();
+  const scheme = /^([a-z][a-z0-9+.-]*:)/i.exec(href)?.[1].toLowerCase();
+  return scheme !== undefined && OPENABLE_SCHEMES.has(scheme) ? { href, scheme } : undefined;
 }
 
 const sink = createSink<string>();
@@ -16,17 +23,16 @@ const sink = createSink<string>();
 export const linking: LinkingService & { sink: typeof sink; reset(): void } = {
   sink,
   async canOpenURL(url) {
-    const found = scheme(url);
-    return found !== undefined && BROWSER_SCHEMES.has(found);
+    const link = openableLink(url);
+    return link !== undefined && BROWSER_SCHEMES.has(link.scheme);
   },
   async openURL(url) {
-    const found = scheme(url);
-    if (!found) throw new Error(`Cannot open "${url}": not a link`);
+    const link = openableLink(url);
+    if (!link) throw new Error('Cannot open the link: not a link the app opens');
     sink.record(url);
     if (typeof window === 'undefined' || typeof window.open !== 'function') return;
-    // Pages open beside the app; other schemes go to the system, which hands them to their app.
-    const web = found === 'http:' || found === 'https:';
-    window.open(url, web ? '_blank' : '_self', web ? 'noopener' : undefined);
+    // Never in the app's own page: the system hands other schemes to their app from a new one.
+    window.open(link.href, '_blank', 'noopener,noreferrer');
   },
   reset() {
     sink.clear();

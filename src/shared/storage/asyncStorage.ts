@@ -1,3 +1,4 @@
+import { checkedStoredValue } from '@core/storage/storedValueCheckers';
 import { CrashReports, LogExtension, loggerWithNamespace } from '@core/telemetry';
 import { keyValueStore } from '@native/keyValueStore';
 
@@ -11,7 +12,7 @@ export async function getUnmergedAsyncStorageValue<T>(key: string, fallback: T):
   try {
     const text = await keyValueStore.getItem(key);
     if (text === null || text === '') return fallback;
-    return JSON.parse(text) as T;
+    return checkedStoredValue(key, JSON.parse(text) as T, fallback);
   } catch (error) {
     CrashReports.recordError(error);
     logger.warn('getAsyncStorageValue => error|', error);

@@ -1,4 +1,4 @@
-import { useMutation } from '@tanstack/react-query';
+import { useSecretMutation } from '../../../core/api';
 import { getAuth0V2SDK } from '../../../core/session';
 import { LogExtension, loggerWithNamespace } from '../../../core/telemetry';
 import { ClassicAnalytics } from '../analytics';
@@ -13,9 +13,9 @@ export const passwordResetMutationKeys = {
 };
 
 export function usePasswordResetQueries() {
-  const submitPasswordResetMutation = useMutation({
+  const submitPasswordResetMutation = useSecretMutation<unknown, unknown, object>({
     mutationKey: passwordResetMutationKeys.submitPasswordReset,
-    mutationFn: (body: object) => ResetPasswordAPI.sendPasswordResetLink(body),
+    mutationFn: (body) => ResetPasswordAPI.sendPasswordResetLink(body),
     onSuccess: () => ClassicAnalytics.track('passwordReset-success'),
     onError: (failure) => {
       ClassicAnalytics.track('passwordReset-failed', { error: failureFields(failure) });
@@ -24,9 +24,9 @@ export function usePasswordResetQueries() {
     },
   });
 
-  const resetPasswordAuth0Mutation = useMutation({
+  const resetPasswordAuth0Mutation = useSecretMutation<void, unknown, { email: string }>({
     mutationKey: passwordResetMutationKeys.resetPasswordAuth0,
-    mutationFn: ({ email }: { email: string }) => getAuth0V2SDK().auth.resetPassword(email),
+    mutationFn: ({ email }) => getAuth0V2SDK().auth.resetPassword(email),
   });
 
   return { submitPasswordResetMutation, resetPasswordAuth0Mutation };

@@ -1,3 +1,4 @@
+import { UNSAFE_MEMBER_NAMES } from '../../../platform/model/config/safeAssign';
 import type { ManifestRecord, Stop, Task, TaskAccessorial, TaskFile, TripCommodity } from '../models';
 import { findTaskByIdInAllManifests } from './manifestLookups';
 
@@ -12,7 +13,7 @@ export type ManifestTaskAction =
 function layOver<T extends object>(cached: T, update: Partial<T>): T {
   const next = { ...cached };
   for (const [member, value] of Object.entries(update)) {
-    if (value !== undefined) (next as Record<string, unknown>)[member] = value;
+    if (value !== undefined && !UNSAFE_MEMBER_NAMES.has(member)) (next as Record<string, unknown>)[member] = value;
   }
   return next;
 }

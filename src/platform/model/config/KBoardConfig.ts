@@ -13,6 +13,7 @@ import { KConfigurable } from './KConfigurable';
 import { KFilterConfig } from './KFilterConfig';
 import { KMenuItemConfig } from './KMenuItemConfig';
 import type { ObjectField } from './ObjectField';
+import { safeAssign } from './safeAssign';
 
 type AuthoredRecord = { key?: string; id?: string; [member: string]: unknown };
 
@@ -337,7 +338,7 @@ export class KBoardConfig extends KConfigurable {
     this.buttons = [];
     this.childBoardTemplates = [];
     this.isMixin = false;
-    Object.assign(this, withoutUnset(props));
+    safeAssign(this, withoutUnset(props));
   }
 
   addMember(member: KConfigurable): void {
@@ -416,7 +417,7 @@ export class KBoardConfig extends KConfigurable {
     for (const template of record.childBoardTemplates ?? []) {
       new KChildBoardTemplateConfig(template.key as string, definedMembers(template, TEMPLATE_MEMBERS), board);
     }
-    Object.assign(board, definedMembers(record, ['defaultView', 'securityFilters', 'detailViewKey'] as const));
+    safeAssign(board, definedMembers(record, ['defaultView', 'securityFilters', 'detailViewKey'] as const));
     return board;
   }
 }

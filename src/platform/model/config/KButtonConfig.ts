@@ -2,6 +2,7 @@ import type { ButtonType, ButtonVariant } from './boardVocabulary';
 import { KConfigKey } from './KConfigKey';
 import { KMember, type KMemberContainer } from './KMember';
 import type { KMenuItemConfig } from './KMenuItemConfig';
+import { safeAssign } from './safeAssign';
 
 /** A button of a board, a detail view or a task panel. */
 export class KButtonConfig extends KMember {
@@ -30,7 +31,7 @@ export class KButtonConfig extends KMember {
 
   constructor(key: string, props: Record<string, unknown> = {}, parent?: KMemberContainer) {
     super(key, parent);
-    Object.assign(this, props);
+    safeAssign(this, props);
   }
 
   *[Symbol.iterator](): Generator<KMenuItemConfig> {

@@ -1,5 +1,6 @@
 import { KConfigKey } from './KConfigKey';
 import { KMember, type KMemberContainer } from './KMember';
+import { safeAssign } from './safeAssign';
 
 /** Template of a child board; its columns, buttons and views are plain JSON, not member classes. */
 export class KChildBoardTemplateConfig extends KMember {
@@ -17,6 +18,6 @@ export class KChildBoardTemplateConfig extends KMember {
 
   constructor(key: string, props: Record<string, unknown> = {}, parent?: KMemberContainer) {
     super(key, parent);
-    Object.assign(this, props);
+    safeAssign(this, props);
   }
 }

@@ -2,6 +2,7 @@ import type { CellConfig } from './cellConfig';
 import { KConfigKey } from './KConfigKey';
 import type { KFieldConfig } from './KFieldConfig';
 import { KMember, type KMemberContainer } from './KMember';
+import { safeAssign } from './safeAssign';
 
 export class KColumnConfig extends KMember {
   static readonly configKey: KConfigKey = KConfigKey.column;
@@ -29,6 +30,6 @@ export class KColumnConfig extends KMember {
 
   constructor(key: string, props: Record<string, unknown> = {}, parent?: KMemberContainer) {
     super(key, parent);
-    Object.assign(this, props);
+    safeAssign(this, props);
   }
 }

@@ -1,5 +1,6 @@
 import { KConfigKey } from './KConfigKey';
 import { KConfigurable } from './KConfigurable';
+import { safeAssign } from './safeAssign';
 
 export class KDetailNavigationPanel extends KConfigurable {
   static readonly configKey: KConfigKey = KConfigKey.detailNavigationPanel;
@@ -8,6 +9,6 @@ export class KDetailNavigationPanel extends KConfigurable {
 
   constructor(key: string, props: Record<string, unknown> = {}) {
     super(key);
-    Object.assign(this, props);
+    safeAssign(this, props);
   }
 }

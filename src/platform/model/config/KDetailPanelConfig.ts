@@ -3,6 +3,7 @@ import { KConfigKey } from './KConfigKey';
 import type { KConfigurable } from './KConfigurable';
 import { KDetailSectionConfig } from './KDetailSectionConfig';
 import { KMember, type KMemberContainer } from './KMember';
+import { safeAssign } from './safeAssign';
 
 const MEMBER_LISTS = [[KDetailSectionConfig, 'sections']] as const;
 
@@ -20,7 +21,7 @@ export class KDetailPanelConfig extends KMember {
   constructor(key: string, props: Record<string, unknown> = {}, parent?: KMemberContainer) {
     super(key, parent);
     this.sections = [];
-    Object.assign(this, props);
+    safeAssign(this, props);
   }
 
   addMember(member: KConfigurable): void {

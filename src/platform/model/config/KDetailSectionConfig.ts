@@ -2,6 +2,7 @@ import { KConfigKey } from './KConfigKey';
 import type { KConfigurable } from './KConfigurable';
 import type { KDetailFieldConfig } from './KDetailFieldConfig';
 import { KMember, type KMemberContainer } from './KMember';
+import { safeAssign } from './safeAssign';
 
 export class KDetailSectionConfig extends KMember {
   static readonly configKey: KConfigKey = KConfigKey.detailSection;
@@ -17,7 +18,7 @@ export class KDetailSectionConfig extends KMember {
   constructor(key: string, props: Record<string, unknown> = {}, parent?: KMemberContainer) {
     super(key, parent);
     this.fields = [];
-    Object.assign(this, props);
+    safeAssign(this, props);
   }
 
   /** Every member is taken as a field. */

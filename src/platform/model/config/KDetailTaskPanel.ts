@@ -1,6 +1,7 @@
 import { fileMember } from './fileMember';
 import { KButtonConfig } from './KButtonConfig';
 import { KConfigurable } from './KConfigurable';
+import { safeAssign } from './safeAssign';
 
 const MEMBER_LISTS = [[KButtonConfig, 'buttons']] as const;
 
@@ -17,7 +18,7 @@ export class KDetailTaskPanel extends KConfigurable {
   constructor(key: string, props: Record<string, unknown> = {}) {
     super(key);
     this.buttons = [];
-    Object.assign(this, props);
+    safeAssign(this, props);
   }
 
   addMember(member: KConfigurable): void {

@@ -15,6 +15,7 @@ import { KDetailPanelConfig } from './KDetailPanelConfig';
 import { KDetailSectionConfig } from './KDetailSectionConfig';
 import { KDetailTaskPanel } from './KDetailTaskPanel';
 import type { ObjectField } from './ObjectField';
+import { safeAssign } from './safeAssign';
 
 type AuthoredRecord = { key?: string; id?: string; [member: string]: unknown };
 type AuthoredField = AuthoredRecord & { label?: string; field?: { label?: string } };
@@ -258,7 +259,7 @@ export class KDetailViewConfig extends KConfigurable {
     this.navWidgets = [];
     this.panels = [];
     this.isMixin = false;
-    Object.assign(this, withoutUnset(props));
+    safeAssign(this, withoutUnset(props));
   }
 
   addMember(member: KConfigurable): void {

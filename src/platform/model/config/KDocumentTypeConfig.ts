@@ -1,6 +1,7 @@
 import { isRecord } from './isRecord';
 import { invalidObjectKey, KConfigKey } from './KConfigKey';
 import { KConfigurable } from './KConfigurable';
+import { safeAssign } from './safeAssign';
 
 export interface DocumentTypePayload {
   configKey: KConfigKey;
@@ -41,7 +42,7 @@ export class KDocumentTypeConfig extends KConfigurable {
     this.objectKey = invalidObjectKey;
     this.version = '1';
     this.isMixin = false;
-    Object.assign(this, withoutDerived(props));
+    safeAssign(this, withoutDerived(props));
   }
 
   get hasSystemTemplate(): boolean {

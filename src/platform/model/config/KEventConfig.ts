@@ -1,5 +1,6 @@
 import { KConfigKey } from './KConfigKey';
 import { KMember, type KMemberContainer } from './KMember';
+import { safeAssign } from './safeAssign';
 
 export class KEventConfig extends KMember {
   static readonly configKey: KConfigKey = KConfigKey.event;
@@ -11,6 +12,6 @@ export class KEventConfig extends KMember {
     super(key, parent);
     this.typeId = '';
     this.label = '';
-    Object.assign(this, props);
+    safeAssign(this, props);
   }
 }

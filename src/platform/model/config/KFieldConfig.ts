@@ -8,6 +8,7 @@ import type { KValueTypeDescription } from './KTypeConfig';
 import { type DerivationType, KTypeKey } from './KTypeKey';
 import type { KFieldTypeConfig, ObjectField } from './ObjectField';
 import { ObjectFieldType } from './ObjectFieldType';
+import { safeAssign } from './safeAssign';
 
 /** What a field holds: a value type, or the connected object's configuration. */
 export interface KFieldType {
@@ -84,7 +85,7 @@ export class KFieldConfig extends KMember {
     super(key, parent);
     this.type = KInvalidType.instance;
     this.isImportable = true;
-    Object.assign(this, props);
+    safeAssign(this, props);
   }
 
   get fieldTypeKey(): string {

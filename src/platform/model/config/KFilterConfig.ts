@@ -1,6 +1,7 @@
 import { KConfigKey } from './KConfigKey';
 import type { KFieldConfig } from './KFieldConfig';
 import { KMember, type KMemberContainer } from './KMember';
+import { safeAssign } from './safeAssign';
 
 export class KFilterConfig extends KMember {
   static readonly configKey: KConfigKey = KConfigKey.filter;
@@ -19,6 +20,6 @@ export class KFilterConfig extends KMember {
 
   constructor(key: string, props: Record<string, unknown> = {}, parent?: KMemberContainer) {
     super(key, parent);
-    Object.assign(this, props);
+    safeAssign(this, props);
   }
 }

@@ -10,6 +10,7 @@ import {
   KWidgetPermission,
   KWidgetSequencePermission,
 } from './permissions';
+import { safeAssign } from './safeAssign';
 
 type PermissionRecord = { key: string; [member: string]: unknown };
 
@@ -54,7 +55,7 @@ export class KGroupConfig extends KConfigurable {
     this.widgetSequence = [];
     this.detailViews = [];
     this.objects = [];
-    Object.assign(this, props);
+    safeAssign(this, props);
   }
 
   static isGroupConfig(value: unknown): boolean {
@@ -84,6 +85,6 @@ export class KGroupConfig extends KConfigurable {
     // A member the record lacks stays absent rather than taking the new-group default.
     delete group.id;
     delete group.permissions;
-    return Object.assign(group, definedMembers(record, GROUP_MEMBERS));
+    return safeAssign(group, definedMembers(record, GROUP_MEMBERS));
   }
 }

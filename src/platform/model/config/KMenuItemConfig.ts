@@ -1,6 +1,7 @@
 import { definedMembers } from './definedMembers';
 import { KConfigKey } from './KConfigKey';
 import { KMember } from './KMember';
+import { safeAssign } from './safeAssign';
 
 const AUTHORED_MEMBERS = [
   'labelId',
@@ -31,7 +32,7 @@ export class KMenuItemConfig extends KMember {
 
   constructor(key: string, props: Record<string, unknown> = {}) {
     super(key);
-    Object.assign(this, props);
+    safeAssign(this, props);
   }
 
   static create(record: { key: string; [member: string]: unknown }): KMenuItemConfig {

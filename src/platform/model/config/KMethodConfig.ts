@@ -1,6 +1,7 @@
 import { KConfigKey } from './KConfigKey';
 import { KMember, type KMemberContainer } from './KMember';
 import type { KActionComposition, KObjectEvent } from './objectModel';
+import { safeAssign } from './safeAssign';
 
 /** A rule: a condition and the action to run when it passes; each a function, its source text, or a JSON form. */
 export interface KJSActionable {
@@ -58,7 +59,7 @@ export class KMethodConfig extends KMember {
 
   constructor(key: string, props: KMethodConfigProps = {}, parent?: KMemberContainer) {
     super(key, parent);
-    Object.assign(this, props);
+    safeAssign(this, props);
     if (isEmptyPermission(this.permission)) this.permission = 'insecure';
   }
 }

@@ -5,6 +5,7 @@ import { KConfigurable } from './KConfigurable';
 import { KEventConfig } from './KEventConfig';
 import { KFieldConfig } from './KFieldConfig';
 import { KMethodConfig } from './KMethodConfig';
+import { safeAssign } from './safeAssign';
 
 const MEMBER_LISTS = [
   [KFieldConfig, 'fields'],
@@ -30,7 +31,7 @@ export class KObjectConfig extends KConfigurable {
     this.methods = [];
     this.events = [];
     this.isPrimitive = false;
-    Object.assign(this, props);
+    safeAssign(this, props);
   }
 
   get isConnection(): boolean {

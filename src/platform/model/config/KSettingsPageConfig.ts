@@ -6,6 +6,7 @@ import type { SettingsPageGroup } from './jobVocabulary';
 import { KConfigKey } from './KConfigKey';
 import { KConfigurable } from './KConfigurable';
 import { KSettingsPageSectionConfig } from './KSettingsPageSectionConfig';
+import { safeAssign } from './safeAssign';
 
 export interface SettingsPageSectionPayload {
   key: string;
@@ -56,7 +57,7 @@ export class KSettingsPageConfig extends KConfigurable {
     super(key);
     this.sections = [];
     this.isMixin = false;
-    Object.assign(this, props);
+    safeAssign(this, props);
   }
 
   addMember(member: KConfigurable): void {

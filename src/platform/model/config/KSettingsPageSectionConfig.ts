@@ -1,5 +1,6 @@
 import { KConfigKey } from './KConfigKey';
 import { KMember, type KMemberContainer } from './KMember';
+import { safeAssign } from './safeAssign';
 
 /** One section of a settings page, showing one widget. */
 export class KSettingsPageSectionConfig extends KMember {
@@ -19,6 +20,6 @@ export class KSettingsPageSectionConfig extends KMember {
 
   constructor(key: string, props: Record<string, unknown> = {}, parent?: KMemberContainer) {
     super(key, parent);
-    Object.assign(this, props);
+    safeAssign(this, props);
   }
 }

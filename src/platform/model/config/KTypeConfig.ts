@@ -1,5 +1,6 @@
 import { KConfigKey } from './KConfigKey';
 import { KConfigurable } from './KConfigurable';
+import { safeAssign } from './safeAssign';
 
 /** Name for the argument of a type operation. */
 export class KTypeConfigArg {}
@@ -24,7 +25,7 @@ export class KTypeConfig extends KConfigurable {
     super(key);
     this.isPrimitive = true;
     this.valueType = 'string';
-    Object.assign(this, props);
+    safeAssign(this, props);
   }
 
   get isConnection(): boolean {

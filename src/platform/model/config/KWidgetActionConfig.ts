@@ -1,5 +1,6 @@
 import { KConfigKey } from './KConfigKey';
 import { KMember, type KMemberContainer } from './KMember';
+import { safeAssign } from './safeAssign';
 import type { WidgetActionType } from './widgetVocabulary';
 
 export interface KWidgetActionConfigProps {
@@ -23,6 +24,6 @@ export class KWidgetActionConfig extends KMember {
 
   constructor(key: string, props: KWidgetActionConfigProps = {}, parent?: KMemberContainer) {
     super(key, parent);
-    Object.assign(this, props);
+    safeAssign(this, props);
   }
 }

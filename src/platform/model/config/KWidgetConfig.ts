@@ -7,6 +7,7 @@ import { KMember } from './KMember';
 import { KWidgetActionConfig } from './KWidgetActionConfig';
 import { KWidgetFieldConfig } from './KWidgetFieldConfig';
 import type { ObjectField } from './ObjectField';
+import { safeAssign } from './safeAssign';
 import { WidgetActionType, type WidgetCompatibility, type WidgetTheme, type WidgetType } from './widgetVocabulary';
 
 export interface WidgetCondition {
@@ -127,7 +128,7 @@ export class KWidgetConfig extends KMember {
     this.actions = [];
     this.fields = [];
     this.isMixin = false;
-    Object.assign(this, props);
+    safeAssign(this, props);
   }
 
   addMember(member: KConfigurable): void {

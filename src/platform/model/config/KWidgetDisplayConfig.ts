@@ -1,5 +1,6 @@
 import { KConfigKey } from './KConfigKey';
 import { KMember, type KMemberContainer } from './KMember';
+import { safeAssign } from './safeAssign';
 
 /** A widget shown in place, carrying whatever its record holds. */
 export class KWidgetDisplayConfig extends KMember {
@@ -9,6 +10,6 @@ export class KWidgetDisplayConfig extends KMember {
 
   constructor(key: string, props: Record<string, unknown> = {}, parent?: KMemberContainer) {
     super(key, parent);
-    Object.assign(this, props);
+    safeAssign(this, props);
   }
 }

@@ -1,6 +1,7 @@
 import { KConfigKey } from './KConfigKey';
 import type { KFieldConfig } from './KFieldConfig';
 import { KMember, type KMemberContainer } from './KMember';
+import { safeAssign } from './safeAssign';
 
 export interface KWidgetFieldConfigProps {
   path?: string;
@@ -18,6 +19,6 @@ export class KWidgetFieldConfig extends KMember {
 
   constructor(key: string, props: KWidgetFieldConfigProps = {}, parent?: KMemberContainer) {
     super(key, parent);
-    Object.assign(this, props);
+    safeAssign(this, props);
   }
 }

@@ -2,6 +2,7 @@ import { isWidget } from './isWidget';
 import { KConfigKey } from './KConfigKey';
 import { KMember } from './KMember';
 import { KWidgetConfig } from './KWidgetConfig';
+import { safeAssign } from './safeAssign';
 
 /** A widget's place in a widget sequence. */
 export class KWidgetRefConfig extends KMember {
@@ -12,7 +13,7 @@ export class KWidgetRefConfig extends KMember {
 
   constructor(key: string, props?: Record<string, unknown>) {
     super(key);
-    if (props) Object.assign(this, props);
+    if (props) safeAssign(this, props);
   }
 
   /** A widget becomes a reference to it by key; any other record is carried whole. */

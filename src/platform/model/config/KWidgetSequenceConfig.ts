@@ -2,6 +2,7 @@ import { isRecord } from './isRecord';
 import { KConfigKey } from './KConfigKey';
 import { KConfigurable } from './KConfigurable';
 import { KWidgetRefConfig } from './KWidgetRefConfig';
+import { safeAssign } from './safeAssign';
 
 export interface KWidgetSequenceInput {
   id?: string;
@@ -28,7 +29,7 @@ export class KWidgetSequenceConfig extends KConfigurable {
   constructor(key: string, props?: Record<string, unknown>) {
     super(key);
     this.widgets = [];
-    if (props) Object.assign(this, props);
+    if (props) safeAssign(this, props);
   }
 
   static isWidgetSequenceConfig(value: unknown): boolean {

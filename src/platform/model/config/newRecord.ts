@@ -1,3 +1,5 @@
+import { safeAssign } from './safeAssign';
+
 type Constructor<T> = new (...args: never[]) => T;
 
 function describe(value: unknown): string {
@@ -15,7 +17,7 @@ function describe(value: unknown): string {
 export function newRecord<T extends object>(props: object, recordClass: Constructor<T> | undefined): T {
   try {
     if (typeof recordClass !== 'function') throw new TypeError('no class given');
-    return Object.assign(new recordClass(), props);
+    return safeAssign(new recordClass(), props);
   } catch (cause) {
     const causeText = cause instanceof Error ? cause.message : String(cause);
     throw new Error(

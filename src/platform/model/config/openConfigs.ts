@@ -1,5 +1,6 @@
 import { KConfigKey } from './KConfigKey';
 import { KConfigurable } from './KConfigurable';
+import { safeAssign } from './safeAssign';
 
 /** A root configuration that carries whatever members it is made with, without reading them. */
 abstract class KOpenConfig extends KConfigurable {
@@ -7,7 +8,7 @@ abstract class KOpenConfig extends KConfigurable {
 
   constructor(key: string, props: Record<string, unknown> = {}) {
     super(key);
-    Object.assign(this, props);
+    safeAssign(this, props);
   }
 }
 

@@ -3,6 +3,7 @@ import { fileMember } from './fileMember';
 import { KConfigKey } from './KConfigKey';
 import type { KConfigurable } from './KConfigurable';
 import { KMember, type KMemberContainer } from './KMember';
+import { safeAssign } from './safeAssign';
 
 /**
  * Identity of a permission's content. The parts are written as a JSON list, so no two different sets of parts
@@ -24,7 +25,7 @@ abstract class KPermission extends KMember {
     this.id = '';
     // The hash is worked out from the content, never taken from a record.
     const { hash: _hash, ...members } = props;
-    Object.assign(this, members);
+    safeAssign(this, members);
   }
 }
 
@@ -44,7 +45,7 @@ export class KObjectPermission extends KPermission {
   constructor(key: string, props: Record<string, unknown> = {}) {
     super(key);
     this.fields = [];
-    Object.assign(this, props);
+    safeAssign(this, props);
   }
 
   addMember(member: KConfigurable): void {

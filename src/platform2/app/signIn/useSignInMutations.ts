@@ -1,4 +1,5 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
+import { useSecretMutation } from '../../../core/api';
 import {
   type Credentials,
   fetchingAuthFailAction,
@@ -28,7 +29,7 @@ function useSignInMutation<Variables>(
   const queryClient = useQueryClient();
   const { dispatch } = useAuth();
   const me = useGetMeQuery({ enabled: false });
-  return useMutation<Credentials, unknown, Variables>({
+  return useSecretMutation<Credentials, unknown, Variables>({
     mutationKey,
     mutationFn: async (variables) => {
       const credentials = await signIn(variables);
@@ -57,7 +58,7 @@ function useSignInMutation<Variables>(
 }
 
 export function useAuth0RequestSMSCode() {
-  return useMutation<void, unknown, string>({
+  return useSecretMutation<void, unknown, string>({
     mutationKey: signInKeys.requestSMSCode,
     mutationFn: (phoneNumber) => getAuth0V2SDK().auth.sendSMSCode(phoneNumber),
   });

@@ -39,7 +39,7 @@ describe('useLinking', () => {
     await result.current.openMap(latitude, longitude, label);
     expect(links()).toEqual([link]);
     expect(links()[0]).not.toContain('undefined');
-    expect(open).toHaveBeenCalledWith(link, '_self', undefined);
+    expect(open).toHaveBeenCalledWith(link, '_blank', 'noopener,noreferrer');
   });
 
   it('opens nothing without a place, or when the check fails', async () => {
@@ -55,7 +55,7 @@ describe('useLinking', () => {
     await expect(result.current.openURL('not a link')).resolves.toBeUndefined();
     await result.current.openAppStore();
     expect(links()).toEqual([settings.appStoreUrl]);
-    expect(open).toHaveBeenCalledWith(settings.appStoreUrl, '_blank', 'noopener');
+    expect(open).toHaveBeenCalledWith(settings.appStoreUrl, '_blank', 'noopener,noreferrer');
   });
 
   it('keeps its operations for the life of the component', () => {

@@ -1,0 +1,35 @@
+import type { PersistedClient } from '@tanstack/react-query-persist-client';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isNonEmptyText = (value: unknown) => typeof value === 'string' && value !== '';
+
+// Answers read at start, before any fetch, by their query's first key: one of another form would
+// reach the session and the screens as it is.
+const RESTORED_ANSWER_CHECKERS: Record<string, (data: unknown) => boolean> = {
+  getMe: (data) =>
+    isRecord(data) &&
+    isRecord(data.org) &&
+    isNonEmptyText(data.org.id) &&
+    isRecord(data.user_profile) &&
+    isNonEmptyText(data.user_profile.user_id),
+};
+
+function isRestorableQuery(query: unknown): boolean {
+  if (!isRecord(query) || !Array.isArray(query.queryKey) || typeof query.queryHash !== 'string') return false;
+  if (!isRecord(query.state)) return false;
+  const check = RESTORED_ANSWER_CHECKERS[String(query.queryKey[0])];
+  return !check || check(query.state.data);
+}
+
+// The record read from the cache file when it has the cache's form, with the queries whose answer
+// is damaged left out; nothing when the record itself is not one.
+export function checkedPersistedClient(record: unknown): PersistedClient | undefined {
+  if (!isRecord(record) || typeof record.timestamp !== 'number' || !isRecord(record.clientState)) return undefined;
+  const { queries, mutations } = record.clientState;
+  if (!Array.isArray(queries) || !Array.isArray(mutations)) return undefined;
+  return {
+    ...record,
+    clientState: { ...record.clientState, queries: queries.filter(isRestorableQuery), mutations },
+  } as PersistedClient;
+}

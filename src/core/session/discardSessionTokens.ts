@@ -1,0 +1,15 @@
+import { getKVMobileSDK, type SessionsReply } from '../api';
+
+// Outside local builds the e-mail sign-in's mobile session answer is not kept: its org pairs are
+// logged out at once, so no live token is left that nothing on the device holds or could revoke.
+export function discardSessionTokens(reply: SessionsReply | undefined): void {
+  const orgs: unknown = reply?.orgs;
+  if (!Array.isArray(orgs)) return;
+  for (const entry of orgs) {
+    const { access_token, refresh_token } = (entry as Partial<SessionsReply['orgs'][number]>)?.token ?? {};
+    if (typeof access_token !== 'string' || typeof refresh_token !== 'string') continue;
+    void getKVMobileSDK()
+      .session.logout({ refresh_token }, { token: access_token })
+      .catch(() => undefined);
+  }
+}
