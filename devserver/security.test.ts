@@ -9,7 +9,7 @@ import { CLASSIC, PLATFORM, sharedTestServer, USER } from './testServer';
 
 const server = sharedTestServer();
 const CLIENT_ID = 'KelvaneDemoClient000000000000000';
-const PHONE = '+15555550100';
+const PHONE = '+12025550100';
 const EMAIL = 'driver@demo.kelvane.test';
 
 // Real HTTP to the running server.

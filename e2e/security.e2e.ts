@@ -126,7 +126,7 @@ describe('what the device keeps', () => {
     await page.route(API_PATHS, (route) => route.abort('internetdisconnected'));
     const password = 'offline-Attempt-Pw-123';
     await signIn(page, password);
-    await page.getByTestId('phone-number-input').fill('+15555550100');
+    await page.getByTestId('phone-number-input').fill('+12025550100');
     await page.getByTestId('send-code-btn').click();
     await page.getByText('Email or password is incorrect').waitFor();
     // The throttled write of the cache lands within a second of the last change.

@@ -23,7 +23,7 @@ const attempts: Record<string, () => () => void> = {
   },
   'SMS code sign-in': () => {
     const { mutate } = useAuth0LoginWithCode();
-    return () => mutate({ phoneNumber: '+15555550100', code: CODE });
+    return () => mutate({ phoneNumber: '+12025550100', code: CODE });
   },
   'server sign-out': () => {
     const { mutate } = useLogoutMutation();
