@@ -70,7 +70,7 @@ function tripsBoard(): PlatformBoardEntry {
     columns: [
       { key: 'fullId', path: 'fullId', labelId: 'Trip' },
       { key: 'status', path: 'status', labelId: 'Status' },
-      { key: 'customer', path: 'customer', cell: { typeKey: 'object', labelPath: 'shortName' } },
+      { key: 'customer', path: 'customer', labelId: 'Customer', cell: { typeKey: 'object', labelPath: 'shortName' } },
       { key: 'pickupWindow', path: 'pickupWindow', labelId: 'Pickup' },
       { key: 'totalWeight', path: 'totalWeight', labelId: 'Weight' },
       { key: 'pay', path: 'pay', labelId: 'Pay' },

@@ -46,6 +46,7 @@ describe('session journey', () => {
     const { page } = session;
     await page.getByTestId('switch-org-org_demo_platform').click();
     await page.getByTestId('platform2-root').waitFor();
+    await page.getByTestId('profile-screen-tab').click();
     expect(await page.getByTestId('session-org-name').textContent()).toBe('Demo Logistics (platform)');
   });
 
@@ -56,6 +57,7 @@ describe('session journey', () => {
     await page.route(API_PATHS, (route) => route.abort('internetdisconnected'));
     await page.goto(baseUrl);
     await page.getByTestId('platform2-root').waitFor();
+    await page.getByTestId('profile-screen-tab').click();
     expect(await page.getByTestId('session-org-name').textContent()).toBe('Demo Logistics (platform)');
     await page.unroute(API_PATHS);
   });
@@ -64,6 +66,7 @@ describe('session journey', () => {
     const { page, baseUrl } = session;
     await page.goto(baseUrl);
     await page.getByTestId('platform2-root').waitFor();
+    await page.getByTestId('profile-screen-tab').click();
     await page.getByTestId('sign-out-btn').click();
     await page.getByTestId('sign-in-root').waitFor();
     await page.goto(baseUrl);

@@ -1,7 +1,10 @@
 import { useEffect } from 'react';
-import { SessionPanel } from '../../app/SessionPanel';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { LOG } from '../../core/telemetry';
 import { monitoring } from '../../native/monitoring';
+import { AlertAndroid, PlatformContextProvider, Toast } from '../foundation/platformContext';
+import { Navigation } from './navigation';
 
 export const PLATFORM_MONITORING_CONFIGURATION = { variant: 'platform2' } as const;
 
@@ -16,5 +19,15 @@ export function configurePlatformMonitoring(withSessionReplay: boolean): void {
 // The platform2 signed-in root.
 export function PlatformApp() {
   useEffect(() => configurePlatformMonitoring(true), []);
-  return <SessionPanel variant="platform2" />;
+  return (
+    <SafeAreaProvider>
+      <GestureHandlerRootView style={{ flex: 1 }}>
+        <PlatformContextProvider>
+          <AlertAndroid />
+          <Navigation />
+          <Toast />
+        </PlatformContextProvider>
+      </GestureHandlerRootView>
+    </SafeAreaProvider>
+  );
 }

@@ -1,0 +1,2 @@
+export { DefaultBackground } from './DefaultBackground';
+export { ScreenContainer, type ScreenContainerProps } from './ScreenContainer';
