@@ -138,6 +138,19 @@ describe('the trips board', () => {
     await expect.poll(() => cards().last().textContent()).toContain('MAN-1012');
   });
 
+  test('with hundreds of trips the list keeps only the cards near the screen', async () => {
+    const seeded = await server.app.inject({ method: 'POST', url: '/__test/trips', payload: { count: 488 } });
+    expect(seeded.json().total).toBe(507);
+    await openTripsBoard();
+    const loadedPages = async () => {
+      await scrollListToEnd();
+      return (await offsetsOf('inTransit')).length;
+    };
+    await expect.poll(loadedPages, { timeout: 30_000 }).toBeGreaterThanOrEqual(16);
+    expect(await cards().count()).toBeLessThan(30);
+    expect(new Set(await offsetsOf('inTransit')).size).toBe((await offsetsOf('inTransit')).length);
+  });
+
   test('"Assigned" searches the dispatched trips', async () => {
     await openTripsBoard();
     await byId('tabs-component').getByText('Assigned', { exact: true }).click();

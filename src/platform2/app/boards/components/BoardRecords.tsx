@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { ActivityIndicator, FlatList, type ListRenderItem } from 'react-native';
 import { EmptyState, RefreshControl } from '../../../foundation/components';
 import type { ObjectRecordPayload } from '../../../foundation/fields';
@@ -23,6 +23,8 @@ export interface BoardRecordsProps {
 
 const keyOf = (record: ObjectRecordPayload) => record.id;
 
+const ANY_PART_SHOWN = { itemVisiblePercentThreshold: 1 };
+
 export const BoardRecords = memo(function BoardRecords({
   cells,
   records,
@@ -39,6 +41,15 @@ export const BoardRecords = memo(function BoardRecords({
     ({ item }) => <BoardRecord record={item} cells={cells} onPress={onRecordPress} />,
     [cells, onRecordPress],
   );
+  // The list's end signal is sent once per content length, and on the web the last cards can be
+  // drawn after the scroll that reached them without changing that length: the last card coming
+  // into view signals the end as well. The list takes this handler once, so it reads the latest.
+  const latest = useRef({ onScrollEndReached, count: records.length });
+  latest.current = { onScrollEndReached, count: records.length };
+  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: Array<{ index?: number | null }> }) => {
+    const { count, onScrollEndReached: signalEnd } = latest.current;
+    if (count > 0 && viewableItems.some((token) => token.index === count - 1)) signalEnd();
+  }).current;
   if (isRecordsInitialLoading) return <SkeletonLoader />;
   return (
     <FlatList
@@ -62,6 +73,8 @@ export const BoardRecords = memo(function BoardRecords({
       refreshControl={<RefreshControl refreshing={isRecordsRefetching} onRefresh={onPullDownRefresh} />}
       onEndReached={onScrollEndReached}
       onEndReachedThreshold={0.5}
+      onViewableItemsChanged={onViewableItemsChanged}
+      viewabilityConfig={ANY_PART_SHOWN}
       initialNumToRender={6}
       maxToRenderPerBatch={6}
       windowSize={5}
