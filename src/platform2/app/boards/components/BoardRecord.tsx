@@ -18,7 +18,7 @@ export const BoardRecord = memo(function BoardRecord({ record, cells, onPress }:
     <RecordCard
       testID={`board-record-${record.id}`}
       accessibilityRole="button"
-      dataSet={{ actionName: boardRecordActionName(record.objectKey) }}
+      dd-action-name={boardRecordActionName(record.objectKey)}
       onPress={() => onPress(record)}
       contentStyle={{ gap: theme.spacing.sm }}
     >

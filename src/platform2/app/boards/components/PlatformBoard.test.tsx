@@ -6,6 +6,7 @@ import { getKV2SDK } from '../../../../core/api';
 import type { BoardConfigPayload } from '../../../../platform/model';
 import { FieldTestProviders, makeTestQueryClient } from '../../../foundation/fields/testing/FieldTestProviders';
 import { DRIVER_APP_MANIFEST_BOARD_KEY } from '../boardConstants';
+import { boardRecordActionName } from './BoardRecord';
 import { PlatformBoard } from './PlatformBoard';
 import { PlatformBoardByKey } from './PlatformBoardByKey';
 import { PlatformBoardScreen } from './PlatformBoardScreen';
@@ -143,5 +144,14 @@ describe('PlatformBoardScreen', () => {
     );
     await waitFor(() => expect(details).toHaveBeenCalledWith(boardId));
     expect(byKey).toHaveBeenCalledTimes(byKeyCalls);
+  });
+});
+
+describe('boardRecordActionName', () => {
+  it.each([
+    ['manifest', 'manifest-board-record-card'],
+    ['trailer asset  type', 'trailer-asset--type-board-record-card'],
+  ])('names the card of a %s record %s', (objectKey, name) => {
+    expect(boardRecordActionName(objectKey)).toBe(name);
   });
 });
