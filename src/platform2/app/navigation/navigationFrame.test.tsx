@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import { SafeAreaFrameContext, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getKV1SDK } from '../../../core/api';
+import { monitoring } from '../../../native/monitoring';
 import { hideKeyboard, showKeyboard } from '../../../test/visualViewport';
 import { FieldTestProviders, makeTestQueryClient } from '../../foundation/fields/testing/FieldTestProviders';
 import { theme } from '../../foundation/theme';
@@ -14,6 +15,7 @@ import { BottomNavigationBar } from './BottomNavigationBar';
 import { detailViewRouteId, detailViewRouteKey, openDetailView } from './detailViewNavigation';
 import { OrgSwitcherModal } from './OrgSwitcherModal';
 import { ScreenHeader } from './ScreenHeader';
+import { useViewTracking } from './useViewTracking';
 
 const auth = vi.hoisted(() => ({ switchOrg: vi.fn(async (_id: string) => {}) }));
 
@@ -65,6 +67,42 @@ function DetailStack() {
     </NavigationContainer>
   );
 }
+
+function TrackedStack() {
+  const ref = useNavigationContainerRef();
+  stackRef.current = ref;
+  const tracking = useViewTracking(ref);
+  return (
+    <NavigationContainer ref={ref} {...tracking}>
+      <Stack.Navigator>
+        <Stack.Screen name="HOME_TABS" component={Screen} />
+        <Stack.Screen name="DETAIL_VIEW" component={Screen} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+describe('view tracking', () => {
+  it('reports the shown screen from the ready event and stops when the navigation closes', async () => {
+    monitoring.reset();
+    const { unmount } = render(<TrackedStack />);
+    await act(async () => {});
+    act(() => stackRef.current?.navigate('DETAIL_VIEW' as never));
+    act(() => stackRef.current?.goBack());
+    unmount();
+    const views = monitoring.sink.entries
+      .filter((entry) => entry.call === 'startView' || entry.call === 'stopView')
+      .map((entry) => `${entry.call} ${'name' in entry ? entry.name : ''}`);
+    expect(views).toEqual([
+      'startView HOME_TABS',
+      'stopView HOME_TABS',
+      'startView DETAIL_VIEW',
+      'stopView DETAIL_VIEW',
+      'startView HOME_TABS',
+      'stopView HOME_TABS',
+    ]);
+  });
+});
 
 describe('detail-view routes', () => {
   function stackWith() {
