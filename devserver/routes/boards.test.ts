@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { issueTokens } from '../auth';
-import { TRIPS_BOARD_ID, TRIPS_BOARD_KEY } from '../platformRecords';
+import { platformRecords, TRIPS_BOARD_ID, TRIPS_BOARD_KEY } from '../platformRecords';
 import { createDevServer, type DevServer } from '../server';
 import { seedState } from '../state';
 
@@ -92,5 +92,16 @@ describe('board routes', () => {
     expect(page.total).toBe(512);
     expect((await call('POST', '/__test/trips', { count: 1.5 })).statusCode).toBe(400);
     expect((await call('POST', '/__test/trips', { count: -1 })).statusCode).toBe(400);
+  });
+
+  it('offers no trip control on a server without test controls', async () => {
+    const plain = await createDevServer({ staticDir: '/nonexistent', state: seedState() });
+    try {
+      const reply = await plain.app.inject({ method: 'POST', url: '/__test/trips', payload: { count: 5 } });
+      expect(reply.statusCode).toBe(404);
+      expect(platformRecords(plain.state).records).toHaveLength(19);
+    } finally {
+      await plain.close();
+    }
   });
 });
