@@ -159,6 +159,26 @@ describe('the trips board', () => {
     await expect.poll(() => page().getByText('MAN-1013').isVisible()).toBe(true);
   });
 
+  test('a swipe across the list moves to the next view and selects its tab', async () => {
+    await openTripsBoard();
+    const box = await list().boundingBox();
+    if (!box) throw new Error('the list is not laid out');
+    const y = box.y + box.height / 2;
+    // A finger, as on the phone: a mouse drag over a card is a press.
+    const cdp = await session.context.newCDPSession(page());
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+    await touch('touchStart', box.x + box.width - 30);
+    for (let step = 1; step <= 12; step += 1) {
+      await touch('touchMove', box.x + box.width - 30 - step * 28);
+      await page().waitForTimeout(16);
+    }
+    await touch('touchEnd', box.x + 30);
+    await expect.poll(tabLabels).toContainEqual(['Assigned', 'true']);
+    await expect.poll(() => page().getByText('MAN-1013').isVisible()).toBe(true);
+    expect(await byId('route-placeholder-DETAIL_VIEW').count()).toBe(0);
+  });
+
   test('a pull to refresh fetches every view of the board again', async () => {
     await openTripsBoard();
     await expect.poll(async () => (await searches()).length).toBe(4);
