@@ -3,6 +3,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { DEFAULT_STATIC_DIR } from './paths';
 import apiV1Routes from './routes/apiV1';
+import boardRoutes from './routes/boards';
 import classicManifestRoutes from './routes/classicManifests';
 import classicPaymentRoutes from './routes/classicPayments';
 import classicStopRoutes from './routes/classicStops';
@@ -57,6 +58,7 @@ export async function createDevServer({
   await app.register(oauthRoutes, { state });
   await app.register(platformModelRoutes, { state });
   await app.register(detailViewRoutes, { state });
+  await app.register(boardRoutes, { state, testControls });
   await app.register(identityProviderRoutes, { state });
   await app.register(flagRoutes, { state });
   await app.register(locationRoutes, { state });

@@ -47,6 +47,7 @@ describe('session journey', () => {
     const { page } = session;
     await page.getByTestId('switch-org-org_demo_platform').click();
     await page.getByTestId('platform2-root').waitFor();
+    await page.getByTestId('profile-screen-tab').click();
     expect(await page.getByTestId('session-org-name').textContent()).toBe('Demo Logistics (platform)');
   });
 
@@ -57,6 +58,7 @@ describe('session journey', () => {
     await page.route(API_PATHS, (route) => route.abort('internetdisconnected'));
     await page.goto(baseUrl);
     await page.getByTestId('platform2-root').waitFor();
+    await page.getByTestId('profile-screen-tab').click();
     expect(await page.getByTestId('session-org-name').textContent()).toBe('Demo Logistics (platform)');
     await page.unroute(API_PATHS);
   });
@@ -65,6 +67,7 @@ describe('session journey', () => {
     const { page, baseUrl } = session;
     await page.goto(baseUrl);
     await page.getByTestId('platform2-root').waitFor();
+    await page.getByTestId('profile-screen-tab').click();
     await page.getByTestId('sign-out-btn').click();
     await page.getByTestId('sign-in-root').waitFor();
     await page.goto(baseUrl);

@@ -264,7 +264,7 @@ export const en = {
       negative_action: 'Cancel',
     },
     dark_mode_title: 'Dark mode',
-    organization_option_title: 'Organization',
+    organization_option_title: 'Organizations',
     preference_options_title: 'Preferences',
     language_option_title: 'Language',
     language_option_select: 'Select language',

@@ -263,7 +263,7 @@ export const es: LocalizedTable = {
       negative_action: 'Cancelar',
     },
     dark_mode_title: 'Modo oscuro',
-    organization_option_title: 'Organización',
+    organization_option_title: 'Organizaciones',
     hi_user: 'Hola, %{name}',
     verified_driver: 'Conductor verificado',
   },

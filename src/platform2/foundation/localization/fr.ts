@@ -264,7 +264,7 @@ export const fr: LocalizedTable = {
       negative_action: 'Annuler',
     },
     dark_mode_title: 'Mode sombre',
-    organization_option_title: 'Organisation',
+    organization_option_title: 'Organisations',
     hi_user: 'Bonjour, %{name}',
     verified_driver: 'Chauffeur vérifié',
   },

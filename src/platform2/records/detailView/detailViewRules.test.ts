@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { recursiveColumnValueRead } from '../../app/boards/cells';
 import type { ObjectRecordPayload } from '../../foundation/fields/queries';
-import { recursiveColumnValueRead } from '../recordCard';
 import { getSupportedPanels } from './getSupportedPanels';
 import { openDetailViewWithOwnKey } from './openDetailView';
 import { getRecordLabel } from './recordLabel';

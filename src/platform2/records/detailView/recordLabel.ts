@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
+import { recursiveColumnValueRead } from '../../app/boards/cells';
 import type { ObjectRecordPayload } from '../../foundation/fields/queries';
-import { recursiveColumnValueRead } from '../recordCard';
 
 // No value, the empty text, 0 and false give no title.
 const textOf = (value: unknown): string => (value ? String(value) : '');

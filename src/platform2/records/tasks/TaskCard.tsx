@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { FieldOption } from '../../../platform/model';
+import { BoardCellContainer, RecordCard } from '../../app/boards/cells';
 import { AppText } from '../../foundation/components';
 import { CommoditiesField, DateTimeField, StatusField } from '../../foundation/fields';
 import { getSelectFieldDisplayValue } from '../../foundation/fields/formats';
 import { theme } from '../../foundation/theme';
-import { BoardCellContainer, RecordCard } from '../recordCard';
 import type { TaskObjectRecord } from './recordForms';
 
 export interface TaskCardProps {

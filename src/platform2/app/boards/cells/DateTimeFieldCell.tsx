@@ -1,0 +1,15 @@
+import { DateTimeField, type DateTimeFieldProps } from '../../../foundation/fields';
+import { BoardCellContainer } from './BoardCellContainer';
+import type { BoardCellProps } from './cellProps';
+
+export function DateTimeFieldCell({
+  labelId,
+  value,
+  isRange,
+}: BoardCellProps<DateTimeFieldProps['value']> & { isRange?: boolean }) {
+  return (
+    <BoardCellContainer label={labelId}>
+      <DateTimeField value={value} isRange={isRange} />
+    </BoardCellContainer>
+  );
+}

@@ -1,0 +1,17 @@
+import { NumberField, type NumberFieldProps } from '../../../foundation/fields';
+import { BoardCellContainer } from './BoardCellContainer';
+import type { BoardCellProps } from './cellProps';
+
+export type NumberFieldCellProps = BoardCellProps<NumberFieldProps['value']> &
+  Pick<
+    NumberFieldProps,
+    'unitLabel' | 'minValue' | 'maxValue' | 'minDecimalsLength' | 'maxDecimalsLength' | 'isPercentage' | 'isDecimal'
+  >;
+
+export function NumberFieldCell({ labelId, ...field }: NumberFieldCellProps) {
+  return (
+    <BoardCellContainer label={labelId}>
+      <NumberField {...field} />
+    </BoardCellContainer>
+  );
+}

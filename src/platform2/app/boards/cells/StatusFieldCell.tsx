@@ -1,0 +1,16 @@
+import type { FieldOption } from '../../../../platform/model';
+import { StatusField, type StatusFieldProps } from '../../../foundation/fields';
+import { BoardCellContainer } from './BoardCellContainer';
+import type { BoardCellProps } from './cellProps';
+
+export function StatusFieldCell({
+  labelId,
+  value,
+  options,
+}: BoardCellProps<StatusFieldProps['value']> & { options?: FieldOption[] }) {
+  return (
+    <BoardCellContainer label={labelId}>
+      <StatusField value={value} options={options} />
+    </BoardCellContainer>
+  );
+}

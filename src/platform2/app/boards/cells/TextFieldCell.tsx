@@ -1,0 +1,15 @@
+import { TextField, type TextFieldProps } from '../../../foundation/fields';
+import { BoardCellContainer } from './BoardCellContainer';
+import type { BoardCellProps } from './cellProps';
+
+export function TextFieldCell({
+  labelId,
+  value,
+  isBold = false,
+}: BoardCellProps<TextFieldProps['value']> & { isBold?: boolean }) {
+  return (
+    <BoardCellContainer label={labelId}>
+      <TextField value={value} isBold={isBold} />
+    </BoardCellContainer>
+  );
+}

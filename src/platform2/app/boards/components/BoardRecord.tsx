@@ -1,0 +1,32 @@
+import { memo } from 'react';
+import type { ObjectRecordPayload } from '../../../foundation/fields';
+import { theme } from '../../../foundation/theme';
+import { type BoardCell, RecordCard } from '../cells';
+
+export interface BoardRecordProps {
+  record: ObjectRecordPayload;
+  cells: readonly BoardCell[];
+  onPress: (record: ObjectRecordPayload) => void;
+}
+
+export function boardRecordActionName(objectKey: string): string {
+  return `${objectKey.replaceAll(' ', '-')}-board-record-card`;
+}
+
+export const BoardRecord = memo(function BoardRecord({ record, cells, onPress }: BoardRecordProps) {
+  return (
+    <RecordCard
+      testID={`board-record-${record.id}`}
+      accessibilityRole="button"
+      dd-action-name={boardRecordActionName(record.objectKey)}
+      onPress={() => onPress(record)}
+      contentStyle={{ gap: theme.spacing.sm }}
+    >
+      {cells.map(({ id, Cell }, index) => (
+        // Two views may list one column twice.
+        // biome-ignore lint/suspicious/noArrayIndexKey: the cells of a card never move
+        <Cell key={`${id}-${index}`} record={record} />
+      ))}
+    </RecordCard>
+  );
+});

@@ -1,0 +1,83 @@
+import { memo, useCallback, useRef } from 'react';
+import { ActivityIndicator, FlatList, type ListRenderItem } from 'react-native';
+import { EmptyState, RefreshControl } from '../../../foundation/components';
+import type { ObjectRecordPayload } from '../../../foundation/fields';
+import { useLocale } from '../../../foundation/localization';
+import { theme } from '../../../foundation/theme';
+import { type BoardCell, SkeletonLoader } from '../cells';
+import { BoardRecord } from './BoardRecord';
+import { EmptyStatePicture } from './EmptyStatePicture';
+import { ErrorAlert } from './ErrorAlert';
+
+export interface BoardRecordsProps {
+  cells: readonly BoardCell[];
+  records: readonly ObjectRecordPayload[];
+  isRecordsInitialLoading: boolean;
+  isRecordsRefetching: boolean;
+  isRecordsFetchingNextPage: boolean;
+  showError: boolean;
+  onScrollEndReached: () => void;
+  onPullDownRefresh: () => void;
+  onRecordPress: (record: ObjectRecordPayload) => void;
+}
+
+const keyOf = (record: ObjectRecordPayload) => record.id;
+
+const ANY_PART_SHOWN = { itemVisiblePercentThreshold: 1 };
+
+export const BoardRecords = memo(function BoardRecords({
+  cells,
+  records,
+  isRecordsInitialLoading,
+  isRecordsRefetching,
+  isRecordsFetchingNextPage,
+  showError,
+  onScrollEndReached,
+  onPullDownRefresh,
+  onRecordPress,
+}: BoardRecordsProps) {
+  const { translate } = useLocale();
+  const renderItem: ListRenderItem<ObjectRecordPayload> = useCallback(
+    ({ item }) => <BoardRecord record={item} cells={cells} onPress={onRecordPress} />,
+    [cells, onRecordPress],
+  );
+  // The list's end signal is sent once per content length, and on the web the last cards can be
+  // drawn after the scroll that reached them without changing that length: the last card coming
+  // into view signals the end as well. The list takes this handler once, so it reads the latest.
+  const latest = useRef({ onScrollEndReached, count: records.length });
+  latest.current = { onScrollEndReached, count: records.length };
+  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: Array<{ index?: number | null }> }) => {
+    const { count, onScrollEndReached: signalEnd } = latest.current;
+    if (count > 0 && viewableItems.some((token) => token.index === count - 1)) signalEnd();
+  }).current;
+  if (isRecordsInitialLoading) return <SkeletonLoader />;
+  return (
+    <FlatList
+      testID="board-records-list"
+      data={records}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      style={{ flex: 1 }}
+      contentContainerStyle={{ flexGrow: 1, padding: theme.spacing.md, gap: theme.spacing.md }}
+      ListHeaderComponent={showError ? <ErrorAlert /> : undefined}
+      ListEmptyComponent={
+        <EmptyState
+          Image={EmptyStatePicture}
+          title={translate('board.objects_not_found.title')}
+          subtitle={translate('board.objects_not_found.subtitle')}
+        />
+      }
+      ListFooterComponent={
+        isRecordsFetchingNextPage ? <ActivityIndicator testID="board-next-page-indicator" /> : undefined
+      }
+      refreshControl={<RefreshControl refreshing={isRecordsRefetching} onRefresh={onPullDownRefresh} />}
+      onEndReached={onScrollEndReached}
+      onEndReachedThreshold={0.5}
+      onViewableItemsChanged={onViewableItemsChanged}
+      viewabilityConfig={ANY_PART_SHOWN}
+      initialNumToRender={6}
+      maxToRenderPerBatch={6}
+      windowSize={5}
+    />
+  );
+});

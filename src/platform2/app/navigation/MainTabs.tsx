@@ -1,0 +1,35 @@
+import { type BottomTabHeaderProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { usePushNotifications } from '../../foundation/hooks';
+import { DRIVER_APP_MANIFEST_BOARD_KEY } from '../boards/boardConstants';
+import { PlatformBoardScreen } from '../boards/components/PlatformBoardScreen';
+import { ProfileScreen } from '../profile/ProfileScreen';
+import { ScreenHeader, type ScreenHeaderOptions } from '../screen';
+import { BottomNavigationBar } from './BottomNavigationBar';
+import { type MainTabsParamList, MainTabsScreenNames } from './routes';
+
+const Tabs = createBottomTabNavigator<MainTabsParamList>();
+
+// The tab's title and its own elements; no back arrow and no header style on a home tab.
+function TabHeader({ options, navigation }: BottomTabHeaderProps) {
+  const { headerTitle, headerLeft, headerRight } = options as ScreenHeaderOptions;
+  return <ScreenHeader options={{ headerTitle, headerLeft, headerRight }} navigation={navigation} />;
+}
+
+// The home tabs: the trips board and the profile above the platform2 bottom bar.
+export function MainTabs() {
+  // Dispatch notifications open records through this, the stack's first and lasting screen.
+  usePushNotifications();
+  return (
+    <Tabs.Navigator
+      tabBar={(props) => <BottomNavigationBar state={props.state} navigation={props.navigation} />}
+      screenOptions={{ header: (props) => <TabHeader {...props} /> }}
+    >
+      <Tabs.Screen
+        name={MainTabsScreenNames.ManifestBoard}
+        component={PlatformBoardScreen}
+        initialParams={{ boardKey: DRIVER_APP_MANIFEST_BOARD_KEY }}
+      />
+      <Tabs.Screen name={MainTabsScreenNames.Profile} component={ProfileScreen} options={{ headerShown: false }} />
+    </Tabs.Navigator>
+  );
+}
