@@ -216,14 +216,15 @@ describe('the trips board', () => {
   test('a card opens the detail view of its record, whose header goes back', async () => {
     await openTripsBoard();
     await cards().first().click();
-    await byId('route-placeholder-DETAIL_VIEW').waitFor();
-    expect(await byId('route-param-recordId').textContent()).toBe('recordId: trip_0001');
-    expect(await byId('route-param-boardId').textContent()).toBe('boardId: board_driver_manifests');
-    expect(await byId('route-param-objectKey').textContent()).toBe('objectKey: manifest');
+    await expect.poll(() => page().getByRole('tab', { name: 'Details' }).isVisible()).toBe(true);
+    const reads: JournalEntry[] = await server.requests({
+      method: 'GET',
+      path: '/api/v2/platformModel/objects/trip_0001',
+    });
+    expect(reads.length).toBeGreaterThan(0);
     await expectNoAxeViolations(page());
     await byId('screen-header-back').click();
-    await expect.poll(() => byId('route-placeholder-DETAIL_VIEW').count()).toBe(0);
-    expect(await cards().count()).toBe(5);
+    await expect.poll(() => cards().count()).toBe(5);
   });
 });
 

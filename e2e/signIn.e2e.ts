@@ -184,6 +184,7 @@ describe('e-mail and password', () => {
     await fillEmailAndPassword(driver().email, driver().password);
     await byId('login-btn').click();
     await byId('platform2-root').waitFor();
+    await byId('profile-screen-tab').click();
     expect(await byId('session-org-name').textContent()).toBe('Demo Logistics (platform)');
     await expectNoAxeViolations(page());
   });

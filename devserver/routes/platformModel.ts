@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { requireSession } from '../auth';
 import { orgSettings } from '../orgSettings';
 import { detailViewRecord } from '../platformDetailViews';
+import { platformRecords } from '../platformRecords';
 import type { DevServerState } from '../state';
 
 const PREFIX = '/api/v2/platformModel';
@@ -25,7 +26,9 @@ export default async function platformModelRoutes(app: FastifyInstance, { state 
     async (request, reply) => {
       const session = await requireSession(state, request, reply);
       if (!session) return reply;
-      const record = detailViewRecord(state, request.params.id);
+      const record =
+        detailViewRecord(state, request.params.id) ??
+        platformRecords(state).records.find((entry) => entry.id === request.params.id);
       if (record) return { data: record };
       return { data: { id: request.params.id, objectKey: request.query.objectKey ?? null, json: {} } };
     },

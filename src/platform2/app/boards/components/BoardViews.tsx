@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import { View } from 'react-native';
 import { Tabs } from '../../../foundation/components';
 
 export interface BoardViewsProps {
@@ -14,10 +13,5 @@ export function BoardViews({ views, selectedViewIndex, onViewSelected }: BoardVi
     () => views.map((view, index) => ({ label: view.labelId, onPress: () => onViewSelected(index) })),
     [views, onViewSelected],
   );
-  // The strip's tabs belong to this list of tabs.
-  return (
-    <View accessibilityRole="tablist">
-      <Tabs tabs={tabs} selectedIndex={selectedViewIndex} />
-    </View>
-  );
+  return <Tabs tabs={tabs} selectedIndex={selectedViewIndex} />;
 }

@@ -45,7 +45,7 @@ export const MultiSelectField = forwardRef<PickerFieldHandle, MultiSelectFieldPr
       <PickerValueText
         testID={`multi-select-field-${working.join('-')}`}
         text={getSelectFieldDisplayValue(working, options)}
-        onPress={picker.open}
+        onPress={props.isEditable ? picker.open : undefined}
       />
       {props.isEditable && (
         <BottomSheetModal ref={picker.bottomSheetRef} onDismiss={picker.onDismiss}>

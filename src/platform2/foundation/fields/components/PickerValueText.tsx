@@ -5,7 +5,8 @@ import { EMPTY_INPUT_VALUE } from '../formats';
 export interface PickerValueTextProps {
   text: string;
   testID: string;
-  onPress: () => void;
+  // Absent for a value that cannot be changed: then it is plain text, no control.
+  onPress?: () => void;
 }
 
 // The shown value of a picker field; an empty one shows the placeholder dash.

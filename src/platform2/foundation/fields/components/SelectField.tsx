@@ -26,7 +26,7 @@ export const SelectField = forwardRef<PickerFieldHandle, SelectFieldProps>(funct
       <PickerValueText
         testID={`select-field-${picker.working ?? ''}`}
         text={getSelectFieldDisplayValue(picker.working, options)}
-        onPress={picker.open}
+        onPress={props.isEditable ? picker.open : undefined}
       />
       {props.isEditable && (
         <BottomSheetModal ref={picker.bottomSheetRef} onDismiss={picker.onDismiss}>

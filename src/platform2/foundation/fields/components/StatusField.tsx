@@ -47,7 +47,7 @@ export const StatusField = forwardRef<StatusFieldHandle, StatusFieldProps>(funct
     <>
       <Pressable
         disabled={!props.isEditable}
-        onPress={picker.open}
+        onPress={props.isEditable ? picker.open : undefined}
         style={{ flexDirection: 'row', flexWrap: 'wrap', gap: theme.spacing.xs }}
       >
         {elements.map((element, index) => {

@@ -26,7 +26,7 @@ export const ToggleField = forwardRef<PickerFieldHandle, ToggleFieldProps>(funct
 
   return (
     <>
-      <Pressable testID="toggle-field" onPress={picker.open}>
+      <Pressable testID="toggle-field" onPress={props.isEditable ? picker.open : undefined}>
         <AppText>{shown}</AppText>
       </Pressable>
       {props.isEditable && (
