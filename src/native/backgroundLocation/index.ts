@@ -12,10 +12,12 @@ import {
   type Subscription,
   UploadError,
 } from './locationTypes';
+import { providerState } from './providerState';
 import { renderUploadBody } from './renderUploadBody';
 
 export type { FixRequest, PositionProvider } from './browserPositionProvider';
 export * from './locationTypes';
+export { AuthorizationStatus, type ProviderState } from './providerState';
 export { renderUploadBody, renderUploadTemplate } from './renderUploadBody';
 
 type LocationHandler = (location: Location) => void;
@@ -230,6 +232,11 @@ export const backgroundLocation = {
     return records.map((record) => ({ ...record, coords: { ...record.coords } }));
   },
 
+  getProviderState: providerState.getProviderState,
+  onProviderChange: providerState.onProviderChange,
+  requestPermission: providerState.requestPermission,
+  emitProviderChange: providerState.emitProviderChange,
+
   onEnabledChange(handler: (enabled: boolean) => void): Subscription {
     return subscribe(enabledChangeHandlers, handler);
   },
@@ -268,5 +275,6 @@ export const backgroundLocation = {
     enabledChangeHandlers.clear();
     locationHandlers.clear();
     httpHandlers.clear();
+    providerState.reset();
   },
 };

@@ -1,5 +1,7 @@
 import { redactBody, redactHeaders, redactUrl } from './redact';
 
+export { REDACTED, redactBody, redactHeaders, redactUrl } from './redact';
+
 export interface NetworkLogEntry {
   id: number;
   method: string;
