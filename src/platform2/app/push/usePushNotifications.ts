@@ -1,4 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContainerRefContext, NavigationContext } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useContext, useEffect, useRef } from 'react';
 import { getKV1SDK, userOrgsKeys } from '../../../core/api';
@@ -28,8 +28,11 @@ export function usePushNotifications(): void {
   const queryClient = useQueryClient();
   const selectedOrgId = state.selectedOrg?.org.id;
   const userId = state.session?.user_id;
-  // Outside a navigator (no signed-in stack yet) there is nowhere to open the manifest.
-  const navigation = useContext(NavigationContext);
+  // The stack runs this beside its navigator, where only the container's handle is at hand; a
+  // screen's own navigation serves where there is no container. Outside both there is nowhere to go.
+  const container = useContext(NavigationContainerRefContext);
+  const screenNavigation = useContext(NavigationContext);
+  const navigation = container ?? screenNavigation;
   // Kept in use while the stack is shown, so it is fetched even before the boards screen asks.
   const tripsBoard = useTripsBoardQuery();
 
