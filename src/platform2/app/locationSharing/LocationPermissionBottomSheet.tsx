@@ -5,6 +5,7 @@ import { BottomSheetModal } from '../../foundation/components';
 import { useLocale } from '../../foundation/localization';
 import { useFullHeightSnapPoints } from './fullHeightSnapPoints';
 import { LocationPermissionBottomSheetContent } from './LocationPermissionBottomSheetContent';
+import { actOnPreciseLocationAnswer } from './preciseLocationAnswer';
 import { RequestBackgroundLocationView, RequestPreciseLocationView } from './RequestLocationView';
 
 export interface LocationPermissionBottomSheetProps {
@@ -36,10 +37,7 @@ export function LocationPermissionBottomSheet({
           title: translate('global.continue'),
           handleAction: () =>
             void onPressContinueAction()
-              .then((answer) => {
-                if (answer === 'granted' || answer === 'limited') onGoToNextScreen();
-                else if (answer === 'denied' || answer === 'blocked') showSettingsAlert();
-              })
+              .then((answer) => actOnPreciseLocationAnswer(answer, onGoToNextScreen, showSettingsAlert))
               .catch(() => {}),
         }}
       />,
