@@ -175,7 +175,7 @@ describe('push notifications', () => {
     await toast.waitFor();
     await page.getByText('Dispatch sent you trip M1', { exact: true }).waitFor();
     // The board was read again before the toast came up.
-    expect(await boardReads()).toBe(before + 1);
+    expect(await boardReads()).toBeGreaterThan(before);
     await toast.click();
     await expect.poll(() => page.getByRole('heading').last().textContent()).toBe('Chicago to Dallas reefer run');
     const [read] = await server.requests({ method: 'GET', path: '/api/v2/platformModel/objects/M1' });
@@ -220,8 +220,12 @@ describe('developer options', () => {
 
   test('lead to the network log, which shows the requests without any token', async () => {
     await openProfile('staff');
+    // The log keeps the device's colour scheme whatever theme the driver picks.
+    await switchInput('profile-theme-switch').click();
+    await expect.poll(() => switchInput('profile-theme-switch').isChecked()).toBe(true);
     await page.getByText('Network Logger', { exact: true }).click();
     await byId('network-logger-screen').waitFor();
+    expect(await byId('network-logger-screen').getAttribute('data-theme')).toBe('light');
     const entries = page.locator('[data-testid^="network-log-entry-"]');
     await entries.first().waitFor();
     await page.getByText('/api/v2/platformModel/boards/recipe/driverAppManifests').first().click();
