@@ -10,7 +10,7 @@ import { theme, toggleThemeAction, useTheme } from '../../foundation/theme';
 import { DeveloperOptions } from '../developerOptions/DeveloperOptions';
 import { isStaffEmail } from '../developerOptions/staffEmail';
 import { ShareLocationCard } from '../locationSharing/ShareLocationCard';
-import { AppVersion } from '../signIn/AppVersion';
+import { AppVersion } from '../signIn';
 import { LanguageModal } from './LanguageModal';
 import { ProfilePicture } from './ProfilePicture';
 import { SettingsContainer } from './SettingsContainer';
