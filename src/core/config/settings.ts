@@ -38,4 +38,6 @@ export const settings = {
   platformMonitoringClientToken: setting('VITE_PLATFORM_MONITORING_CLIENT_TOKEN', 'demo-platform-monitoring-token'),
   platformMonitoringApplicationId: setting('VITE_PLATFORM_MONITORING_APPLICATION_ID', 'demo-platform-rum-application'),
   bundleFileName: setting('VITE_BUNDLE_FILE_NAME', 'index.android.bundle'),
+  // E-mail domain of staff users, who see the developer options: "@" and the domain.
+  staffEmailDomain: setting('VITE_STAFF_EMAIL_DOMAIN', '@kelvane.test'),
 } as const;

@@ -12,6 +12,7 @@ import {
   type Subscription,
   UploadError,
 } from './locationTypes';
+import { providerState } from './providerState';
 import { renderUploadBody } from './renderUploadBody';
 
 type LocationHandler = (location: Location) => void;
@@ -226,6 +227,11 @@ export const backgroundLocation = {
     return records.map((record) => ({ ...record, coords: { ...record.coords } }));
   },
 
+  getProviderState: providerState.getProviderState,
+  onProviderChange: providerState.onProviderChange,
+  requestPermission: providerState.requestPermission,
+  emitProviderChange: providerState.emitProviderChange,
+
   onEnabledChange(handler: (enabled: boolean) => void): Subscription {
     return subscribe(enabledChangeHandlers, handler);
   },
@@ -264,5 +270,6 @@ export const backgroundLocation = {
     enabledChangeHandlers.clear();
     locationHandlers.clear();
     httpHandlers.clear();
+    providerState.reset();
   },
 };

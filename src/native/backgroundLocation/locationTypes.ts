@@ -120,4 +120,22 @@ export interface BackgroundLocationService {
   onEnabledChange(handler: (enabled: boolean) => void): Subscription;
   onLocation(onLocation: (location: Location) => void, onError?: (code: number) => void): Subscription;
   onHttp(handler: (event: HttpEvent) => void): Subscription;
+  // The app's location authorization, as the service reports it.
+  getProviderState(): Promise<ProviderState>;
+  onProviderChange(handler: (state: ProviderState) => void): Subscription;
+  requestPermission(): Promise<number>;
+}
+
+// The location authorization of the app as the service reports it.
+export const AuthorizationStatus = {
+  NOT_DETERMINED: 0,
+  RESTRICTED: 1,
+  DENIED: 2,
+  ALWAYS: 3,
+  WHEN_IN_USE: 4,
+} as const;
+
+export interface ProviderState {
+  enabled: boolean;
+  status: number;
 }

@@ -1,10 +1,10 @@
-export { type ParsedNotification, parseNotification } from '../foundation/push/parseNotification';
-export { DETAIL_VIEW_ROUTE, usePushNotifications } from '../foundation/push/usePushNotifications';
 export * from './boards';
 export { config, errorEventMapper, mapStackTrace, sessionReplayConfig } from './monitoring';
 export * from './navigation';
 export { PlatformApp } from './PlatformApp';
 export { ProfileScreen } from './profile/ProfileScreen';
+export { type ParsedNotification, parseNotification } from './push/parseNotification';
+export { DETAIL_VIEW_ROUTE, usePushNotifications } from './push/usePushNotifications';
 export { DefaultBackground, ScreenContainer, ScreenHeader } from './screen';
 export {
   AppVersion,

@@ -1,10 +1,11 @@
 import { type BottomTabHeaderProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { usePushNotifications } from '../../foundation/hooks';
 import { DRIVER_APP_MANIFEST_BOARD_KEY } from '../boards/boardConstants';
 import { PlatformBoardScreen } from '../boards/components/PlatformBoardScreen';
-import { ProfileScreen } from '../profile/ProfileScreen';
+import { type OrgSwitcherSheetProps, ProfileScreen } from '../profile';
+import { usePushNotifications } from '../push';
 import { ScreenHeader, type ScreenHeaderOptions } from '../screen';
 import { BottomNavigationBar } from './BottomNavigationBar';
+import { OrgSwitcherModal } from './OrgSwitcherModal';
 import { type MainTabsParamList, MainTabsScreenNames } from './routes';
 
 const Tabs = createBottomTabNavigator<MainTabsParamList>();
@@ -13,6 +14,14 @@ const Tabs = createBottomTabNavigator<MainTabsParamList>();
 function TabHeader({ options, navigation }: BottomTabHeaderProps) {
   const { headerTitle, headerLeft, headerRight } = options as ScreenHeaderOptions;
   return <ScreenHeader options={{ headerTitle, headerLeft, headerRight }} navigation={navigation} />;
+}
+
+function ProfileOrgSwitcher({ bottomSheetModalRef }: OrgSwitcherSheetProps) {
+  return <OrgSwitcherModal ref={bottomSheetModalRef} />;
+}
+
+function ProfileTab() {
+  return <ProfileScreen OrgSwitcherModal={ProfileOrgSwitcher} />;
 }
 
 // The home tabs: the trips board and the profile above the platform2 bottom bar.
@@ -29,7 +38,7 @@ export function MainTabs() {
         component={PlatformBoardScreen}
         initialParams={{ boardKey: DRIVER_APP_MANIFEST_BOARD_KEY }}
       />
-      <Tabs.Screen name={MainTabsScreenNames.Profile} component={ProfileScreen} options={{ headerShown: false }} />
+      <Tabs.Screen name={MainTabsScreenNames.Profile} component={ProfileTab} options={{ headerShown: false }} />
     </Tabs.Navigator>
   );
 }

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { usePalette } from '../../foundation/components/usePalette';
 import { DetailsViewScreen } from '../../records';
+import { NetworkLoggerScreen } from '../networkLog';
 import { ScreenHeader, type ScreenHeaderOptions } from '../screen';
 import { detailViewRouteId } from './detailViewNavigation';
 import { MainTabs } from './MainTabs';
@@ -15,7 +16,6 @@ function StackHeader({ options, navigation, back }: NativeStackHeaderProps) {
 
 // Screens filled in by the record view, widget and developer work; until then each shows its route.
 const WidgetScreen = RoutePlaceholder;
-const NetworkLoggerScreen = RoutePlaceholder;
 
 // The signed-in stack: the home tabs, record detail screens, the widget sheet and the network log.
 export function PlatformStack() {

@@ -1,63 +1,68 @@
-import { Pressable, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useAuth } from '../../../core/session';
-import { useBottomSheet } from '../../foundation/bottomSheet';
-import { AppText, Button, Icon } from '../../foundation/components';
-import { usePalette } from '../../foundation/components/usePalette';
+import { type ComponentType, useCallback, useEffect } from 'react';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { AppRemoteConfigOption, useAppRemoteConfig } from '../../../core/config';
+import { useGeolocation } from '../../../core/location';
+import { useAuth, useGetOrgsByUserId } from '../../../core/session';
+import { Analytics, BasicAppEvent, PlatformRecordUsageEvent } from '../../../core/telemetry';
 import { useLocale } from '../../foundation/localization';
-import { theme } from '../../foundation/theme';
-import { OrgLogo } from '../navigation/OrgLogo';
-import { OrgSwitcherModal } from '../navigation/OrgSwitcherModal';
+import { useAlert } from '../../foundation/platformContext';
 import { ScreenContainer } from '../screen';
+import { type OrgSwitcherSheetProps, Profile } from './Profile';
 
-// Who is signed in and in which org; the org row opens the org switcher; sign-out.
-export function ProfileScreen() {
+export interface ProfileScreenProps {
+  OrgSwitcherModal?: ComponentType<OrgSwitcherSheetProps>;
+}
+
+// Tracking is stopped before the session ends, so no position is sent under a signed-out token.
+export async function signOut(stopTracking: () => Promise<unknown>, logout: () => Promise<void>): Promise<void> {
+  try {
+    await stopTracking();
+  } catch {
+    Analytics.sendEvent(BasicAppEvent.error, { message: 'Error stopping location tracking when logging out' });
+  }
+  await logout();
+}
+
+export function ProfileScreen({ OrgSwitcherModal }: ProfileScreenProps) {
   const { state, logout } = useAuth();
   const { translate } = useLocale();
-  const palette = usePalette();
-  const insets = useSafeAreaInsets();
-  const orgSwitcher = useBottomSheet();
+  const { alert } = useAlert();
+  const { stopTracking } = useGeolocation();
+  const { value: isLocationSharingOn } = useAppRemoteConfig(AppRemoteConfigOption.IS_BLT_ENABLED);
+  const userId = state.session?.user_id ?? '';
+  const orgs = useGetOrgsByUserId(userId, { enabled: userId !== '' });
   const selected = state.selectedOrg;
   const profile = selected?.user_profile;
+  const orgId = selected?.org.id;
+  const orgName = selected?.org.name;
+
+  useEffect(() => {
+    Analytics.sendEvent(PlatformRecordUsageEvent.viewProfileScreen, { orgName, orgId });
+  }, [orgId, orgName]);
+
+  const onPressLogout = useCallback(() => {
+    alert(translate('profile_screen.logout.dialog_title'), translate('profile_screen.logout.dialog_text'), [
+      { text: translate('global.cancel'), style: 'cancel' },
+      { text: translate('global.yes'), onPress: () => void signOut(stopTracking, logout) },
+    ]);
+  }, [alert, translate, stopTracking, logout]);
+
   return (
-    <ScreenContainer>
-      <View
-        testID="profile-screen"
-        style={{ flex: 1, padding: theme.spacing.md, paddingTop: insets.top + theme.spacing.md, gap: theme.spacing.md }}
-      >
-        <AppText variant="h1Bold" accessibilityRole="header" testID="session-user-name">
-          {profile ? `${profile.first_name} ${profile.last_name}` : ''}
-        </AppText>
-        <AppText variant="h3Bold" accessibilityRole="header">
-          {translate('profile_screen.organization_option_title')}
-        </AppText>
-        <Pressable
-          testID="profile-org-row"
-          accessibilityRole="button"
-          onPress={orgSwitcher.present}
-          style={{
-            flexDirection: 'row',
-            alignItems: 'center',
-            gap: theme.spacing.sm,
-            padding: theme.spacing.md,
-            borderRadius: theme.radius.md,
-            backgroundColor: palette.bg.default,
+    <ScreenContainer testID="profile-screen-container">
+      <SafeAreaView style={{ flex: 1 }}>
+        <Profile
+          user={{
+            firstName: profile?.first_name,
+            lastName: profile?.last_name,
+            profileImageURL: selected?.org.logo_url,
           }}
-        >
-          <OrgLogo size={32} />
-          <AppText variant="titleSemiBold" testID="session-org-name" style={{ flex: 1 }}>
-            {selected?.org.name || '--'}
-          </AppText>
-          <Icon name="chevron" />
-        </Pressable>
-        <Button
-          testID="sign-out-btn"
-          variant="critical"
-          title={translate('profile_screen.logout.button_text')}
-          onPress={() => void logout()}
+          org={{ name: orgName, logoURL: selected?.org.logo_url, email: profile?.email }}
+          hideLocationCard={isLocationSharingOn !== true}
+          showOrgSwitcherChevron={(orgs.data?.orgs_with_notifications.orgs.length ?? 0) > 1}
+          onPressLogout={onPressLogout}
+          OrgSwitcherModal={OrgSwitcherModal}
         />
-      </View>
-      <OrgSwitcherModal ref={orgSwitcher.bottomSheetRef} />
+      </SafeAreaView>
     </ScreenContainer>
   );
 }

@@ -8,7 +8,6 @@ export {
 } from '../../../core/config';
 export { useGeolocation } from '../../../core/location';
 export { useToast } from '../platformContext';
-export { usePushNotifications } from '../push/usePushNotifications';
 export { type KeyboardState, type UseKeyboardOptions, useKeyboard } from './useKeyboard';
 export { geoLink, type Linking, sygicLink, useLinking } from './useLinking';
 export { usePreviousProp } from './usePreviousProp';
