@@ -16,6 +16,7 @@ import mobileRoutes from './routes/mobile';
 import oauthRoutes from './routes/oauth';
 import platformModelRoutes from './routes/platformModel';
 import testControlRoutes from './routes/testControl';
+import widgetRoutes from './routes/widgets';
 import { type DevServerState, seedState } from './state';
 
 export interface DevServerOptions {
@@ -58,6 +59,7 @@ export async function createDevServer({
   await app.register(identityProviderRoutes, { state });
   await app.register(flagRoutes, { state });
   await app.register(locationRoutes, { state });
+  await app.register(widgetRoutes, { state });
   if (existsSync(staticDir)) await app.register(fastifyStatic, { root: staticDir });
   await app.listen({ port, host });
   const address = app.server.address();
