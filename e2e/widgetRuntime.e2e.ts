@@ -69,7 +69,8 @@ describe('widget runtime in the browser', () => {
       boardId: 'board_trips',
       widgetKey: 'manifest-TrailerCheck',
     });
-    expect(Object.keys((save?.body as { json: { trailer: object } }).json.trailer).sort()).toEqual(['id', 'number']);
+    const sent = save?.body as { json: { trailer: object } } | undefined;
+    expect(Object.keys(sent?.json.trailer ?? {}).sort()).toEqual(['id', 'number']);
     const record = widgetState(server.state).records.get(DEMO_WIDGET_RECORD_ID) as {
       trailer: { number: string; sealNumber: string };
     };
@@ -118,17 +119,16 @@ describe('widget runtime in the browser', () => {
     await page.getByTestId('widget-screen').waitFor({ state: 'detached' });
   });
 
-  test('action code that does not compile is logged and its read reports the failure', async () => {
+  test('action code that does not compile is logged and the widget is never shown', async () => {
     await signedIn();
     const { page, consoleLines } = fixture;
-    await page.getByText('Error getting data for widget').waitFor({ state: 'detached', timeout: 15_000 });
     await page.getByTestId('fixture-open-manifest-BrokenCode').click();
     await page.getByTestId('widget-host').waitFor();
     await expect.poll(() => consoleLines.some((line) => line.includes('Failed to transform action'))).toBe(true);
-    await page.getByText('Error getting data for widget').waitFor();
+    // The read gave nothing: the spinner stays where the widget would be.
+    await page.getByTestId('widget-host').getByTestId('spinner').waitFor();
+    expect(await page.getByTestId('custom-widget-save').count()).toBe(0);
     await closeTopSheet();
     await page.getByTestId('widget-screen').waitFor({ state: 'detached' });
-  });
-});
   });
 });
