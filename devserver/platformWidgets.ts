@@ -100,6 +100,23 @@ export const WIDGET_CONFIGS: Record<string, Record<string, unknown>> = {
     fields: [],
     actions: [{ id: 'read', type: 'read', onInvoke: '(function (args, ctx) { return ; ' }],
   },
+  'manifest-FrozenBuiltin': {
+    key: 'manifest-FrozenBuiltin',
+    id: 'wdg_frozen_builtin',
+    version: 1,
+    objectKey: 'manifest',
+    component: 'CustomWidget',
+    translations: { en: { title: 'Frozen built-in' } },
+    fields: [],
+    // Stuck inside one built-in call, where the interpreter never polls its interrupt.
+    actions: [
+      {
+        id: 'read',
+        type: 'read',
+        onInvoke: '(function () { return Array.prototype.indexOf.call({ length: 2 ** 40 }, 1); })',
+      },
+    ],
+  },
   'manifest-UnknownComponent': {
     key: 'manifest-UnknownComponent',
     id: 'wdg_unknown',

@@ -26,6 +26,9 @@ async function closeTopSheet() {
     .click({ position: { x: 20, y: 10 } });
 }
 
+const errorToasts = () =>
+  fixture.page.evaluate(() => (window as unknown as { widgetErrorToasts: () => number }).widgetErrorToasts());
+
 const pillText = () => fixture.page.getByTestId('sequence-pill').textContent();
 
 describe('widget runtime in the browser', () => {
@@ -88,6 +91,7 @@ describe('widget runtime in the browser', () => {
   test('a widget whose code loops forever reports the failure and the app stays responsive', async () => {
     await signedIn();
     const { page } = fixture;
+    const before = await errorToasts();
     await openMenu();
     await page.getByTestId('widget-menu-item-manifest-StuckCheck').click();
     await page.getByTestId('widget-host').waitFor();
@@ -100,11 +104,30 @@ describe('widget runtime in the browser', () => {
         }),
     );
     expect(frameGap).toBeLessThan(1000);
-    await page.getByText('Error getting data for widget').waitFor({ timeout: 15_000 });
+    await expect.poll(errorToasts, { timeout: 15_000 }).toBe(before + 1);
     await closeTopSheet();
     await page.getByTestId('widget-screen').waitFor({ state: 'detached' });
     await page.getByTestId('fixture-tap').click();
     await expect.poll(() => page.getByTestId('fixture-tap').textContent()).toBe('Tapped 1');
+  });
+
+  test('code stuck inside a built-in is stopped by ending its worker', async () => {
+    await signedIn();
+    const { page } = fixture;
+    const before = await errorToasts();
+    await page.getByTestId('fixture-open-manifest-FrozenBuiltin').click();
+    await page.getByTestId('widget-host').waitFor();
+    const frameGap = await page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          const started = performance.now();
+          setTimeout(() => requestAnimationFrame(() => resolve(performance.now() - started)), 500);
+        }),
+    );
+    expect(frameGap).toBeLessThan(1500);
+    await expect.poll(errorToasts, { timeout: 20_000 }).toBe(before + 1);
+    await closeTopSheet();
+    await page.getByTestId('widget-screen').waitFor({ state: 'detached' });
   });
 
   test('a configuration whose component is unknown shows "Failed to load"', async () => {
@@ -122,12 +145,14 @@ describe('widget runtime in the browser', () => {
   test('action code that does not compile is logged and the widget is never shown', async () => {
     await signedIn();
     const { page, consoleLines } = fixture;
+    const before = await errorToasts();
     await page.getByTestId('fixture-open-manifest-BrokenCode').click();
     await page.getByTestId('widget-host').waitFor();
     await expect.poll(() => consoleLines.some((line) => line.includes('Failed to transform action'))).toBe(true);
     // The read gave nothing: the spinner stays where the widget would be.
     await page.getByTestId('widget-host').getByTestId('spinner').waitFor();
     expect(await page.getByTestId('custom-widget-save').count()).toBe(0);
+    await expect.poll(errorToasts).toBe(before + 1);
     await closeTopSheet();
     await page.getByTestId('widget-screen').waitFor({ state: 'detached' });
   });
