@@ -117,6 +117,23 @@ export const WIDGET_CONFIGS: Record<string, Record<string, unknown>> = {
       },
     ],
   },
+  'manifest-StopsBoard': {
+    key: 'manifest-StopsBoard',
+    id: 'wdg_stops_board',
+    version: 1,
+    objectKey: 'manifest',
+    component: 'GenericEmbeddedBoard',
+    translations: { en: { title: 'Stops' } },
+    fields: [],
+    actions: [
+      {
+        id: 'read',
+        type: 'read',
+        onInvoke:
+          '(function () { return { boardKey: "demoStops", columnKeys: ["name", "city", "notOnTheBoard"], defaultOrderByColumnKey: "name" }; })',
+      },
+    ],
+  },
   'manifest-UnknownComponent': {
     key: 'manifest-UnknownComponent',
     id: 'wdg_unknown',
@@ -195,3 +212,22 @@ export function recordEvent(
   store.events.push(stored);
   return stored;
 }
+
+// The small board the embedded-board widget shows.
+export const DEMO_STOPS_BOARD = {
+  id: 'brd_demo_stops',
+  key: 'demoStops',
+  labelId: 'Stops',
+  objectKey: 'stop',
+  columns: [
+    { key: 'name', path: 'name', labelId: 'Stop' },
+    { key: 'city', path: 'address.city', labelId: 'City' },
+    { key: 'eta', path: 'eta', labelId: 'ETA' },
+  ],
+  views: [],
+};
+
+export const DEMO_STOPS = [
+  { id: 'stp_a', objectKey: 'stop', name: 'Acme Dock', address: { city: 'Dallas' }, eta: '09:00' },
+  { id: 'stp_b', objectKey: 'stop', name: 'Birch Yard', address: { city: 'Tulsa' }, eta: '13:30' },
+];

@@ -130,6 +130,25 @@ describe('widget runtime in the browser', () => {
     await page.getByTestId('widget-screen').waitFor({ state: 'detached' });
   });
 
+  test('an embedded board opens a record above the current screens', async () => {
+    await signedIn();
+    const { page } = fixture;
+    await page.getByTestId('fixture-open-manifest-StopsBoard').click();
+    const record = page.getByTestId('embedded-board-record-stp_b');
+    await record.waitFor();
+    // The columns named by the widget's data that the board has, in that order.
+    expect(await record.textContent()).toBe('StopBirch YardCityTulsa');
+    await expectNoAxeViolations(page, '[data-testid="embedded-board"]');
+    await record.click();
+    await expect
+      .poll(() => page.getByTestId('fixture-record').last().textContent())
+      .toBe('stop stp_b on brd_demo_stops');
+    expect(await page.getByTestId('fixture-record').count()).toBe(2);
+    // A fresh page for the next tests; the server keeps its state.
+    await page.reload();
+    await page.getByTestId('fixture-sign-in').waitFor();
+  });
+
   test('a configuration whose component is unknown shows "Failed to load"', async () => {
     await signedIn();
     const { page } = fixture;

@@ -7,6 +7,7 @@ export type WidgetComponent = LazyExoticComponent<ComponentType<WidgetComponentP
 // Component names of widget configurations; each widget's code loads when a host first needs it.
 export const WIDGET_MAP: Record<string, WidgetComponent | undefined> = {
   CustomWidget: lazy(() => import('./customWidget/CustomWidgetContainer')),
+  GenericEmbeddedBoard: lazy(() => import('./embeddedBoard/GenericEmbeddedBoard')),
 };
 
 export function findWidgetComponent(name: unknown): WidgetComponent | undefined {
