@@ -95,6 +95,7 @@ describe('widget runtime in the browser', () => {
     await openMenu();
     await page.getByTestId('widget-menu-item-manifest-StuckCheck').click();
     await page.getByTestId('widget-host').waitFor();
+    expect(await page.getByTestId('widget-load-failed').count()).toBe(0);
     // The page keeps drawing frames while the code loops in its worker.
     const frameGap = await page.evaluate(
       () =>
@@ -105,6 +106,7 @@ describe('widget runtime in the browser', () => {
     );
     expect(frameGap).toBeLessThan(1000);
     await expect.poll(errorToasts, { timeout: 15_000 }).toBe(before + 1);
+    await page.getByTestId('widget-load-failed').waitFor();
     await closeTopSheet();
     await page.getByTestId('widget-screen').waitFor({ state: 'detached' });
     await page.getByTestId('fixture-tap').click();
@@ -117,6 +119,7 @@ describe('widget runtime in the browser', () => {
     const before = await errorToasts();
     await page.getByTestId('fixture-open-manifest-FrozenBuiltin').click();
     await page.getByTestId('widget-host').waitFor();
+    expect(await page.getByTestId('widget-load-failed').count()).toBe(0);
     const frameGap = await page.evaluate(
       () =>
         new Promise<number>((resolve) => {
@@ -126,6 +129,7 @@ describe('widget runtime in the browser', () => {
     );
     expect(frameGap).toBeLessThan(1500);
     await expect.poll(errorToasts, { timeout: 20_000 }).toBe(before + 1);
+    await page.getByTestId('widget-load-failed').waitFor();
     await closeTopSheet();
     await page.getByTestId('widget-screen').waitFor({ state: 'detached' });
   });
@@ -161,15 +165,14 @@ describe('widget runtime in the browser', () => {
     await page.getByTestId('widget-screen').waitFor({ state: 'detached' });
   });
 
-  test('action code that does not compile is logged and the widget is never shown', async () => {
+  test('action code that does not compile is logged and ends in the failure state', async () => {
     await signedIn();
     const { page, consoleLines } = fixture;
     const before = await errorToasts();
     await page.getByTestId('fixture-open-manifest-BrokenCode').click();
-    await page.getByTestId('widget-host').waitFor();
     await expect.poll(() => consoleLines.some((line) => line.includes('Failed to transform action'))).toBe(true);
-    // The read gave nothing: the spinner stays where the widget would be.
-    await page.getByTestId('widget-host').getByTestId('spinner').waitFor();
+    // Its read gives nothing: the failure state, never an endless spinner.
+    await page.getByTestId('widget-load-failed').waitFor();
     expect(await page.getByTestId('custom-widget-save').count()).toBe(0);
     await expect.poll(errorToasts).toBe(before + 1);
     await closeTopSheet();

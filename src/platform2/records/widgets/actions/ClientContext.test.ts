@@ -69,6 +69,14 @@ describe('ClientContext', () => {
     },
   );
 
+  it.each(['..', '%2E%2E', '.', 'a/b', ''])('getRecord and updateRecord refuse the record id %j', async (id) => {
+    const { ctx, getById, updateById } = makeContext();
+    await expect(ctx.getRecord(id)).rejects.toBeInstanceOf(ClientError);
+    await expect(ctx.updateRecord(id, {})).rejects.toBeInstanceOf(ClientError);
+    expect(getById).not.toHaveBeenCalled();
+    expect(updateById).not.toHaveBeenCalled();
+  });
+
   it('invokeAction keeps ordinary keys with their slashes', async () => {
     const { ctx, invoke } = makeContext();
     await ctx.invokeAction('mobile/getDriverAppConfig/1.0', { note: 1 });

@@ -43,6 +43,21 @@ export function isSafeActionKey(actionKey: unknown): actionKey is string {
   });
 }
 
+function refusedRequest(message: string): ClientError {
+  return new ClientError(message, {
+    statusCode: 400,
+    error: 'Bad Request',
+    cause: { response: { body: { error: 'Bad Request', message, statusCode: 400 } } },
+  });
+}
+
+// A record id is one path segment; "." and ".." would be resolved away by URL parsing.
+function checkRecordId(recordId: unknown): void {
+  if (typeof recordId !== 'string' || recordId === '' || !isSafeActionKey(recordId) || recordId.includes('/')) {
+    throw refusedRequest('Invalid record id');
+  }
+}
+
 // What widget action code may use.
 export class ClientContext {
   boardId: string;
@@ -84,7 +99,8 @@ export class ClientContext {
   }
 
   // A failure reaches the caller as a ClientError: the client's own failure carries request settings.
-  getRecord<T = unknown>(recordId: string, paths?: string[] | null): Promise<T> {
+  async getRecord<T = unknown>(recordId: string, paths?: string[] | null): Promise<T> {
+    checkRecordId(recordId);
     return wrapClientError(
       this.kv2sdk.objectRecord.getById({
         id: recordId,
@@ -97,7 +113,8 @@ export class ClientContext {
     ) as Promise<T>;
   }
 
-  updateRecord<T = unknown>(recordId: string, json: unknown, options?: UpdateRecordOptions | null): Promise<T> {
+  async updateRecord<T = unknown>(recordId: string, json: unknown, options?: UpdateRecordOptions | null): Promise<T> {
+    checkRecordId(recordId);
     return wrapClientError(
       this.kv2sdk.objectRecord.updateById(recordId, {
         json,
@@ -125,13 +142,7 @@ export class ClientContext {
   }
 
   async invokeAction<T = unknown>(actionKey: string, args?: Record<string, unknown> | null): Promise<T> {
-    if (!isSafeActionKey(actionKey)) {
-      throw new ClientError('Invalid action key', {
-        statusCode: 400,
-        error: 'Bad Request',
-        cause: { response: { body: { error: 'Bad Request', message: 'Invalid action key', statusCode: 400 } } },
-      });
-    }
+    if (!isSafeActionKey(actionKey)) throw refusedRequest('Invalid action key');
     const members = args && typeof args === 'object' && !Array.isArray(args) ? args : {};
     return wrapClientError(
       this.kv2sdk.action.invoke(actionKey, { ...members }, this.boardId, this.widgetKey),

@@ -3,6 +3,9 @@ import { type ConfinedRunner, defaultRunner } from '../sandbox/confinedRunner';
 import { DEFAULT_SANDBOX_LIMITS, type SandboxFailure, type SandboxLimits } from '../sandbox/sandboxTypes';
 import type { ClientContext } from './ClientContext';
 
+// Requests one call of widget code may make; a loop of requests is cut off, not sent on.
+export const MAX_REQUESTS_PER_CALL = 50;
+
 export interface ConfinementOptions {
   runner?: ConfinedRunner;
   limits?: SandboxLimits;
@@ -100,9 +103,14 @@ export async function runConfinedAction(
   ctx: ClientContext,
   { runner = defaultRunner(), limits = DEFAULT_SANDBOX_LIMITS }: ConfinementOptions = {},
 ): Promise<unknown> {
+  let requests = 0;
   const outcome = await runner.run(
     { source, argsJson: JSON.stringify(args ?? null) ?? 'null', contextJson: contextData(ctx), limits },
     async (method, argsJson) => {
+      requests += 1;
+      if (requests > MAX_REQUESTS_PER_CALL) {
+        throw failureOf(new Error(`Widget action made more than ${MAX_REQUESTS_PER_CALL} requests`));
+      }
       try {
         return toJson(await answer(ctx, method, asArgs(argsJson)));
       } catch (error) {

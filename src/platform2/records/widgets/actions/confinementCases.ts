@@ -2,7 +2,7 @@ import { expect, it, vi } from 'vitest';
 import { ClientError } from '../../../../platform/model';
 import { inThreadRunner } from '../sandbox/confinedRunner';
 import { ClientContext } from './ClientContext';
-import { runConfinedAction } from './confinedAction';
+import { MAX_REQUESTS_PER_CALL, runConfinedAction } from './confinedAction';
 import type { WidgetSdk } from './widgetSdk';
 
 // Small limits keep the endless cases short; the guards are the same as in the app.
@@ -164,6 +164,23 @@ export function confinementCases() {
       );
     },
   );
+
+  it('a loop of requests is cut off after the allowed number', async () => {
+    const { ctx, invoke } = makeContext();
+    const result = await run(
+      `(async function (a, ctx) {
+        let refused = "";
+        for (let i = 0; i < 80; i++) {
+          try { await ctx.invokeAction("a/b", {}); } catch (e) { refused = e.message; break; }
+        }
+        return refused;
+      })`,
+      {},
+      ctx,
+    );
+    expect(result).toBe(`Widget action made more than ${MAX_REQUESTS_PER_CALL} requests`);
+    expect(invoke).toHaveBeenCalledTimes(MAX_REQUESTS_PER_CALL);
+  });
 
   it('guest changes to JSON do not reach the border', async () => {
     const result = await run(

@@ -101,9 +101,10 @@ export function Widget({ widgetKey, recordId, boardId, objectKey }: WidgetProps)
   const readFailed = read.isError;
 
   if (config.isLoading || config.isPreparing) return <Spinner />;
-  if (!Component || !config.config?.translations) return <FailedToLoad widgetKey={widgetKey} />;
+  // A read that failed ends in the failure state too, never in an endless spinner.
+  if (!Component || !config.config?.translations || readFailed) return <FailedToLoad widgetKey={widgetKey} />;
 
-  const ready = !readFailed && (!readAction || !read.isFetching);
+  const ready = !readAction || !read.isFetching;
   const props: WidgetComponentProps = {
     variant: 'inline',
     recordId,

@@ -1,3 +1,4 @@
+import { LOG } from '../../../../core/telemetry';
 import { ClientError } from '../../../../platform/model';
 import type { ActionOptions } from '../widgetTypes';
 
@@ -21,7 +22,11 @@ export function invokeWidgetAction<T>(
   return Promise.resolve(pending as PromiseLike<T>)
     .then(
       (result) => {
-        if (options?.onSuccess) void Promise.resolve().then(() => options.onSuccess?.(result));
+        if (options?.onSuccess) {
+          Promise.resolve()
+            .then(() => options.onSuccess?.(result))
+            .catch((failure: unknown) => LOG.warn('The widget success handler failed', failure));
+        }
         return result;
       },
       (failure: unknown) => {
