@@ -17,6 +17,7 @@ import mobileRoutes from './routes/mobile';
 import oauthRoutes from './routes/oauth';
 import platformModelRoutes from './routes/platformModel';
 import testControlRoutes from './routes/testControl';
+import widgetRoutes from './routes/widgets';
 import securityPlugin from './security';
 import { type DevServerState, seedState } from './state';
 
@@ -62,6 +63,7 @@ export async function createDevServer({
   await app.register(identityProviderRoutes, { state });
   await app.register(flagRoutes, { state });
   await app.register(locationRoutes, { state });
+  await app.register(widgetRoutes, { state });
   if (existsSync(staticDir)) await app.register(fastifyStatic, { root: staticDir });
   await app.listen({ port, host });
   const address = app.server.address();

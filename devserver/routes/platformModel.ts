@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { findActionHandler } from '../actionHandlers';
 import { requireSession } from '../auth';
 import { orgSettings } from '../orgSettings';
 import { detailViewRecord } from '../platformDetailViews';
@@ -16,8 +17,12 @@ export default async function platformModelRoutes(app: FastifyInstance, { state 
     switch (request.params['*']) {
       case 'mobile/getDriverAppConfig/1.0':
         return { data: orgSettings(state, session.org.id).driver_app_config };
-      default:
-        return reply.code(404).send({ errors: ['Unknown action'] });
+      default: {
+        const handler = findActionHandler(request.params['*']);
+        if (!handler) return reply.code(404).send({ errors: ['Unknown action'] });
+        const answer = await handler({ state, session, body: (request.body ?? {}) as Record<string, unknown> });
+        return reply.code(answer.status ?? 200).send(answer.body);
+      }
     }
   });
 

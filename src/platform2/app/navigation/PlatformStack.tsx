@@ -1,11 +1,11 @@
 import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { usePalette } from '../../foundation/components/usePalette';
 import { DetailsViewScreen } from '../../records';
+import { WidgetScreen } from '../../records/widgets';
 import { NetworkLoggerScreen } from '../networkLog';
 import { ScreenHeader, type ScreenHeaderOptions } from '../screen';
 import { detailViewRouteId } from './detailViewNavigation';
 import { MainTabs } from './MainTabs';
-import { RoutePlaceholder } from './RoutePlaceholder';
 import { type PlatformStackParamList, PlatformStackScreens } from './routes';
 
 const Stack = createNativeStackNavigator<PlatformStackParamList>();
@@ -15,7 +15,6 @@ function StackHeader({ options, navigation, back }: NativeStackHeaderProps) {
 }
 
 // Screens filled in by the record view, widget and developer work; until then each shows its route.
-const WidgetScreen = RoutePlaceholder;
 
 // The signed-in stack: the home tabs, record detail screens, the widget sheet and the network log.
 export function PlatformStack() {

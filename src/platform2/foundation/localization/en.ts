@@ -41,7 +41,7 @@ export const en = {
   },
   widget_menu: {
     button_title: 'Actions',
-    menu_title: 'Select an action',
+    menu_title: 'Actions',
     pill_text: ' actions',
   },
   components: {

@@ -6,6 +6,7 @@ import { EmptyState, Spinner } from '../../foundation/components';
 import { useNavigationOptions } from '../../foundation/hooks';
 import { useLocale } from '../../foundation/localization';
 import { TasksTab } from '../tasks/TasksTab';
+import { RecordWidgetMenu } from '../widgets/menu/RecordWidgetMenu';
 import { DetailViewTab } from './DetailViewTab';
 import { DetailViewTabsComponent } from './DetailViewTabsComponent';
 import { useRecordDetailViewConfig } from './detailViewConfigQueries';
@@ -106,7 +107,7 @@ export const RecordDetailsView = memo(function RecordDetailsView({
           }
         />
       )}
-      {/* The widget menu floats here, above the pages, once the record's widget sequence is read. */}
+      <RecordWidgetMenu recordId={recordId} boardId={boardId} objectKey={objectKey} />
     </View>
   );
 });

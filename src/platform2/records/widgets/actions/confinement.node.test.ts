@@ -1,0 +1,5 @@
+// @vitest-environment node
+import { describe } from 'vitest';
+import { confinementCases } from './confinementCases';
+
+describe('confined widget code in Node', confinementCases);

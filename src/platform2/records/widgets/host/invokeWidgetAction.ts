@@ -1,0 +1,45 @@
+import { LOG } from '../../../../core/telemetry';
+import { ClientError } from '../../../../platform/model';
+import type { ActionOptions } from '../widgetTypes';
+
+export interface InvokerDeps {
+  setLoading: (isLoading: boolean) => void;
+  showError: () => void;
+}
+
+function isPending(value: unknown): value is PromiseLike<unknown> {
+  return typeof value === 'object' && value !== null && typeof (value as PromiseLike<unknown>).then === 'function';
+}
+
+// Every action of a widget ends here: the loading flag, the widget's handlers, the error toast.
+export function invokeWidgetAction<T>(
+  pending: unknown,
+  options: ActionOptions<T> | undefined,
+  { setLoading, showError }: InvokerDeps,
+): Promise<T | undefined> | undefined {
+  if (!isPending(pending)) return undefined;
+  setLoading(true);
+  return Promise.resolve(pending as PromiseLike<T>)
+    .then(
+      (result) => {
+        if (options?.onSuccess) {
+          Promise.resolve()
+            .then(() => options.onSuccess?.(result))
+            .catch((failure: unknown) => LOG.warn('The widget success handler failed', failure));
+        }
+        return result;
+      },
+      (failure: unknown) => {
+        if (!options?.onError) {
+          showError();
+        } else if (failure instanceof ClientError) {
+          options.onError(failure);
+        } else {
+          // A failure the widget's handler cannot read is still told to the driver.
+          showError();
+        }
+        return undefined;
+      },
+    )
+    .finally(() => setLoading(false));
+}
