@@ -86,7 +86,9 @@ function show() {
 const puts = () => sent.filter((request) => request.method === 'PUT');
 const reads = () => sent.filter((request) => request.method === 'GET' && request.path === 'platformModel/objects/M1');
 const events = (name: string) =>
-  productAnalytics.sink.entries.filter((entry) => entry.call === 'track' && entry.name === name);
+  productAnalytics.sink.entries.flatMap((entry) =>
+    entry.call === 'track' && entry.name === name ? [{ properties: entry.properties }] : [],
+  );
 const sectionTitles = () => screen.getAllByRole('button', { expanded: true }).map((header) => header.textContent);
 const cellOf = (label: string) => {
   const cell = screen.getByText(label, { exact: true }).closest('[data-testid="detail-view-cell"]');
