@@ -56,7 +56,6 @@ export function DetailViewCellContainer({
         disabled={!pressable}
         onPress={pressable ? onPress : undefined}
         accessibilityRole={pressable && opensPicker ? 'button' : undefined}
-        accessibilityLabel={pressable && opensPicker ? label : undefined}
         tabIndex={pressable && opensPicker ? 0 : -1}
         dd-action-name={cellActionName(label)}
         style={{

@@ -116,7 +116,8 @@ export function DetailViewAddressCell({ label, value, isEditable }: DetailViewCe
   const open = text ? () => void openMap(undefined, undefined, replaceNewLines(text)) : undefined;
   return (
     <DetailViewCellContainer label={label} value={value} isEditable={isEditable} onPress={open} opensPicker>
-      <AddressField value={value} onPress={open} />
+      {/* An editable cell is itself the control; only a read-only one leaves the press to its icon. */}
+      <AddressField value={value} onPress={isEditable ? undefined : open} />
     </DetailViewCellContainer>
   );
 }

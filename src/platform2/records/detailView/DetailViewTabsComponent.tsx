@@ -25,7 +25,7 @@ export const DetailViewTabsComponent = memo(function DetailViewTabsComponent({
     [panels, onViewSelected],
   );
   return (
-    <View accessibilityRole="tablist">
+    <View>
       <Tabs
         tabs={tabs}
         selectedIndex={selectedViewIndex}
