@@ -20,6 +20,8 @@ afterAll(async () => {
 });
 
 const PUT_PATH = '/api/v2/platformModel/objects/M1';
+// The light theme's success background (#f2fbf7).
+const SUCCESS_SUBTLE = 'rgb(242, 251, 247)';
 const byId = (testId: string) => page.getByTestId(testId);
 const cell = (label: string) =>
   byId('detail-view-tab')
@@ -81,6 +83,9 @@ describe('the trip on the Details tab', () => {
 
   test('a changed text is sent on blur with the board and object key, and the cell flashes; an equal one sends nothing', async () => {
     const resting = await background('Trip name');
+    // A cell shown for the first time never flashes.
+    await page.waitForTimeout(600);
+    expect(await background('Trip name')).toBe(resting);
     await editText('Trip name', 'Chicago to Dallas express');
     await expect.poll(sentJson).toEqual([{ id: 'M1', name: 'Chicago to Dallas express' }]);
     const [request] = await server.requests({ method: 'PUT', path: PUT_PATH });
@@ -89,7 +94,10 @@ describe('the trip on the Details tab', () => {
       objectKey: 'manifest',
       json: { id: 'M1', name: 'Chicago to Dallas express' },
     });
-    await expect.poll(() => background('Trip name')).not.toBe(resting);
+    // The highlight reaches the success colour, then fades back.
+    await expect.poll(() => background('Trip name')).toBe(SUCCESS_SUBTLE);
+    await expect.poll(() => background('Trip name'), { timeout: 9000 }).toBe(resting);
+    expect(await background('Status')).toBe(resting);
 
     await server.clearRequests();
     await editText('Trip name', 'Chicago to Dallas express');

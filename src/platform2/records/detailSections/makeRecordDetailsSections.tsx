@@ -221,22 +221,15 @@ function readValue(record: ObjectRecordPayload, path: string): unknown {
 
 function WidgetCellPressable({
   widgetKey,
-  label,
   onPress,
   children,
 }: {
   widgetKey: string;
-  label: string;
   onPress: () => void;
   children: ReactNode;
 }) {
   return (
-    <CellPressable
-      testID={`widget-cell-pressable-${widgetKey}`}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-    >
+    <CellPressable testID={`widget-cell-pressable-${widgetKey}`} accessibilityRole="button" onPress={onPress}>
       {/* The wrapper takes every touch: the cell's own controls never receive one. */}
       <View style={{ pointerEvents: 'none' }}>
         <PressTakenAboveContext.Provider value>{children}</PressTakenAboveContext.Provider>
@@ -302,7 +295,7 @@ export function makeRecordDetailsCells({
         });
         if (!widgetKey || isReadOnly) return cell;
         return (
-          <WidgetCellPressable widgetKey={widgetKey} label={label} onPress={pressWidget}>
+          <WidgetCellPressable widgetKey={widgetKey} onPress={pressWidget}>
             {cell}
           </WidgetCellPressable>
         );
