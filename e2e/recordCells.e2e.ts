@@ -128,6 +128,13 @@ describe('the trip on the Details tab', () => {
     ['Service', 'ftl', 'ltl', { serviceType: 'ltl' }],
     ['Team driven', 'yes', 'no', { isTeamDriven: false }],
     ['Driver', 'D1', 'D2', { driver: { id: 'D2', objectKey: 'driver', name: 'Alex Chen', fullId: 'DRV-2' } }],
+    // Across the list of tasks only the first, which the cell shows, changes.
+    [
+      'First task status',
+      'assigned',
+      'complete',
+      { tasks: [{ id: 'T1', status: 'complete' }, { id: 'T3' }, { id: 'T2' }] },
+    ],
   ])('the %s picker saves the chosen entry', async (label, first, chosen, change) => {
     await openSheet(label, first);
     await byId(`resource-item-${chosen}`).click();
