@@ -3,12 +3,114 @@ import {
   KDetailViewConfig,
   KFieldConfig,
   KObjectConfig,
+  type ObjectField,
   StatusColorVariants,
 } from '../src/platform/model';
 import type { DevServerState } from './state';
 
 // Detail-view configurations by object key, served for every board; the trip "M1" with its stops,
 // tasks and positions; and the task object's configuration, which labels task types and statuses.
+
+const statusOptions = [
+  { value: 'dispatched', labelId: 'Dispatched', color: StatusColorVariants.cyan },
+  { value: 'inTransit', labelId: 'In transit', color: StatusColorVariants.pink },
+  { value: 'delivered', labelId: 'Delivered', color: StatusColorVariants.green },
+];
+const taskStatusOptions = [
+  { value: 'new', labelId: 'New', color: StatusColorVariants.grey },
+  { value: 'assigned', labelId: 'Assigned', color: StatusColorVariants.cyan },
+  { value: 'complete', labelId: 'Complete', color: StatusColorVariants.green },
+];
+
+// The trip's detail fields, one of every cell kind: [key, path, descriptor, further settings].
+type SeedField = [string, string, ObjectField, Record<string, unknown>?];
+const TRIP_SECTIONS: Array<{ id: string; label?: string; fields: SeedField[] }> = [
+  {
+    id: 'tripInfo',
+    label: 'Trip',
+    fields: [
+      ['fullId', 'fullId', { FIELD_TYPE: 'FullIDField' }],
+      ['name', 'name', { FIELD_TYPE: 'TextField', label: 'Trip name' }],
+      ['status', 'status', { FIELD_TYPE: 'StatusField', label: 'Status', options: statusOptions }],
+      [
+        'serviceType',
+        'serviceType',
+        {
+          FIELD_TYPE: 'SelectField',
+          label: 'Service',
+          options: [
+            { value: 'ftl', labelId: 'Full truckload' },
+            { value: 'ltl', labelId: 'Less than truckload' },
+          ],
+        },
+      ],
+      [
+        'equipment',
+        'equipment',
+        {
+          FIELD_TYPE: 'MultiSelectField',
+          label: 'Equipment',
+          options: [
+            { value: 'reefer', labelId: 'Reefer' },
+            { value: 'liftgate', labelId: 'Liftgate' },
+            { value: 'straps', labelId: 'Straps' },
+          ],
+        },
+      ],
+      ['isTeamDriven', 'isTeamDriven', { FIELD_TYPE: 'ToggleField', label: 'Team driven' }],
+      [
+        'firstTaskStatus',
+        'tasks.status',
+        { FIELD_TYPE: 'StatusField', label: 'First task status', options: taskStatusOptions },
+      ],
+    ],
+  },
+  {
+    id: 'planning',
+    fields: [
+      ['totalMiles', 'totalMiles', { FIELD_TYPE: 'NumberField', isInteger: true, min: 0, unitLabel: 'mi' }],
+      ['linearFeet', 'linearFeet', { FIELD_TYPE: 'NumberField', min: 0, max: 53 }, { cell: { maxDecimalsLength: 2 } }],
+      [
+        'weight',
+        'weight',
+        { FIELD_TYPE: 'MeasurementField', canBeNegative: false, unitCategory: 'weight', defaultUnitType: 'pound' },
+      ],
+      ['totalCost', 'totalCost', { FIELD_TYPE: 'MoneyField' }],
+      ['manifestStartDate', 'manifestStartDate', { FIELD_TYPE: 'DateTimeField' }],
+      ['dispatchedAt', 'dispatchedAt', { FIELD_TYPE: 'UTCDateTimeField' }],
+      [
+        'actualArrivalTime',
+        'actualArrivalTime',
+        { FIELD_TYPE: 'UTCDateTimeField' },
+        { widgetKey: 'manifest-ArriveAtStop' },
+      ],
+      [
+        'totalCommoditiesQuantity',
+        'totalCommoditiesQuantity',
+        { FIELD_TYPE: 'DerivedField', result: { FIELD_TYPE: 'NumberField', isInteger: true } },
+      ],
+      ['instructions', 'instructions', { FIELD_TYPE: 'NotesField' }],
+    ],
+  },
+  {
+    id: 'people',
+    label: 'Connections',
+    fields: [
+      ['driver', 'driver', { FIELD_TYPE: 'ConnectionField', label: 'Driver', objectKey: 'driver' }],
+      ['accessorials', 'accessorials', { FIELD_TYPE: 'ConnectionField', objectKey: 'classicAccessorial' }],
+      ['commodities', 'tasks.commodities', { FIELD_TYPE: 'ConnectionField', objectKey: 'commodity' }],
+      ['origin', 'stops.location', { FIELD_TYPE: 'ConnectionField', label: 'Origin', objectKey: 'address' }],
+      ['margin', 'margin', { FIELD_TYPE: 'Unauthorized' }],
+    ],
+  },
+  {
+    id: 'financials',
+    fields: [
+      ['totalRevenue', 'totalRevenue', { FIELD_TYPE: 'Unauthorized' }],
+      ['driverPay', 'driverPay', { FIELD_TYPE: 'Unauthorized' }],
+    ],
+  },
+];
 
 const manifestDetailView = KDetailViewConfig.create({
   key: 'driverManifestDetailView',
@@ -18,9 +120,23 @@ const manifestDetailView = KDetailViewConfig.create({
   taskPanel: {},
   detailPanel: {
     hasMap: true,
-    sections: [{ id: 'tripInfo', label: 'Trip', fields: [{ key: 'name' }, { key: 'status' }] }],
+    sections: TRIP_SECTIONS.map(({ id, label, fields }) => ({
+      id,
+      label,
+      fields: fields.map(([key, path, , settings]) => ({ key, path, ...settings })),
+    })),
   },
 });
+
+// The configuration model leaves field descriptors to whoever resolves paths: here, the table above.
+function withTripDescriptors(payload: DetailViewConfigPayload): DetailViewConfigPayload {
+  const descriptors = new Map(TRIP_SECTIONS.flatMap(({ fields }) => fields.map(([key, , field]) => [key, field])));
+  const sections = payload.detailPanel.sections.map((section) => ({
+    ...section,
+    fields: section.fields.map((field) => ({ ...field, field: descriptors.get(field.id) })),
+  }));
+  return { ...payload, detailPanel: { ...payload.detailPanel, sections } };
+}
 
 const taskDetailView = KDetailViewConfig.create({
   key: 'driverTaskDetailView',
@@ -33,7 +149,7 @@ const taskDetailView = KDetailViewConfig.create({
 });
 
 const DETAIL_VIEWS: Record<string, DetailViewConfigPayload> = {
-  manifest: manifestDetailView.toJSON(),
+  manifest: withTripDescriptors(manifestDetailView.toJSON()),
   task: taskDetailView.toJSON(),
 };
 
@@ -227,11 +343,71 @@ function seedRecords(): Map<string, Record<string, unknown>> {
     fullId: 'MAN-1001',
     name: 'Chicago to Dallas reefer run',
     status: 'dispatched',
+    serviceType: 'ftl',
+    equipment: ['reefer'],
+    isTeamDriven: true,
+    totalMiles: 925,
+    linearFeet: 48.5,
+    weight: { value: 9600, unitType: 'pound' },
+    totalCost: { amount: 2450.75, currencyCode: 'USD' },
+    manifestStartDate: { dateTimeInLocation: '2026-12-28T08:00:00', ianaTz: 'America/Chicago' },
+    dispatchedAt: '2026-12-27T20:15:00.000Z',
+    totalCommoditiesQuantity: 24,
+    instructions: 'Keep the reefer at -10 F.',
+    driver: { id: 'D1', objectKey: 'driver', name: 'Sam Rivera', fullId: 'DRV-1' },
+    accessorials: [],
+    margin: null,
     stops: STOPS.map(stopRecord),
     tasks: TASKS.map(taskRecord),
   });
   for (const task of TASKS) records.set(task.id, taskRecord(task));
   return records;
+}
+
+// Connected records offered by the object autocomplete, by object key.
+const AUTOCOMPLETE: Record<string, Array<Record<string, unknown>>> = {
+  driver: [
+    { id: 'D1', objectKey: 'driver', name: 'Sam Rivera', fullId: 'DRV-1' },
+    { id: 'D2', objectKey: 'driver', name: 'Alex Chen', fullId: 'DRV-2' },
+  ],
+};
+
+export function autocompleteRecords(objectKey: string): Array<Record<string, unknown>> {
+  return Object.hasOwn(AUTOCOMPLETE, objectKey) ? AUTOCOMPLETE[objectKey] : [];
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// The body of a record update: {boardId, objectKey, json} with the nested change of this record.
+export function isRecordUpdateBody(
+  body: unknown,
+  id: string,
+): body is { boardId?: string | null; objectKey: string; json: Record<string, unknown> } {
+  if (!isRecord(body) || !isRecord(body.json) || typeof body.objectKey !== 'string') return false;
+  if (body.boardId != null && typeof body.boardId !== 'string') return false;
+  return body.json.id === undefined || body.json.id === null || body.json.id === id;
+}
+
+// An update laid over a stored record: records merge, list elements merge into the stored element of
+// the same id (elements holding only an id stay as stored), other values replace.
+export function applyRecordUpdate(stored: Record<string, unknown>, update: Record<string, unknown>): void {
+  for (const [key, next] of Object.entries(update)) {
+    const current = stored[key];
+    if (isRecord(current) && isRecord(next)) applyRecordUpdate(current, next);
+    else if (
+      Array.isArray(current) &&
+      Array.isArray(next) &&
+      next.every((element) => isRecord(element) && element.id)
+    ) {
+      stored[key] = next.map((element) => {
+        const match = current.find((old) => isRecord(old) && old.id === element.id);
+        if (!isRecord(match)) return element;
+        applyRecordUpdate(match, element);
+        return match;
+      });
+    } else stored[key] = next;
+  }
 }
 
 // Each server keeps its own copy, so a test's changes never reach another server.

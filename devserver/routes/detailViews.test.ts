@@ -64,3 +64,52 @@ describe('the seeded trip', () => {
     expect(task.body.data).toMatchObject({ id: 'T1', objectKey: 'task', fullId: 'TSK-2001', taskType: 'pickup' });
   });
 });
+
+describe('record updates', () => {
+  const put = async (id: string, payload: unknown, signedIn = true) => {
+    const reply = await server.app.inject({
+      method: 'PUT',
+      url: `${V2}/objects/${id}`,
+      headers: signedIn ? { authorization: `Bearer ${token}` } : {},
+      payload: payload as Record<string, unknown>,
+    });
+    return reply.statusCode;
+  };
+  const trip = async () => (await get(`${V2}/objects/M1?isDetailView=true`)).body.data;
+
+  it('stores an update on the seeded trip: a top-level value, and one task of a list without touching the others', async () => {
+    expect(await put('M1', { boardId: 'b1', objectKey: 'manifest', json: { id: 'M1', totalMiles: 990 } })).toBe(200);
+    const json = { id: 'M1', tasks: [{ id: 'T1', status: 'complete' }, { id: 'T3' }, { id: 'T2' }] };
+    expect(await put('M1', { boardId: null, objectKey: 'manifest', json })).toBe(200);
+    const stored = await trip();
+    expect(stored.totalMiles).toBe(990);
+    expect(stored.tasks.map((task: { id: string; status: string }) => [task.id, task.status])).toEqual([
+      ['T1', 'complete'],
+      ['T3', 'complete'],
+      ['T2', 'new'],
+    ]);
+    expect(stored.tasks[0].fullId).toBe('TSK-2001');
+  });
+
+  it.each([
+    ['no json', { boardId: 'b1', objectKey: 'manifest' }, 400],
+    ['a list as json', { boardId: 'b1', objectKey: 'manifest', json: [] }, 400],
+    ['no object key', { boardId: 'b1', json: { id: 'M1' } }, 400],
+    ['a board id that is no text', { boardId: 7, objectKey: 'manifest', json: { id: 'M1' } }, 400],
+    ["another record's id", { boardId: 'b1', objectKey: 'manifest', json: { id: 'M2', name: 'x' } }, 400],
+  ])('refuses a body with %s', async (_, body, status) => {
+    const before = await trip();
+    expect(await put('M1', body)).toBe(status);
+    expect(await trip()).toEqual(before);
+  });
+
+  it('refuses an update without a token', async () => {
+    expect(await put('M1', { boardId: 'b1', objectKey: 'manifest', json: { id: 'M1', name: 'x' } }, false)).toBe(401);
+  });
+
+  it('serves the autocomplete records of an object, none for an unknown one', async () => {
+    const drivers = await get(`${V2}/objects/autocomplete/driver`);
+    expect(drivers.body.data.map((driver: { id: string }) => driver.id)).toEqual(['D1', 'D2']);
+    expect((await get(`${V2}/objects/autocomplete/constructor`)).body.data).toEqual([]);
+  });
+});

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { requireSession } from '../auth';
-import { detailViewConfig, recipeConfig } from '../platformDetailViews';
+import { autocompleteRecords, detailViewConfig, recipeConfig } from '../platformDetailViews';
 import type { DevServerState } from '../state';
 
 const PREFIX = '/api/v2/platformModel';
@@ -28,4 +28,10 @@ export default async function detailViewRoutes(app: FastifyInstance, { state }: 
       return { data: config };
     },
   );
+
+  app.get<{ Params: { objectKey: string } }>(`${PREFIX}/objects/autocomplete/:objectKey`, async (request, reply) => {
+    const session = await requireSession(state, request, reply);
+    if (!session) return reply;
+    return { data: autocompleteRecords(request.params.objectKey) };
+  });
 }

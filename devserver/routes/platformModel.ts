@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { findActionHandler } from '../actionHandlers';
 import { requireSession } from '../auth';
 import { orgSettings } from '../orgSettings';
-import { detailViewRecord } from '../platformDetailViews';
+import { applyRecordUpdate, detailViewRecord, isRecordUpdateBody } from '../platformDetailViews';
 import { platformRecords } from '../platformRecords';
 import type { DevServerState } from '../state';
 
@@ -44,6 +44,9 @@ export default async function platformModelRoutes(app: FastifyInstance, { state 
     async (request, reply) => {
       const session = await requireSession(state, request, reply);
       if (!session) return reply;
+      const body: unknown = request.body;
+      if (!isRecordUpdateBody(body, request.params.id)) return reply.code(400).send({ errors: ['Malformed update'] });
+      applyRecordUpdate(detailViewRecord(state, request.params.id) ?? {}, body.json);
       return { data: { ...request.body, id: request.params.id } };
     },
   );

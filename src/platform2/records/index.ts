@@ -1,5 +1,7 @@
 // The record views of platform2: the detail view with its panels and the record map.
 
+export * from './cells';
+export * from './detailSections';
 export { DetailsViewScreen } from './detailView/DetailsViewScreen';
 export { DetailViewTab, type DetailViewTabProps } from './detailView/DetailViewTab';
 export {

@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 import { AppText, Icon } from '../../foundation/components';
 import { usePalette } from '../../foundation/components/usePalette';
 import { theme } from '../../foundation/theme';
+import { getTranslatedLabel } from '../detailSections/DETAIL_FIELD_LABELS';
 
 export interface SectionContainerProps {
   sectionId: string;
@@ -29,7 +30,7 @@ export function SectionContainer({ sectionId, sectionLabel, children }: SectionC
           color={palette.content.subtle}
           style={{ transform: [{ rotate: expanded ? '90deg' : '0deg' }] }}
         />
-        <AppText variant="paragraphBold">{sectionLabel ?? sectionId}</AppText>
+        <AppText variant="paragraphBold">{getTranslatedLabel(sectionLabel ?? sectionId)}</AppText>
       </Pressable>
       {expanded && <View style={{ gap: theme.spacing.xs }}>{children}</View>}
     </View>
