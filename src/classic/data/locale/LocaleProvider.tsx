@@ -7,10 +7,12 @@ import {
   useEffect,
   useMemo,
   useReducer,
+  useState,
 } from 'react';
 import { getAsyncStorageValue as getMergedAsyncStorageValue } from '../../../core/storage';
+import { orderedLocaleDispatch } from '../../../shared/localeDispatch';
 import { setAsyncStorageValue } from '../storage';
-import { type TranslateOptions, translate } from './i18n';
+import { isLanguageLoaded, loadLanguage, type TranslateOptions, translate } from './i18n';
 import { initalLocaleState } from './initialLocaleState';
 import type { LocaleState } from './LocaleState';
 import { type LocaleAction, localeReducer, localeUpdateAction } from './localeReducer';
@@ -34,8 +36,23 @@ export const LocaleContext = createContext<LocaleContextValue>({
 
 export const useLocale = () => useContext(LocaleContext);
 
+function languageOf(action: LocaleAction): string | undefined {
+  if (action.type === 'UPDATE_LOCALE') return action.payload.language;
+  if (action.type === 'UPDATE_LANGUAGE') return action.payload;
+  return undefined;
+}
+
 export function LocaleProvider({ children }: { children: ReactNode }) {
-  const [localeState, dispatch] = useReducer(localeReducer, initalLocaleState);
+  const [localeState, applyAction] = useReducer(localeReducer, initalLocaleState);
+  // A language switch waits for its text table.
+  const [dispatch] = useState(() =>
+    orderedLocaleDispatch<LocaleAction>({
+      apply: applyAction,
+      languageOf,
+      isLanguageLoaded,
+      loadLanguage,
+    }),
+  );
 
   // Declared before the write below, so the stored choice is read before it is overwritten.
   useEffect(() => {
@@ -46,7 +63,7 @@ export function LocaleProvider({ children }: { children: ReactNode }) {
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [dispatch]);
 
   useEffect(() => {
     setAsyncStorageValue(LOCALE_STORAGE_KEY, localeState);
@@ -60,7 +77,7 @@ export function LocaleProvider({ children }: { children: ReactNode }) {
 
   const value = useMemo(
     () => ({ localeState, dispatch, translate, localizeDistance }),
-    [localeState, localizeDistance],
+    [localeState, localizeDistance, dispatch],
   );
   return <LocaleContext.Provider value={value}>{children}</LocaleContext.Provider>;
 }

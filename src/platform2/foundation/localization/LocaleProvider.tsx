@@ -1,6 +1,7 @@
-import { createContext, type ReactNode, useCallback, useContext, useEffect, useReducer, useRef } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useReducer, useRef, useState } from 'react';
 import { getAsyncStorageValue, setAsyncStorageValue } from '../../../core/storage';
-import { type TranslateOptions, translateText } from './i18n';
+import { orderedLocaleDispatch } from '../../../shared/localeDispatch';
+import { isLanguageLoaded, loadLanguage, type TranslateOptions, translateText } from './i18n';
 import {
   initialLocaleState,
   type LocaleAction,
@@ -34,8 +35,17 @@ export async function getStoredLanguage(): Promise<string> {
 }
 
 export function LocaleProvider({ children }: { children: ReactNode }) {
-  const [localeState, dispatchToReducer] = useReducer(localeReducer, initialLocaleState);
+  const [localeState, applyAction] = useReducer(localeReducer, initialLocaleState);
   const changedByUser = useRef(false);
+  // A language switch waits for its text table.
+  const [dispatchToReducer] = useState(() =>
+    orderedLocaleDispatch<LocaleAction>({
+      apply: applyAction,
+      languageOf: (action) => action.payload.language,
+      isLanguageLoaded,
+      loadLanguage,
+    }),
+  );
 
   // Issued before the first save below, so it reads what was stored before this mount.
   useEffect(() => {
@@ -49,16 +59,19 @@ export function LocaleProvider({ children }: { children: ReactNode }) {
     return () => {
       active = false;
     };
-  }, []);
+  }, [dispatchToReducer]);
 
   useEffect(() => {
     void setAsyncStorageValue(LOCAL_USER_SETTINGS_KEY, { language: localeState.language });
   }, [localeState]);
 
-  const dispatch = useCallback((action: LocaleAction) => {
-    changedByUser.current = true;
-    dispatchToReducer(action);
-  }, []);
+  const dispatch = useCallback(
+    (action: LocaleAction) => {
+      changedByUser.current = true;
+      dispatchToReducer(action);
+    },
+    [dispatchToReducer],
+  );
 
   // Made once; each call reads the translation service's active language.
   const translate = useCallback((key: string, options?: TranslateOptions) => translateText(key, options), []);

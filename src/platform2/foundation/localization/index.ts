@@ -1,9 +1,9 @@
 export { en, type TranslationTable } from './en';
-export { es } from './es';
-export { fr } from './fr';
 export {
   DEFAULT_LANGUAGE,
   i18n,
+  isLanguageLoaded,
+  loadLanguage,
   SUPPORTED_LANGUAGES,
   type SupportedLanguage,
   type TranslateOptions,
