@@ -1,5 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { appShellWorker } from './scripts/appShellWorker';
+import { precompressAssets } from './scripts/precompressAssets';
 
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
@@ -32,7 +34,7 @@ function buildInputs(): Record<string, string> {
 }
 
 export default defineConfig(({ command }) => ({
-  plugins: [jsxInJs(), react()],
+  plugins: [jsxInJs(), react(), appShellWorker(), precompressAssets()],
   resolve: sharedResolve,
   define: {
     global: 'globalThis',

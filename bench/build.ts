@@ -1,6 +1,7 @@
 import { join, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
+import { precompressAssets } from '../scripts/precompressAssets';
 import { sharedResolve } from '../vite.config';
 
 export const BENCH_DIR = resolve(import.meta.dirname);
@@ -21,7 +22,7 @@ export async function buildPages(): Promise<void> {
     configFile: false,
     root: join(BENCH_DIR, 'reference'),
     logLevel: 'warn',
-    plugins: [react()],
+    plugins: [react(), precompressAssets()],
     resolve: sharedResolve,
     define: { global: 'globalThis', __DEV__: 'false' },
     build: { outDir: REFERENCE_OUT, emptyOutDir: true, rolldownOptions: { shimMissingExports: true } },

@@ -1,6 +1,4 @@
-import { existsSync } from 'node:fs';
 import cors from '@fastify/cors';
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { DEFAULT_STATIC_DIR } from './paths';
 import apiV1Routes from './routes/apiV1';
@@ -17,6 +15,7 @@ import oauthRoutes from './routes/oauth';
 import platformModelRoutes from './routes/platformModel';
 import testControlRoutes from './routes/testControl';
 import { type DevServerState, seedState } from './state';
+import staticFiles from './staticFiles';
 
 export interface DevServerOptions {
   port?: number;
@@ -58,7 +57,7 @@ export async function createDevServer({
   await app.register(identityProviderRoutes, { state });
   await app.register(flagRoutes, { state });
   await app.register(locationRoutes, { state });
-  if (existsSync(staticDir)) await app.register(fastifyStatic, { root: staticDir });
+  await app.register(staticFiles, { root: staticDir });
   await app.listen({ port, host });
   const address = app.server.address();
   const boundPort = typeof address === 'object' && address ? address.port : port;
