@@ -1,22 +1,9 @@
 import { expect, test } from 'vitest';
-import { fixtureBeforeEachTest } from './browser';
+import { fieldPickersPage } from './fieldPickersPage';
 import { dragSheetDown } from './sheetGestures';
 
-const fixture = fixtureBeforeEachTest('FieldPickers', 'field-pickers');
-const { byId } = fixture;
-const inRow = (row: string, testId: string) => byId(`row-${row}`).getByTestId(testId).first();
-const reports = (row: string) => byId(`reports-${row}`).textContent();
-const rowIds = () =>
-  fixture.page
-    .locator('[data-testid^="resource-item-"]')
-    .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')?.replace('resource-item-', '')));
-
-async function openSheet(row: string, testId: string, firstItem: string) {
-  await inRow(row, testId).click();
-  await byId(`resource-item-${firstItem}`).waitFor();
-  // Let the sheet finish sliding in before it is touched.
-  await fixture.page.waitForTimeout(400);
-}
+const fixture = fieldPickersPage();
+const { byId, inRow, reports, rowIds, openSheet } = fixture;
 
 test('a select swiped away without a pick reports its value unchanged, and a pick once the sheet has closed', async () => {
   await openSheet('select', 'select-field-open', 'open');
@@ -28,28 +15,6 @@ test('a select swiped away without a pick reports its value unchanged, and a pic
   await byId('resource-item-late').click();
   await expect.poll(() => reports('select')).toBe('"open" | "late"');
   expect(await inRow('select', 'select-field-late').textContent()).toBe('Late');
-});
-
-test('a multiple choice of a and b: tick c, untick a, Save gives b and c', async () => {
-  await openSheet('multi-save', 'multi-select-field-a-b', 'a');
-  await byId('resource-item-c').click();
-  await byId('resource-item-a').click();
-  await fixture.page.getByText('Save', { exact: true }).click();
-  await expect.poll(() => reports('multi-save')).toBe('["b","c"]');
-  expect(await inRow('multi-save', 'multi-select-field-b-c').textContent()).toBe('Bravo, Charlie');
-});
-
-test('the same steps closed without Save give a and b, and the marks stay as left', async () => {
-  await openSheet('multi-close', 'multi-select-field-a-b', 'a');
-  await byId('resource-item-c').click();
-  await byId('resource-item-a').click();
-  await dragSheetDown(fixture.page);
-  await expect.poll(() => reports('multi-close')).toBe('["a","b"]');
-  expect(await inRow('multi-close', 'multi-select-field-a-b').textContent()).toBe('Alpha, Bravo');
-
-  await openSheet('multi-close', 'multi-select-field-a-b', 'a');
-  const ticked = (id: string) => byId(`checkbox-${id}`).getAttribute('aria-checked');
-  expect([await ticked('a'), await ticked('b'), await ticked('c')]).toEqual(['false', 'true', 'true']);
 });
 
 test('a yes/no field showing Yes reports true when closed; an absent one shows No and reports nothing', async () => {
@@ -87,13 +52,4 @@ test('a connection field lists its current record after the results and reports 
   await openSheet('connection', 'select-field-r7', 'r2');
   await byId('resource-item-r2').click();
   await expect.poll(() => reports('connection')).toBe('{"id":"r7","name":"Tulsa"} | {"id":"r2","fullId":"LOC-2"}');
-});
-
-test('an accessorial field with no value shows the dash and reports the two ticked accessorials by id', async () => {
-  expect(await inRow('accessorials', 'multi-select-field-').textContent()).toBe('--');
-  await openSheet('accessorials', 'multi-select-field-', 'acc_detention');
-  await byId('resource-item-acc_layover').click();
-  await byId('resource-item-acc_detention').click();
-  await fixture.page.getByText('Save', { exact: true }).click();
-  await expect.poll(() => reports('accessorials')).toBe('[{"id":"acc_layover"},{"id":"acc_detention"}]');
 });
