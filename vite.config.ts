@@ -1,7 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
-import { appShellWorker } from './scripts/appShellWorker';
-import { precompressAssets } from './scripts/precompressAssets';
+import { appShellWorker } from './scripts/appShellWorker.ts';
+import { precompressAssets } from './scripts/precompressAssets.ts';
 
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 

@@ -15,7 +15,8 @@ export function usePrefetchRoot(name: RootName | undefined): void {
 export function useRootModule(name: RootName | undefined): RootComponent | undefined {
   const [, setLoadedName] = useState<RootName>();
   useEffect(() => {
-    if (!name || ROOT_MODULES[name].loaded()) return;
+    // Also when the code is there by now: it may have arrived after this render read it.
+    if (!name) return;
     let active = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const fetchRoot = () => {
