@@ -55,7 +55,7 @@ describe('cacheControlFor', () => {
     ['/assets/ClassicApp-BTkJnbYE.js', 'public, max-age=31536000, immutable'],
     ['/assets/theme-CpRrwXCM.css?v=1', 'public, max-age=31536000, immutable'],
     ['/workbox-9c191d2f.js', 'public, max-age=31536000, immutable'],
-    ['/registerSW.js', 'no-cache'],
+    ['/favicon.ico', 'no-cache'],
     ['/harness.html?fixture=Kit', 'no-cache'],
     ['/sw.js', 'no-cache'],
   ])('%s: %s', (path, expected) => {

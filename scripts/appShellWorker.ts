@@ -10,7 +10,8 @@ const OTHER_PAGE_PATTERN = /^\/[^?]*\.html(\?|$)/;
 // start with the network or the server down runs from the cache and the persisted data.
 export function appShellWorker(): PluginOption {
   return VitePWA({
-    injectRegister: 'script-defer',
+    // The app registers it itself once its first screen is up (src/native/offlineShell).
+    injectRegister: false,
     registerType: 'autoUpdate',
     manifest: false,
     workbox: {

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { sessionKeys } from '../core/api';
 import { useCheckSupportedAppVersion } from '../core/config';
 import { FeatureFlag, featureFlagValue, type SessionOrg } from '../core/session';
+import { offlineShell } from '../native/offlineShell';
 import { splashScreen } from '../native/splashScreen';
 import { useAppSwitcher } from './AppSwitcherProvider';
 import type { AppVariant } from './appVariant';
@@ -35,7 +36,11 @@ function useLikelyRoot(isInitialLoading: boolean, chosen: RootName): RootName | 
 export function AppSwitcher() {
   const { appVariant, isInitialLoading } = useAppSwitcher();
   const { isAppVersionSupported, isRemoteConfigLoading } = useCheckSupportedAppVersion();
-  const hideSplash = useCallback(() => splashScreen.hide(), []);
+  // The first screen is up: the app's code can now be kept for starts without network.
+  const hideSplash = useCallback(() => {
+    splashScreen.hide();
+    offlineShell.keepForOffline();
+  }, []);
   const ready = !isRemoteConfigLoading && !isInitialLoading;
   const chosen = rootFor(isAppVersionSupported, appVariant);
   usePrefetchRoot(useLikelyRoot(isInitialLoading, chosen));
