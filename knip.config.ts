@@ -26,7 +26,7 @@ const config: KnipConfig = {
     'src/**/*.{ts,tsx}',
     'e2e/**/*.{ts,tsx}',
     'devserver/**/*.ts',
-    'scripts/**/*.{mjs,cjs}',
+    'scripts/**/*.{mjs,cjs,ts}',
     'bench/**/*.{ts,tsx,mjs}',
   ],
   vitest: { config: ['vitest.config.ts', 'e2e/vitest.config.ts'], entry: ['**/*.test.{ts,tsx}', 'e2e/**/*.e2e.ts'] },

@@ -1,7 +1,9 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { appShellWorker } from './scripts/appShellWorker.ts';
 import { contentSecurityPolicyMeta } from './scripts/contentSecurityPolicyPlugin.ts';
+import { precompressAssets } from './scripts/precompressAssets.ts';
 
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
@@ -52,7 +54,7 @@ function buildInputs(): Record<string, string> {
 }
 
 export default defineConfig(({ command }) => ({
-  plugins: [jsxInJs(), react(), contentSecurityPolicyMeta()],
+  plugins: [jsxInJs(), react(), contentSecurityPolicyMeta(), appShellWorker(), precompressAssets()],
   resolve: sharedResolve,
   define: {
     global: 'globalThis',

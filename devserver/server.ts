@@ -1,5 +1,3 @@
-import { existsSync } from 'node:fs';
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { DEFAULT_STATIC_DIR } from './paths';
 import apiV1Routes from './routes/apiV1';
@@ -20,6 +18,7 @@ import testControlRoutes from './routes/testControl';
 import widgetRoutes from './routes/widgets';
 import securityPlugin from './security';
 import { type DevServerState, seedState } from './state';
+import staticFiles from './staticFiles';
 
 export interface DevServerOptions {
   port?: number;
@@ -64,7 +63,7 @@ export async function createDevServer({
   await app.register(flagRoutes, { state });
   await app.register(locationRoutes, { state });
   await app.register(widgetRoutes, { state });
-  if (existsSync(staticDir)) await app.register(fastifyStatic, { root: staticDir });
+  await app.register(staticFiles, { root: staticDir });
   await app.listen({ port, host });
   const address = app.server.address();
   const boundPort = typeof address === 'object' && address ? address.port : port;

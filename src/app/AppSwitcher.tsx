@@ -1,40 +1,54 @@
-import { type ReactElement, useCallback } from 'react';
+import { useIsRestoring, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ClassicApp } from '../classic/app';
 import { useCheckSupportedAppVersion } from '../core/config';
+import { FeatureFlag, featureFlagValue, type SessionOrg, sessionKeys } from '../core/session';
+import { offlineShell } from '../native/offlineShell';
 import { splashScreen } from '../native/splashScreen';
-import { PlatformApp, PlatformLoginModule } from '../platform2/app';
-import { ForcedUpdateModule } from '../platform2/foundation/forcedUpdate';
 import { useAppSwitcher } from './AppSwitcherProvider';
+import type { AppVariant } from './appVariant';
+import type { RootName } from './rootModules';
+import { usePrefetchRoot, useRootModule } from './useRootModule';
 
 // The splash stays up until the switch has drawn its first screen.
 splashScreen.preventAutoHide();
 
+function rootFor(isAppVersionSupported: boolean, appVariant: AppVariant | undefined): RootName {
+  if (!isAppVersionSupported) return 'forcedUpdate';
+  if (appVariant === 'classic') return 'classic';
+  if (appVariant === 'platform2') return 'platform2';
+  return 'signIn';
+}
+
+// While the session is checked, the restored answer of the last session tells which root will most
+// probably be shown, so its code is fetched alongside the check.
+function useLikelyRoot(isInitialLoading: boolean, chosen: RootName): RootName | undefined {
+  const queryClient = useQueryClient();
+  const isRestoring = useIsRestoring();
+  if (!isInitialLoading) return chosen;
+  if (isRestoring) return undefined;
+  const lastSession = queryClient.getQueryData<SessionOrg>(sessionKeys.me);
+  if (!lastSession) return 'signIn';
+  return featureFlagValue(lastSession.org, FeatureFlag.KV2E) ? 'platform2' : 'classic';
+}
+
 export function AppSwitcher() {
   const { appVariant, isInitialLoading } = useAppSwitcher();
   const { isAppVersionSupported, isRemoteConfigLoading } = useCheckSupportedAppVersion();
-  const hideSplash = useCallback(() => splashScreen.hide(), []);
-
-  if (isRemoteConfigLoading || isInitialLoading) return null;
-
-  let root: ReactElement;
-  if (!isAppVersionSupported) {
-    root = (
-      <ForcedUpdateModule
-        isCurrentVersionSupported={isAppVersionSupported}
-        isRemoteConfigLoading={isRemoteConfigLoading}
-      />
-    );
-  } else if (appVariant === 'classic') {
-    root = <ClassicApp />;
-  } else if (appVariant === 'platform2') {
-    root = <PlatformApp />;
-  } else {
-    root = <PlatformLoginModule />;
-  }
+  // The first screen is up: the app's code can now be kept for starts without network.
+  const hideSplash = useCallback(() => {
+    splashScreen.hide();
+    offlineShell.keepForOffline();
+  }, []);
+  const ready = !isRemoteConfigLoading && !isInitialLoading;
+  const chosen = rootFor(isAppVersionSupported, appVariant);
+  usePrefetchRoot(useLikelyRoot(isInitialLoading, chosen));
+  // Until the chosen root's code is there nothing is drawn, so the splash stays up.
+  const Root = useRootModule(ready ? chosen : undefined);
+  if (!ready || !Root) return null;
   return (
     <View testID="app-root" style={styles.root} onLayout={hideSplash}>
-      {root}
+      <Root isCurrentVersionSupported={isAppVersionSupported} isRemoteConfigLoading={isRemoteConfigLoading} />
     </View>
   );
 }

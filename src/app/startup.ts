@@ -1,3 +1,4 @@
+import { getRemoteConfigSDK } from '../core/config';
 import { settings } from '../core/config/settings';
 import { initGeolocation } from '../core/location';
 import { networkLog } from '../native/networkLog';
@@ -11,4 +12,7 @@ export function startServices(): void {
   void initGeolocation();
   push.initialize(settings.pushAppId);
   networkLog.start();
+  // The version check's answer is asked for now, alongside the first render and the cache restore;
+  // the variant switch's own ask shares this one. Its failures are the switch's to report.
+  getRemoteConfigSDK().catch(() => undefined);
 }

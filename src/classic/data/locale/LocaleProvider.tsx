@@ -10,7 +10,8 @@ import {
   useState,
 } from 'react';
 import { getAsyncStorageValue, setAsyncStorageValue } from '../../../core/storage';
-import { type TranslateOptions, translate } from './i18n';
+import { orderedLocaleDispatch } from '../../../shared/localeDispatch';
+import { isLanguageLoaded, loadLanguage, type TranslateOptions, translate } from './i18n';
 import { initalLocaleState } from './initialLocaleState';
 import type { LocaleState } from './LocaleState';
 import { type LocaleAction, localeReducer, localeUpdateAction } from './localeReducer';
@@ -34,14 +35,31 @@ export const LocaleContext = createContext<LocaleContextValue>({
 
 export const useLocale = () => useContext(LocaleContext);
 
+function languageOf(action: LocaleAction): string | undefined {
+  if (action.type === 'UPDATE_LOCALE') return action.payload.language;
+  if (action.type === 'UPDATE_LANGUAGE') return action.payload;
+  return undefined;
+}
+
 export function LocaleProvider({ children }: { children: ReactNode }) {
-  const [localeState, dispatch] = useReducer(localeReducer, initalLocaleState);
+  const [localeState, applyAction] = useReducer(localeReducer, initalLocaleState);
+  // A language switch waits for its text table.
+  const [dispatch] = useState(() =>
+    orderedLocaleDispatch<LocaleAction>({
+      apply: applyAction,
+      languageOf,
+      isLanguageLoaded,
+      loadLanguage,
+    }),
+  );
   const [isRead, setIsRead] = useState(false);
 
   // The stored record is laid over the device defaults, so a missing member keeps its default.
   useEffect(() => {
     let mounted = true;
-    getAsyncStorageValue<LocaleState>(LOCALE_STORAGE_KEY, initalLocaleState).then((stored) => {
+    getAsyncStorageValue<LocaleState>(LOCALE_STORAGE_KEY, initalLocaleState).then(async (stored) => {
+      // Its table first, so the stored language is in place before anything is saved.
+      if (!isLanguageLoaded(stored.language)) await loadLanguage(stored.language).catch(() => undefined);
       if (!mounted) return;
       dispatch(localeUpdateAction(stored.language, stored.measurementSystem));
       setIsRead(true);
@@ -49,7 +67,7 @@ export function LocaleProvider({ children }: { children: ReactNode }) {
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [dispatch]);
 
   // Nothing is saved before the stored choice has been read, so a start never overwrites it.
   useEffect(() => {
@@ -64,7 +82,7 @@ export function LocaleProvider({ children }: { children: ReactNode }) {
 
   const value = useMemo(
     () => ({ localeState, dispatch, translate, localizeDistance }),
-    [localeState, localizeDistance],
+    [localeState, localizeDistance, dispatch],
   );
   return <LocaleContext.Provider value={value}>{children}</LocaleContext.Provider>;
 }

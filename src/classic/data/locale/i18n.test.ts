@@ -1,7 +1,22 @@
-import { i18n, readableKeyGuess, translate } from './i18n';
+import { i18n, loadLanguage, readableKeyGuess, translate } from './i18n';
+
+beforeAll(() => Promise.all([loadLanguage('es'), loadLanguage('fr')]));
 
 afterEach(() => {
   i18n.locale = 'en';
+});
+
+describe('text tables', () => {
+  it('holds only English at start and takes a fetched table whole, once', async () => {
+    vi.resetModules();
+    const fresh = await import('./i18n');
+    expect(Object.keys(fresh.i18n.translations)).toEqual(['en']);
+    const { fr } = await import('./translations/fr');
+    await fresh.loadLanguage('fr');
+    await fresh.loadLanguage('de');
+    expect(Object.keys(fresh.i18n.translations)).toEqual(['en', 'fr']);
+    expect(fresh.i18n.translations.fr).toBe(fr);
+  });
 });
 
 describe('translate', () => {

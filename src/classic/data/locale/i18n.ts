@@ -1,25 +1,31 @@
 import { I18n } from 'i18n-js';
 import { en } from './translations/en';
-import { es } from './translations/es';
-import { fr } from './translations/fr';
 import type { TranslationTable } from './translations/TranslationTable';
 
 export type Language = 'en' | 'es' | 'fr';
 
-export const translationGetters: Record<Language, () => TranslationTable> = {
-  en: () => en,
-  es: () => es,
-  fr: () => fr,
+// English is the default and the fallback, so it is always there; the others are fetched when
+// chosen.
+export const translationGetters: Record<Language, () => Promise<TranslationTable>> = {
+  en: async () => en,
+  es: () => import('./translations/es').then((module) => module.es),
+  fr: () => import('./translations/fr').then((module) => module.fr),
 };
 
-export const i18n = new I18n(
-  {
-    en: translationGetters.en(),
-    es: translationGetters.es(),
-    fr: translationGetters.fr(),
-  },
-  { defaultLocale: 'en', locale: 'en', enableFallback: true, missingBehavior: 'guess' },
-);
+export const i18n = new I18n({}, { defaultLocale: 'en', locale: 'en', enableFallback: true, missingBehavior: 'guess' });
+
+// Tables are set whole, never merged key by key into the instance.
+i18n.translations.en = en;
+
+export function isLanguageLoaded(language: string): boolean {
+  return language in i18n.translations;
+}
+
+// Fetches a language's table once; a language the app does not speak has none and falls back.
+export async function loadLanguage(language: string): Promise<void> {
+  if (isLanguageLoaded(language) || !(language in translationGetters)) return;
+  i18n.translations[language] = await translationGetters[language as Language]();
+}
 
 // The last key part made readable: every underscore a blank, a camel-case hump split off in lower
 // case ("taskGroupTitle" reads "task group title").

@@ -1,4 +1,12 @@
-export { i18n, type Language, type TranslateOptions, translate, translationGetters } from './i18n';
+export {
+  i18n,
+  isLanguageLoaded,
+  type Language,
+  loadLanguage,
+  type TranslateOptions,
+  translate,
+  translationGetters,
+} from './i18n';
 export { initalLocaleState } from './initialLocaleState';
 export {
   LOCALE_STORAGE_KEY,

@@ -147,7 +147,8 @@ describe('LocaleProvider', () => {
     );
     await waitFor(() => expect(shown()).toBe('Cancelar'));
     fireEvent.click(screen.getByTestId('pick-fr'));
-    expect(shown()).toBe('Annuler');
+    // The French table is fetched on the switch.
+    await waitFor(() => expect(shown()).toBe('Annuler'));
     await waitFor(() => expect(stored()).toBe('{"language":"fr"}'));
   });
 

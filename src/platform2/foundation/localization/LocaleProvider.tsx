@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useReducer, useRef, useState } from 'react';
 import { getAsyncStorageValue, setAsyncStorageValue } from '../../../core/storage';
-import { type TranslateOptions, translateText } from './i18n';
+import { orderedLocaleDispatch } from '../../../shared/localeDispatch';
+import { isLanguageLoaded, loadLanguage, type TranslateOptions, translateText } from './i18n';
 import {
   initialLocaleState,
   type LocaleAction,
@@ -34,14 +35,25 @@ export async function getStoredLanguage(): Promise<string> {
 }
 
 export function LocaleProvider({ children }: { children: ReactNode }) {
-  const [localeState, dispatchToReducer] = useReducer(localeReducer, initialLocaleState);
+  const [localeState, applyAction] = useReducer(localeReducer, initialLocaleState);
   const [isRead, setIsRead] = useState(false);
   const changedByUser = useRef(false);
+  // A language switch waits for its text table.
+  const [dispatchToReducer] = useState(() =>
+    orderedLocaleDispatch<LocaleAction>({
+      apply: applyAction,
+      languageOf: (action) => action.payload.language,
+      isLanguageLoaded,
+      loadLanguage,
+    }),
+  );
 
   useEffect(() => {
     let active = true;
     getStoredLanguage()
-      .then((language) => {
+      .then(async (language) => {
+        // Its table first, so the stored language is in place before anything is saved.
+        if (!isLanguageLoaded(language)) await loadLanguage(language).catch(() => undefined);
         // A language the driver picked while the read was on its way wins over the stored one.
         if (active && !changedByUser.current) dispatchToReducer(localeUpdateAction(language));
       })
@@ -52,7 +64,7 @@ export function LocaleProvider({ children }: { children: ReactNode }) {
     return () => {
       active = false;
     };
-  }, []);
+  }, [dispatchToReducer]);
 
   // Nothing is saved before the stored record has been read, so a start never overwrites it.
   useEffect(() => {
@@ -60,10 +72,13 @@ export function LocaleProvider({ children }: { children: ReactNode }) {
       void setAsyncStorageValue(LOCAL_USER_SETTINGS_KEY, { language: localeState.language });
   }, [localeState, isRead]);
 
-  const dispatch = useCallback((action: LocaleAction) => {
-    changedByUser.current = true;
-    dispatchToReducer(action);
-  }, []);
+  const dispatch = useCallback(
+    (action: LocaleAction) => {
+      changedByUser.current = true;
+      dispatchToReducer(action);
+    },
+    [dispatchToReducer],
+  );
 
   // Made once; each call reads the translation service's active language.
   const translate = useCallback((key: string, options?: TranslateOptions) => translateText(key, options), []);

@@ -1,14 +1,15 @@
 import 'dayjs/locale/es';
 import 'dayjs/locale/fr';
 import { I18n } from 'i18n-js';
-import { en } from './en';
-import { es } from './es';
-import { fr } from './fr';
+import { en, type TranslationTable } from './en';
+import type { LocalizedTable } from './tableTypes';
 
-export const translationGetters = {
-  en: () => en,
-  es: () => es,
-  fr: () => fr,
+// English is the default and the fallback, so it is always there; the others are fetched when
+// chosen.
+export const translationGetters: Record<'en' | 'es' | 'fr', () => Promise<TranslationTable | LocalizedTable>> = {
+  en: async () => en,
+  es: () => import('./es').then((module) => module.es),
+  fr: () => import('./fr').then((module) => module.fr),
 };
 
 export type SupportedLanguage = keyof typeof translationGetters;
@@ -17,10 +18,20 @@ export const SUPPORTED_LANGUAGES = Object.keys(translationGetters) as SupportedL
 
 export const DEFAULT_LANGUAGE: SupportedLanguage = 'en';
 
-export const i18n = new I18n(
-  { en: translationGetters.en(), es: translationGetters.es(), fr: translationGetters.fr() },
-  { defaultLocale: DEFAULT_LANGUAGE, locale: DEFAULT_LANGUAGE, enableFallback: true },
-);
+export const i18n = new I18n({}, { defaultLocale: DEFAULT_LANGUAGE, locale: DEFAULT_LANGUAGE, enableFallback: true });
+
+// Tables are set whole, never merged key by key into the instance.
+i18n.translations[DEFAULT_LANGUAGE] = en;
+
+export function isLanguageLoaded(language: string): boolean {
+  return language in i18n.translations;
+}
+
+// Fetches a language's table once; a language the app does not speak has none and falls back.
+export async function loadLanguage(language: string): Promise<void> {
+  if (isLanguageLoaded(language) || !(language in translationGetters)) return;
+  i18n.translations[language] = await translationGetters[language as SupportedLanguage]();
+}
 
 export type TranslateOptions = Record<string, unknown> & { count?: number };
 

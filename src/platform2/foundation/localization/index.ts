@@ -1,10 +1,10 @@
 export { CONTROL_LABELS, type ControlLabels, useControlLabels } from './controlLabels';
 export { en, type TranslationTable } from './en';
-export { es } from './es';
-export { fr } from './fr';
 export {
   DEFAULT_LANGUAGE,
   i18n,
+  isLanguageLoaded,
+  loadLanguage,
   SUPPORTED_LANGUAGES,
   type SupportedLanguage,
   type TranslateOptions,

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { en } from './en';
 import { es } from './es';
 import { fr } from './fr';
-import { i18n, translationGetters } from './i18n';
+import { i18n, loadLanguage, translationGetters } from './i18n';
 
 type Tree = { [key: string]: string | Tree };
 
@@ -51,9 +51,9 @@ const GROUP_COUNTS = {
 };
 
 describe('text tables', () => {
-  it('are offered under "en", "es" and "fr" in that order', () => {
+  it('are offered under "en", "es" and "fr" in that order', async () => {
     expect(Object.keys(translationGetters)).toEqual(['en', 'es', 'fr']);
-    expect(translationGetters.es()).toBe(es);
+    await expect(translationGetters.es()).resolves.toBe(es);
   });
 
   it('hold 207 English leaves in 17 groups with the counts of each group', () => {
@@ -198,8 +198,20 @@ describe('text tables', () => {
     expect(english.get(key)).toBe(text);
   });
 
-  it('name the three languages in each language', () => {
+  it('hold only English at start and take a fetched table whole, once', async () => {
+    vi.resetModules();
+    const fresh = await import('./i18n');
+    expect(Object.keys(fresh.i18n.translations)).toEqual(['en']);
+    const fetched = await import('./fr');
+    await fresh.loadLanguage('fr');
+    await fresh.loadLanguage('de');
+    expect(Object.keys(fresh.i18n.translations)).toEqual(['en', 'fr']);
+    expect(fresh.i18n.translations.fr).toBe(fetched.fr);
+  });
+
+  it('name the three languages in each language', async () => {
     expect([es.languages.es, fr.languages.fr]).toEqual(['Español', 'Français']);
+    await loadLanguage('es');
     expect(i18n.translations.es).toEqual(es);
   });
 });

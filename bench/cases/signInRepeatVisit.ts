@@ -1,0 +1,17 @@
+import type { BenchCase } from '../benchCase';
+import { timeToVisible } from '../probes';
+import { referenceRepeatVisit } from './referenceProbes';
+
+export const signInRepeatVisit: BenchCase = {
+  id: 'sign-in-repeat-visit',
+  title: 'sign-in first input, repeat visit',
+  unit: 'ms',
+  app: {
+    visit: 'repeat-visit',
+    prepare: async ({ page, baseUrl }) => {
+      await timeToVisible(page, baseUrl, 'email-widget-input');
+    },
+    sample: ({ page, baseUrl }) => timeToVisible(page, baseUrl, 'email-widget-input'),
+  },
+  reference: referenceRepeatVisit,
+};

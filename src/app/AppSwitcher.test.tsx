@@ -1,0 +1,104 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { sessionKeys } from '../core/session';
+import { AppSwitcher } from './AppSwitcher';
+
+// Roots whose code arrives when a test says so, or fails to.
+const { roots, switcher, version } = vi.hoisted(() => {
+  function fakeRoot(name: string) {
+    let component: (() => unknown) | undefined;
+    let settle: { resolve: () => void; reject: (failure: Error) => void } | undefined;
+    let pending: Promise<() => unknown> | undefined;
+    return {
+      fetches: 0,
+      load() {
+        pending ??= new Promise((resolve, reject) => {
+          this.fetches++;
+          settle = {
+            resolve: () => {
+              component = () => <Text testID={`${name}-stub`}>{name}</Text>;
+              resolve(component);
+            },
+            reject: (failure) => {
+              pending = undefined;
+              reject(failure);
+            },
+          };
+        });
+        return pending;
+      },
+      loaded: () => component,
+      arrive: () => settle?.resolve(),
+      fail: () => settle?.reject(new Error('offline')),
+    };
+  }
+  return {
+    roots: {
+      forcedUpdate: fakeRoot('forcedUpdate'),
+      classic: fakeRoot('classic'),
+      platform2: fakeRoot('platform2'),
+      signIn: fakeRoot('signIn'),
+    },
+    switcher: { appVariant: undefined as string | undefined, isInitialLoading: true, isLoading: false },
+    version: { isAppVersionSupported: true, isRemoteConfigLoading: false },
+  };
+});
+
+vi.mock('./rootModules', () => ({ ROOT_MODULES: roots }));
+vi.mock('./AppSwitcherProvider', () => ({ useAppSwitcher: () => switcher }));
+vi.mock('../core/config', () => ({ useCheckSupportedAppVersion: () => version }));
+
+function renderSwitcher(lastSessionIsPlatform2?: boolean) {
+  const client = new QueryClient();
+  if (lastSessionIsPlatform2 !== undefined) {
+    client.setQueryData(sessionKeys.me, { org: { id: 'o1', name: 'Org', is_kv2_enabled: lastSessionIsPlatform2 } });
+  }
+  const tree = () => (
+    <QueryClientProvider client={client}>
+      <AppSwitcher />
+    </QueryClientProvider>
+  );
+  const view = render(tree());
+  return { rerender: () => view.rerender(tree()) };
+}
+
+describe('AppSwitcher', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('fetches the root of the last session while the session is checked, and draws it only once ready', async () => {
+    const { rerender } = renderSwitcher(true);
+    expect(roots.platform2.fetches).toBe(1);
+    expect(roots.classic.fetches + roots.signIn.fetches).toBe(0);
+    await act(async () => roots.platform2.arrive());
+    expect(screen.queryByTestId('app-root')).toBeNull();
+
+    Object.assign(switcher, { appVariant: 'platform2', isInitialLoading: false });
+    rerender();
+    expect(screen.getByTestId('platform2-stub')).toBeTruthy();
+    expect(roots.platform2.fetches).toBe(1);
+  });
+
+  it('draws nothing while the chosen root is fetched, and fetches it again after a failure', async () => {
+    vi.useFakeTimers();
+    Object.assign(switcher, { appVariant: 'classic', isInitialLoading: false });
+    renderSwitcher();
+    expect(screen.queryByTestId('app-root')).toBeNull();
+    await act(async () => roots.classic.fail());
+    expect(screen.queryByTestId('app-root')).toBeNull();
+    await act(async () => vi.advanceTimersByTime(2000));
+    expect(roots.classic.fetches).toBe(2);
+    await act(async () => roots.classic.arrive());
+    expect(screen.getByTestId('app-root')).toBeTruthy();
+    expect(screen.getByTestId('classic-stub')).toBeTruthy();
+  });
+
+  it('shows the forced update once the version check is done, whatever the session', async () => {
+    Object.assign(switcher, { appVariant: undefined, isInitialLoading: false });
+    Object.assign(version, { isAppVersionSupported: false, isRemoteConfigLoading: false });
+    renderSwitcher();
+    await act(async () => roots.forcedUpdate.arrive());
+    expect(screen.getByTestId('forcedUpdate-stub')).toBeTruthy();
+    expect(roots.signIn.fetches).toBe(0);
+  });
+});

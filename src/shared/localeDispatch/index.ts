@@ -1,0 +1,1 @@
+export { type OrderedLocaleDispatchOptions, orderedLocaleDispatch } from './orderedLocaleDispatch';
