@@ -31,9 +31,17 @@ afterAll(async () => {
 });
 
 async function signIn(page: Page, password = server.state.users[0].password) {
-  await page.getByTestId('email-widget-input').fill(server.state.users[0].email);
-  await page.getByTestId('password-widget-input').fill(password);
+  await page.getByTestId('login-with-email-btn').click();
+  await page.getByTestId('email-widget-input').locator('input').fill(server.state.users[0].email);
+  await page.getByTestId('password-widget-input').locator('input').fill(password);
   await page.getByTestId('login-btn').click();
+}
+
+// Platform2 signs out from its profile tab, after a confirmation.
+async function signOutOfPlatform2(page: Page) {
+  await page.getByTestId('profile-screen-tab').click();
+  await page.getByTestId('profile-logout-btn').click();
+  await page.getByRole('button', { name: 'Yes', exact: true }).click();
 }
 
 // The text of every file the app keeps (the cache file among them) and of its key-value store.
@@ -111,7 +119,7 @@ describe('content policy', () => {
     await page.getByTestId('classic-root').waitFor();
     await page.getByTestId('switch-org-org_demo_platform').click();
     await page.getByTestId('platform2-root').waitFor();
-    await page.getByTestId('sign-out-btn').click();
+    await signOutOfPlatform2(page);
     await page.getByTestId('sign-in-root').waitFor();
     expect(violations).toEqual([]);
     expect(pageErrors).toEqual([]);
@@ -126,9 +134,11 @@ describe('what the device keeps', () => {
     await page.route(API_PATHS, (route) => route.abort('internetdisconnected'));
     const password = 'offline-Attempt-Pw-123';
     await signIn(page, password);
-    await page.getByTestId('phone-number-input').fill('+12025550100');
-    await page.getByTestId('send-code-btn').click();
-    await page.getByText('Email or password is incorrect').waitFor();
+    await expect.poll(() => page.getByTestId('toast-title').first().textContent()).toBe('Error');
+    await page.getByTestId('screen-header-back').click();
+    await page.getByTestId('phone-number-widget-input').locator('input').pressSequentially('2025550100');
+    await page.getByTestId('login-with-phone-btn').click();
+    await expect.poll(() => page.getByTestId('toast-title').first().textContent()).toBe('Error');
     // The throttled write of the cache lands within a second of the last change.
     await page.waitForTimeout(1500);
     await page.unroute(API_PATHS);

@@ -1,3 +1,4 @@
+import { z } from 'zod';
 import { getRemoteConfigSDK } from '../core/config';
 import { settings } from '../core/config/settings';
 import { initGeolocation } from '../core/location';
@@ -8,6 +9,8 @@ import { push } from '../native/push';
 // Runs once per process, after the variant switch and the query cache were loaded and before the
 // root component is registered.
 export function startServices(): void {
+  // The page's content policy allows no eval: the schema library must not even probe for it.
+  z.config({ jitless: true });
   productAnalytics.setup(settings.productAnalyticsAppKey, { navigationLibrary: 'ReactNavigation' });
   void initGeolocation();
   push.initialize(settings.pushAppId);
