@@ -1,11 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { describe, expect, it, vi } from 'vitest';
-import { theme } from '../../data';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { loadLanguage, theme } from '../../data';
 import { cssOf, renderInKit } from '../kit/renderInKit.testing';
 import { DropdownInput } from './DropdownInput';
 import { Input, type InputProps } from './Input';
 import { ScannableInput } from './ScannableInput';
+
+// Only English is loaded at start; these cases also show Spanish.
+beforeAll(() => loadLanguage('es'));
 
 const { light } = theme.colors;
 const rgb = (hex: string) => {

@@ -1,11 +1,14 @@
 import { screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import { type DigitalSignature, type Task, theme } from '../../data';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { type DigitalSignature, loadLanguage, type Task, theme } from '../../data';
 import { cssOf, renderInKit } from '../kit/renderInKit.testing';
 import { Pill } from './Pill';
 import { getPillVariantStyle } from './pillVariants';
 import { Signature } from './Signature';
 import { TaskPills } from './TaskPills';
+
+// Only English is loaded at start; these cases also show Spanish.
+beforeAll(() => loadLanguage('es'));
 
 const { base } = theme.colors;
 const rgb = (hex: string) => {
