@@ -38,7 +38,8 @@ export function ChatList() {
   if (firstLoad || chatQueries.some((query) => !query.isFetched)) return <LoadingContainer />;
 
   const noneOpen = !manifests || manifests.length === 0;
-  if (noneOpen || chatQueries.every((query) => (query.data ?? []).length === 0)) {
+  // A chat that failed to load is no empty chat: the list (with pull-to-refresh) stays.
+  if (noneOpen || chatQueries.every((query) => query.data?.length === 0)) {
     return (
       <EmptyList
         illustration={ILLUSTRATIONS.emptyList}
