@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { spacing, useLocale } from '../data';
 import { Button, Icon, Input, useKitColors } from '../ui';
+import { useChatLabels } from './chatLabels';
 
 export type ChatPanel = 'none' | 'location' | 'quickreply';
 
@@ -27,6 +28,7 @@ export function ChatSendView({
 }: ChatSendViewProps) {
   const { translate } = useLocale();
   const { colors } = useKitColors();
+  const labels = useChatLabels();
   const placeholder = translate('chat.chat_text_placeholder');
   return (
     <View style={styles.bar}>
@@ -35,7 +37,7 @@ export function ChatSendView({
         color={colors.icon_secondary}
         size={XL}
         testID="location-pin-icon"
-        accessibilityLabel={translate('chat.share_location')}
+        accessibilityLabel={labels.shareLocation}
         onPress={onPressLocationPin}
       />
       <Input

@@ -11,6 +11,7 @@ import {
   useToast,
 } from '../../data';
 import { Button, baseColors, Icon } from '../../ui';
+import { useChatLabels } from '../chatLabels';
 import { getCurrentLocation, type PositionFix } from './getCurrentLocation';
 import { KVMapView } from './KVMapView';
 
@@ -31,6 +32,7 @@ export function MapViewContainer({ style, onPressSendLocation }: MapViewContaine
   const { translate } = useLocale();
   const { alert } = useAlert();
   const { showToast } = useToast();
+  const labels = useChatLabels();
   const [fix, setFix] = useState<PositionFix>();
   const [status, setStatus] = useState<PermissionStatus>();
   const mapRef = useRef<MapViewHandle>(null);
@@ -103,7 +105,7 @@ export function MapViewContainer({ style, onPressSendLocation }: MapViewContaine
       <Button
         testID="center-location-button"
         variant="tertiary"
-        accessibilityLabel={translate('chat.center_map')}
+        accessibilityLabel={labels.centreMap}
         centerIcon={<Icon name="compass" color={baseColors.kv_space_denim_500} size={MD} />}
         onPress={centre}
         style={styles.centre}

@@ -482,8 +482,6 @@ export const en = {
     send_failed: 'Send Failed',
     send_failed_description: 'Failed to send message, please try again',
     send: 'Send',
-    share_location: 'Share my location',
-    center_map: 'Centre the map on my location',
   },
   update_accessorials: {
     screen_title: 'Accessorials',

@@ -273,8 +273,6 @@ export const es: TranslationTable = {
     send_failed: 'Error al enviar',
     send_failed_description: 'No se pudo enviar el mensaje, inténtalo de nuevo',
     send: 'Enviar',
-    share_location: 'Compartir mi ubicación',
-    center_map: 'Centrar el mapa en mi ubicación',
   },
   update_accessorials: {
     screen_title: 'Cargos adicionales',

@@ -265,8 +265,6 @@ export const fr: TranslationTable = {
     send_failed: 'Échec de l’envoi',
     send_failed_description: 'Impossible d’envoyer le message, veuillez réessayer',
     send: 'Envoyer',
-    share_location: 'Partager ma position',
-    center_map: 'Centrer la carte sur ma position',
   },
   update_accessorials: {
     screen_title: 'Frais accessoires',
