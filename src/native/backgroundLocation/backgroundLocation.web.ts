@@ -53,8 +53,8 @@ function subscribe<T>(handlers: Set<T>, handler: T): Subscription {
   return { remove: () => handlers.delete(handler) };
 }
 
-function highAccuracy(): boolean {
-  return (state.desiredAccuracy ?? 0) < 100;
+function highAccuracy(desiredAccuracy = state.desiredAccuracy): boolean {
+  return (desiredAccuracy ?? 0) < 100;
 }
 
 function prune(now = Date.now()) {
@@ -202,7 +202,7 @@ export const backgroundLocation = {
       const coords = await provider.getCurrentPosition({
         timeoutMs: options.timeout * 1000,
         maximumAgeMs: options.maximumAge,
-        highAccuracy: highAccuracy(),
+        highAccuracy: highAccuracy(options.desiredAccuracy),
       });
       location = makeLocation(coords, Date.now());
       lastLocation = location;

@@ -77,6 +77,8 @@ export interface CurrentPositionOptions {
   // Seconds before the fix is given up.
   timeout: number;
   samples: number;
+  // Metres, as in the service's settings; left out, the configured accuracy holds.
+  desiredAccuracy?: number;
 }
 
 export interface Subscription {

@@ -1,7 +1,8 @@
-export { MapMarker, MapView } from './maps';
+export { MapCircle, MapMarker, MapView } from './maps';
 export type {
   EdgePadding,
   LatLng,
+  MapCircleProps,
   MapMarkerProps,
   MapStyleRule,
   MapTileSource,

@@ -2,12 +2,12 @@ import 'leaflet/dist/leaflet.css';
 import { divIcon, type LatLngBoundsExpression, type Map as LeafletMap, type PathOptions } from 'leaflet';
 import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { GeoJSON, MapContainer, Marker, TileLayer, useMap, useMapEvents } from 'react-leaflet';
+import { Circle, GeoJSON, MapContainer, Marker, TileLayer, useMap, useMapEvents } from 'react-leaflet';
 import { StyleSheet, View } from 'react-native';
 import { feature } from 'topojson-client';
 import type { GeometryCollection, Topology } from 'topojson-specification';
 import countries110m from 'world-atlas/countries-110m.json';
-import type { LatLng, MapMarkerProps, MapStyleRule, MapType, MapViewProps, Region } from './types';
+import type { LatLng, MapCircleProps, MapMarkerProps, MapStyleRule, MapType, MapViewProps, Region } from './types';
 
 // Leaflet draws the web map. Its base layer is the world's countries from a bundled atlas, so the map
 // works without a network; a configured tile source is laid over it.
@@ -205,14 +205,16 @@ export function MapView({
 }
 
 // The marker's body is drawn by React into the element Leaflet places, its tip on the coordinate.
-export function MapMarker({ coordinate, testID, identifier, children }: MapMarkerProps) {
+export function MapMarker({ coordinate, testID, identifier, anchor, children }: MapMarkerProps) {
+  const { x = 0.5, y = 1 } = anchor ?? {};
   const body = useMemo(() => {
     const element = document.createElement('div');
     if (testID) element.dataset.testid = testID;
     if (identifier) element.dataset.identifier = identifier;
-    Object.assign(element.style, { position: 'absolute', left: '0', top: '0', transform: 'translate(-50%, -100%)' });
+    const transform = `translate(${-x * 100}%, ${-y * 100}%)`;
+    Object.assign(element.style, { position: 'absolute', left: '0', top: '0', transform });
     return element;
-  }, [testID, identifier]);
+  }, [testID, identifier, x, y]);
   const icon = useMemo(() => divIcon({ className: 'kelvane-map-marker', html: body, iconSize: [0, 0] }), [body]);
   const { latitude, longitude } = coordinate;
   const position = useMemo(() => [latitude, longitude] as [number, number], [latitude, longitude]);
@@ -221,6 +223,27 @@ export function MapMarker({ coordinate, testID, identifier, children }: MapMarke
       {createPortal(children, body)}
     </Marker>
   );
+}
+
+// Leaflet draws the circle as an SVG path; the test id goes onto that path once it is on the map.
+export function MapCircle({ center, radius, strokeColor, fillColor, testID }: MapCircleProps) {
+  const position = useMemo(
+    () => [center.latitude, center.longitude] as [number, number],
+    [center.latitude, center.longitude],
+  );
+  const pathOptions = useMemo<PathOptions>(
+    () => ({ color: strokeColor, fillColor: fillColor ?? strokeColor, fillOpacity: 1, weight: 1, interactive: false }),
+    [strokeColor, fillColor],
+  );
+  const eventHandlers = useMemo(
+    () => ({
+      add: (event: { target: { getElement(): Element | undefined } }) => {
+        if (testID) event.target.getElement()?.setAttribute('data-testid', testID);
+      },
+    }),
+    [testID],
+  );
+  return <Circle center={position} radius={radius} pathOptions={pathOptions} eventHandlers={eventHandlers} />;
 }
 
 const styles = StyleSheet.create({

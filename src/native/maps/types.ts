@@ -63,5 +63,17 @@ export interface MapMarkerProps {
   testID?: string;
   // The body is taken once; later changes of it need not show.
   tracksViewChanges?: boolean;
+  // The point of the body that sits on the coordinate, as fractions of its width and height;
+  // the middle of the bottom edge when left out.
+  anchor?: { x: number; y: number };
   children?: ReactNode;
+}
+
+// A circle on the ground: its radius is in metres, so it grows and shrinks with the zoom.
+export interface MapCircleProps {
+  center: LatLng;
+  radius: number;
+  strokeColor?: string;
+  fillColor?: string;
+  testID?: string;
 }

@@ -1,7 +1,7 @@
-import { queryOptions, useQueries, useQuery } from '@tanstack/react-query';
+import { queryOptions, useMutation, useQueries, useQuery, useQueryClient } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 import { LogExtension, loggerWithNamespace } from '../../../core/telemetry';
-import { ChatsAPI } from '../api';
+import { type ChatMessage, ChatsAPI } from '../api';
 import type { ChatEvent, ManifestRecord } from '../models';
 
 const logger = loggerWithNamespace(LogExtension.DATA_MODEL);
@@ -52,4 +52,23 @@ export function useChatQueries(manifests: readonly ManifestRecord[] | null | und
 export function useChatQuery(manifestId: string) {
   const getManifestChatQuery = useQuery(chatQueryOptions(manifestId));
   return { getManifestChatQuery };
+}
+
+export const chatMutationKeys = { sendChatMessage: [...chatQueriesKeys.all, 'sendChatMessage'] as const };
+
+// The created message goes into the manifest's cached chat at once; the caller tells the driver of a failure.
+export function useChatMutations(manifestId: string) {
+  const queryClient = useQueryClient();
+  const sendChatMessage = useMutation({
+    mutationKey: chatMutationKeys.sendChatMessage,
+    mutationFn: (message: ChatMessage) => ChatsAPI.sendChat(message),
+    onSuccess: (event) => {
+      if (!event) return;
+      queryClient.setQueryData<ChatList>(chatQueryKeys.getByManifest(manifestId), (list) =>
+        updateChatEventsListWithNewChatEvent(event, list),
+      );
+    },
+    onError: (error) => logger.debug('classic:sendChatMessage => onError |', error),
+  });
+  return { sendChatMessage };
 }

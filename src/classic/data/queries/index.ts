@@ -1,10 +1,12 @@
 export {
   type ChatList,
+  chatMutationKeys,
   chatQueriesKeys,
   chatQueryKeys,
   chatQueryOptions,
   sortMessagesByCreatedAtDESC,
   updateChatEventsListWithNewChatEvent,
+  useChatMutations,
   useChatQueries,
   useChatQuery,
 } from './chatQueries';
@@ -12,8 +14,10 @@ export {
   filterManifests,
   type ManifestListType,
   type ManifestQueryParams,
+  manifestMutationKeys,
   manifestQueryKeys,
   manifestsQueryOptions,
+  useManifestMutations,
   useManifestQuery,
 } from './manifestQueries';
 export { passwordResetMutationKeys, usePasswordResetQueries } from './passwordResetQueries';

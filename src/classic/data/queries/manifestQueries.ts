@@ -1,7 +1,8 @@
-import { queryOptions, useQuery } from '@tanstack/react-query';
+import { queryOptions, useMutation, useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { LogExtension, loggerWithNamespace } from '../../../core/telemetry';
-import { ManifestsAPI } from '../api';
+import { ClassicAnalytics } from '../analytics';
+import { type LastKnownLocation, ManifestsAPI } from '../api';
 import { ManifestMasterTripStatus, type ManifestRecord } from '../models';
 import { areAllManifestTasksCompleted } from '../utils';
 import { useWalkthrough } from '../walkthrough';
@@ -57,4 +58,19 @@ export function useManifestQuery({ type = 'all', enabled }: ManifestQueryParams 
     enabled: enabled !== false && !held,
   });
   return { searchManifestsQuery };
+}
+
+export const manifestMutationKeys = { updateLastKnownLocation: ['updateLastKnownLocation'] as const };
+
+// The position report writes nothing into the cache.
+export function useManifestMutations(manifestId: string) {
+  const updateLastKnownLocationMutation = useMutation({
+    mutationKey: manifestMutationKeys.updateLastKnownLocation,
+    mutationFn: (location: LastKnownLocation) => ManifestsAPI.updateLastKnownLocation(manifestId, location),
+    onError: (error) => {
+      ClassicAnalytics.recordError(error);
+      logger.debug('classic:updateLastKnownLocationMutation => onError |', error);
+    },
+  });
+  return { updateLastKnownLocationMutation };
 }

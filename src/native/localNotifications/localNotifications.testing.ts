@@ -1,0 +1,2 @@
+// Tests only: the web stand-in with its controls (play a background event, start afresh).
+export { localNotifications } from './localNotifications';
