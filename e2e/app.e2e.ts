@@ -48,7 +48,7 @@ describe('session journey', () => {
     await page.getByTestId('switch-org-org_demo_platform').click();
     await page.getByTestId('platform2-root').waitFor();
     await page.getByTestId('profile-screen-tab').click();
-    expect(await page.getByTestId('session-org-name').textContent()).toBe('Demo Logistics (platform)');
+    expect(await page.getByTestId('profile-org-option').first().textContent()).toContain('Demo Logistics (platform)');
   });
 
   test('a reload with the API unreachable stays signed in from the restored cache', async () => {
@@ -59,7 +59,7 @@ describe('session journey', () => {
     await page.goto(baseUrl);
     await page.getByTestId('platform2-root').waitFor();
     await page.getByTestId('profile-screen-tab').click();
-    expect(await page.getByTestId('session-org-name').textContent()).toBe('Demo Logistics (platform)');
+    expect(await page.getByTestId('profile-org-option').first().textContent()).toContain('Demo Logistics (platform)');
     await page.unroute(API_PATHS);
   });
 
@@ -68,7 +68,8 @@ describe('session journey', () => {
     await page.goto(baseUrl);
     await page.getByTestId('platform2-root').waitFor();
     await page.getByTestId('profile-screen-tab').click();
-    await page.getByTestId('sign-out-btn').click();
+    await page.getByTestId('profile-logout-btn').click();
+    await page.getByRole('button', { name: 'Yes', exact: true }).click();
     await page.getByTestId('sign-in-root').waitFor();
     await page.goto(baseUrl);
     await page.getByTestId('sign-in-root').waitFor();

@@ -33,8 +33,9 @@ describe('offline start', () => {
     const { page, baseUrl } = session;
     const [user] = server.state.users;
     await page.goto(baseUrl);
-    await page.getByTestId('email-widget-input').fill(user.email);
-    await page.getByTestId('password-widget-input').fill(user.password);
+    await page.getByTestId('login-with-email-btn').click();
+    await page.getByTestId('email-widget-input').locator('input').fill(user.email);
+    await page.getByTestId('password-widget-input').locator('input').fill(user.password);
     await page.getByTestId('login-btn').click();
     await page.getByTestId('classic-root').waitFor();
     // The worker has taken the page over and holds the shell; the throttled cache write has landed.

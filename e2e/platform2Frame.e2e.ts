@@ -236,7 +236,7 @@ describe('the bottom bar and the org switcher', () => {
     expect(await page().getByText('Organizations', { exact: true }).count()).toBe(0);
     await byId('profile-screen-tab').click();
     await byId('profile-screen').waitFor();
-    expect(await byId('session-org-name').textContent()).toBe('Demo Logistics (platform)');
+    expect(await byId('profile-org-option').textContent()).toContain('Demo Logistics (platform)');
     await expectNoAxeViolations(page());
   });
 

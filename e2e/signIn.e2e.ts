@@ -185,7 +185,7 @@ describe('e-mail and password', () => {
     await byId('login-btn').click();
     await byId('platform2-root').waitFor();
     await byId('profile-screen-tab').click();
-    expect(await byId('session-org-name').textContent()).toBe('Demo Logistics (platform)');
+    expect(await byId('profile-org-option').textContent()).toContain('Demo Logistics (platform)');
     await expectNoAxeViolations(page());
   });
 

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { requireSession } from '../auth';
 import { addTrips, platformRecords, type SearchBody, searchRecords } from '../platformRecords';
+import { DEMO_STOPS, DEMO_STOPS_BOARD } from '../platformWidgets';
 import type { DevServerState } from '../state';
 import { TEST_CONTROL_PREFIX } from './testControl';
 
@@ -15,6 +16,8 @@ export default async function boardRoutes(
 
   app.get<{ Params: { key: string } }>(`${PREFIX}/boards/recipe/:key`, async (request, reply) => {
     if (!(await requireSession(state, request, reply))) return reply;
+    // The stops board the seeded embedded-board widget shows.
+    if (request.params.key === DEMO_STOPS_BOARD.key) return { data: DEMO_STOPS_BOARD };
     const board = store().boards.find((entry) => entry.config.key === request.params.key);
     if (!board) return reply.code(404).send({ errors: ['Board not found'] });
     return { data: board.config };
@@ -29,6 +32,8 @@ export default async function boardRoutes(
 
   app.post<{ Body: SearchBody }>(`${PREFIX}/objects/search`, async (request, reply) => {
     if (!(await requireSession(state, request, reply))) return reply;
+    if (request.body?.boardId === DEMO_STOPS_BOARD.id)
+      return { data: { results: DEMO_STOPS, total: DEMO_STOPS.length } };
     const page = searchRecords(store(), request.body ?? {});
     if (!page) return reply.code(404).send({ errors: ['Board not found'] });
     return { data: page };

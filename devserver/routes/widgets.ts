@@ -1,15 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { registerActionHandler } from '../actionHandlers';
 import { requireSession } from '../auth';
-import {
-  applyRecordUpdate,
-  DEMO_STOPS,
-  DEMO_STOPS_BOARD,
-  recordEvent,
-  WIDGET_CONFIGS,
-  WIDGET_SEQUENCE,
-  widgetState,
-} from '../platformWidgets';
+import { applyRecordUpdate, recordEvent, WIDGET_CONFIGS, WIDGET_SEQUENCE, widgetState } from '../platformWidgets';
 import type { DevServerState } from '../state';
 
 const PREFIX = '/api/v2/platformModel';
@@ -83,22 +75,6 @@ export default async function widgetRoutes(app: FastifyInstance, { state }: { st
         });
       }
       return { data: { ok: true } };
-    });
-  }
-
-  // The embedded board's configuration and records, unless the boards' own routes serve them.
-  if (!app.hasRoute({ method: 'GET', url: `${PREFIX}/boards/recipe/:key` })) {
-    app.get<{ Params: { key: string } }>(`${PREFIX}/boards/recipe/:key`, async (request, reply) => {
-      if (!(await requireSession(state, request, reply))) return reply;
-      if (request.params.key !== DEMO_STOPS_BOARD.key) return reply.code(404).send({ error: 'Not Found' });
-      return { data: DEMO_STOPS_BOARD };
-    });
-  }
-  if (!app.hasRoute({ method: 'POST', url: `${PREFIX}/objects/search` })) {
-    app.post<{ Body: Record<string, unknown> }>(`${PREFIX}/objects/search`, async (request, reply) => {
-      if (!(await requireSession(state, request, reply))) return reply;
-      const results = request.body?.boardId === DEMO_STOPS_BOARD.id ? DEMO_STOPS : [];
-      return { data: { results, total: results.length } };
     });
   }
 
