@@ -102,6 +102,45 @@ describe('the stops home', () => {
     expect(await fixture.server.requests({ method: 'GET', path: MANIFESTS })).toHaveLength(1);
   });
 
+  test('pulling the list down fetches the manifests again', async () => {
+    await show();
+    await expect.poll(() => shownCards().allTextContents()).toEqual(['M-1001']);
+    await fixture.server.clearRequests();
+    const list = (await byId('manifest-list-active').boundingBox())!;
+    const x = list.x + list.width / 2;
+    // From the card's margin, not a control, down past the pull threshold.
+    await page().mouse.move(x, list.y + 4);
+    await page().mouse.down();
+    await page().mouse.move(x, list.y + 120, { steps: 5 });
+    await page().mouse.move(x, list.y + 240, { steps: 5 });
+    await page().mouse.up();
+    await expect.poll(async () => (await fixture.server.requests({ method: 'GET', path: MANIFESTS })).length).toBe(1);
+    // The card was not pressed on the way: it is still expanded.
+    expect(await byId(`stop-card-${PICKUP_STOP}`).isVisible()).toBe(true);
+  });
+
+  test('draws only the cards near the screen of 500 manifests, also far down the list', async () => {
+    await fixture.server.seedManifests(500);
+    await show();
+    await expect.poll(() => shownCards().count()).toBeGreaterThan(0);
+    expect(await shownCards().count()).toBeLessThan(40);
+    const scroller = byId('manifest-list-active');
+    const number = (fullId: string) => Number(fullId.slice(2));
+    // Further down, the cards scrolled past are dropped and later ones drawn in their place (the
+    // list keeps its first few for a quick way back to the top).
+    await expect
+      .poll(
+        async () => {
+          await scroller.evaluate((node) => node.scrollBy(0, 20000));
+          const titles = await shownCards().allTextContents();
+          return !titles.includes('M-9007') && titles.some((title) => number(title) > 9020);
+        },
+        { timeout: 20000 },
+      )
+      .toBe(true);
+    expect(await shownCards().count()).toBeLessThan(40);
+  });
+
   test('searches every manifest by its full id and gives the tabs back when cleared', async () => {
     await show();
     await expect.poll(() => shownCards().allTextContents()).toEqual(['M-1001']);

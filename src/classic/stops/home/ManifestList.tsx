@@ -1,7 +1,8 @@
+import { PlatformRefreshControl } from '@native/refreshControl';
 import { useCallback } from 'react';
-import { FlatList, type ListRenderItem, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 import { type ManifestListType, type ManifestRecord, type Stop, useLocale } from '../../data';
-import { Divider, EmptyList, ILLUSTRATIONS, LoadingContainer, useKitColors } from '../../ui';
+import { Divider, EmptyList, ILLUSTRATIONS, LoadingContainer, useKitColors, useKitLabels } from '../../ui';
 import { Manifest } from '../manifest/Manifest';
 
 export interface ManifestListProps {
@@ -54,6 +55,7 @@ export function ManifestList({
   testID,
 }: ManifestListProps) {
   const { colors } = useKitColors();
+  const labels = useKitLabels();
   const renderItem = useCallback<ListRenderItem<ManifestRecord>>(
     ({ item, index }) => <Manifest manifest={item} onPressStop={handlePressStop} index={index} type={type} />,
     [handlePressStop, type],
@@ -73,7 +75,9 @@ export function ManifestList({
       windowSize={7}
       removeClippedSubviews
       refreshControl={
-        <RefreshControl
+        <PlatformRefreshControl
+          testID={`${testID ?? `manifest-list-${type}`}-refresh`}
+          accessibilityLabel={labels.loading}
           refreshing={isRefetching}
           onRefresh={handleRefetch}
           colors={[colors.loadingIndicator]}

@@ -159,7 +159,9 @@ describe('the stop details', () => {
 
   it('shows the equipment, the stop name and its address', async () => {
     await openStop(PICKUP_STOP);
-    expect(screen.getByTestId('equipment-title').textContent).toBe(`Equipment (${manifest().equipment.length})`);
+    expect(screen.getByTestId('equipment-title').textContent).toBe(
+      `Equipment (${(manifest().equipment as unknown[]).length})`,
+    );
     expect(screen.getByText(String(stopOf(PICKUP_STOP).org_name))).toBeTruthy();
     expect(screen.getByTestId('stop-address').textContent).toMatch(/Chicago/);
   });

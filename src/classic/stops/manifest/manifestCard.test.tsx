@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { type ManifestListType, type StopTaskStatus, theme } from '../../data';
+import { type Equipment, type ManifestListType, type StopTaskStatus, theme } from '../../data';
 import { makeManifest, makeStop, makeTask } from '../../data/testing/recordBuilders';
 import { cssOf, renderInKit } from '../../ui/kit/renderInKit.testing';
 import { hasEquipmentSeparator } from './equipmentSeparators';
@@ -19,7 +19,7 @@ const equipment = (count: number) =>
     id: `e${index}`,
     equipment_type_name: 'Trailer',
     name: `T-${index}`,
-  }));
+  })) as unknown as Equipment[];
 
 describe('equipment separators', () => {
   it.each([
