@@ -1,5 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { AuthContext } from '../../../core/session/AuthContext';
+import { initialAuthState } from '../../../core/session/authReducer';
 import { type Equipment, type ManifestListType, type StopTaskStatus, theme } from '../../data';
 import { makeManifest, makeStop, makeTask } from '../../data/testing/recordBuilders';
 import { cssOf, renderInKit } from '../../ui/kit/renderInKit.testing';
@@ -187,5 +190,29 @@ describe('ManifestStopItemCard', () => {
   it('carries the Test pill on every card while a walkthrough runs', () => {
     renderInKit(<ManifestStopItemCard manifestStop={makeStop()} onPress={() => {}} />, { walkthroughEnabled: true });
     expect(screen.getByTestId('test-pill').textContent).toBe('Test');
+  });
+});
+
+describe('the start time', () => {
+  const withOrg = (org: object, node: ReactElement) => (
+    <AuthContext.Provider
+      value={{
+        state: { ...initialAuthState, selectedOrg: { org } as never },
+        dispatch: () => {},
+        logout: async () => {},
+        switchOrg: async () => {},
+      }}
+    >
+      {node}
+    </AuthContext.Provider>
+  );
+
+  it.each([
+    [true, 'Start: Aug 05, 2022 @ 08:00'],
+    [false, null],
+  ])('shows under the org switch %s: %s', (enabled, line) => {
+    const card = <Manifest manifest={makeManifest()} onPressStop={() => {}} index={0} type="past" />;
+    renderInKit(withOrg({ id: 'org', is_manifest_start_time_enabled: enabled }, card));
+    expect(screen.queryByTestId('manifest-start')?.textContent ?? null).toBe(line);
   });
 });
