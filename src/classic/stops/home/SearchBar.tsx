@@ -51,7 +51,6 @@ export function SearchBar({ handleDismiss, onChangeText, searchInput, inputRef }
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         autoCorrect={false}
-        autoCapitalize="characters"
         autoComplete="off"
         containerStyle={styles.field}
         inputContainerStyle={[styles.box, focused && { borderColor: baseColors.kv_space_denim_400 }]}
