@@ -7,6 +7,7 @@ import classicPaymentRoutes from './routes/classicPayments';
 import classicStopRoutes from './routes/classicStops';
 import classicStorageRoutes from './routes/classicStorage';
 import classicTaskRoutes from './routes/classicTasks';
+import classicTestControlRoutes from './routes/classicTestControl';
 import detailViewRoutes from './routes/detailViews';
 import flagRoutes from './routes/flags';
 import identityProviderRoutes from './routes/identityProvider';
@@ -48,6 +49,7 @@ export async function createDevServer({
   const app = Fastify({ logger: false, forceCloseConnections: true });
   await app.register(securityPlugin, { state });
   if (testControls) await app.register(testControlRoutes, { state });
+  if (testControls) await app.register(classicTestControlRoutes, { state });
   await app.register(mobileRoutes, { state });
   await app.register(classicManifestRoutes, { state });
   await app.register(classicStopRoutes, { state });

@@ -21,6 +21,8 @@ export interface TestServer extends DevServer {
   smsCode(): Promise<string>;
   // Lifts every lock-out after wrong sign-in attempts.
   resetAttempts(): Promise<void>;
+  // Adds `count` copies of the first seeded manifest for the seeded driver (status "moving" unless given).
+  seedManifests(count: number, status?: 'moving' | 'assigned' | 'completed'): Promise<{ count: number; ids: string[] }>;
 }
 
 // A devserver on an ephemeral port with its test controls on, for tests that talk real HTTP.
@@ -64,6 +66,7 @@ export async function startTestServer({
       control('POST', '/tokens', { user_id: userId, org_id: orgId, expires_in: expiresIn }),
     smsCode: async () => (await control<{ code: string }>('GET', '/sms-code')).code,
     resetAttempts: () => control('DELETE', '/attempts'),
+    seedManifests: (count, status) => control('POST', '/classic/manifests', { count, status }),
   };
 }
 

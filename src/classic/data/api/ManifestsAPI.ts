@@ -1,5 +1,6 @@
 import { encodePathSegment } from '../../../core/api';
 import type { ManifestRecord } from '../models';
+import { withManifestListMembers } from './listMembers';
 import type { Envelope } from './replyData';
 import { get, post } from './requests';
 
@@ -12,7 +13,7 @@ export interface LastKnownLocation {
 export const ManifestsAPI = {
   async search(): Promise<ManifestRecord[]> {
     const { data } = (await get<Envelope<{ manifests: ManifestRecord[] }>>('/manifests')) ?? {};
-    return (data ? data.manifests : data) as ManifestRecord[];
+    return (data ? withManifestListMembers(data.manifests) : data) as ManifestRecord[];
   },
 
   async updateLastKnownLocation(manifestId: string, location: LastKnownLocation): Promise<unknown> {

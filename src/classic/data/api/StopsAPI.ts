@@ -12,6 +12,7 @@ import {
   runUploadStage,
 } from '../uploads';
 import { createUploadUrlsAt, type PresignedUrlConfigsBody } from './createUploadUrls';
+import { withStopListMembers } from './listMembers';
 import { buildMultipartForm, MULTIPART_HEADERS } from './multipartForm';
 import { dataOf, type Envelope } from './replyData';
 import { post, put } from './requests';
@@ -68,11 +69,11 @@ async function uploadFilesForTaskCompleteS3URLs(stopId: string, body: CompleteTa
 
 export const StopsAPI = {
   async arriveAt(stopId: string, body: ArriveAtBody): Promise<Stop> {
-    return dataOf(await put<StopReply>(stopPath(stopId, 'arrive_at'), body)).stop;
+    return withStopListMembers(dataOf(await put<StopReply>(stopPath(stopId, 'arrive_at'), body)).stop) as Stop;
   },
 
   async completeTerminal(stopId: string, body: CompleteTerminalBody): Promise<Stop> {
-    return dataOf(await put<StopReply>(stopPath(stopId, 'complete_terminal'), body)).stop;
+    return withStopListMembers(dataOf(await put<StopReply>(stopPath(stopId, 'complete_terminal'), body)).stop) as Stop;
   },
 
   createUploadUrls(stopId: string, body: PresignedUrlConfigsBody) {

@@ -234,7 +234,8 @@ describe('the endpoint results', () => {
       '/manifests',
       { data: { manifests: [{ id: 'a' }] } },
       () => ManifestsAPI.search(),
-      [{ id: 'a' }],
+      // Lists the server leaves out read as empty.
+      [{ id: 'a', stops: [], equipment: [] }],
     ],
     [
       'a pay detail is the manifest with its pay items',

@@ -176,6 +176,27 @@ describe('completing a terminal', () => {
     expect(toasts()).toEqual([expect.objectContaining({ type: 'success', title: 'Completed tasks' })]);
     await waitFor(async () => expect(await sent('GET', '/mobile/v1/manifests')).toHaveLength(1));
   });
+
+  it('sends only the tasks still open, never finished, cancelled or problem ones', async () => {
+    const terminal = classicData(server.state).manifests[0].stops[3];
+    const [arrive] = terminal.tasks;
+    const at = '2025-03-05T09:00:00';
+    terminal.tasks = [
+      { ...arrive, id: 'done', status: 'completed', arrived_at: at, completed_at: at },
+      { ...arrive, id: 'open', status: 'arrived', arrived_at: at },
+      { ...arrive, id: 'cancelled', status: 'cancelled', cancelled_at: at },
+      { ...arrive, id: 'problem', status: 'problem', problem_at: at },
+      { ...arrive, id: 'available', status: 'available', arrived_at: at },
+    ];
+    await openStop({ stopId: TERMINAL_STOP });
+    press();
+    await waitFor(() =>
+      expect(screen.getByTestId('stop').textContent).toBe('completed,completed,cancelled,problem,completed'),
+    );
+    const [completion] = await sent('PUT', `/stops/${TERMINAL_STOP}/complete_terminal`);
+    expect((completion.body as { task_ids: string }).task_ids).toBe('open,available');
+    expect(toasts()).toEqual([expect.objectContaining({ type: 'success', title: 'Completed tasks' })]);
+  });
 });
 
 // One lookup of a tutorial stop and one of a server stop.

@@ -46,7 +46,11 @@ export function useStopActions(params: StopActionParams) {
         completeTerminalMutation.mutate({
           stopId: stop.id,
           data: {
-            task_ids: stop.tasks.map((task) => task.id).join(','),
+            // Finished, cancelled and problem tasks are not the driver's to complete again.
+            task_ids: stop.tasks
+              .filter(canTaskBeCompletedOrArrived)
+              .map((task) => task.id)
+              .join(','),
             completed_at: formatDate(new Date(), DATE_FORMAT_ISO),
           },
         });

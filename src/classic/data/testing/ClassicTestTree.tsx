@@ -79,6 +79,9 @@ function DetailsStack() {
     <Details.Navigator>
       <Details.Screen name="STOP_INFO" component={TestScreen} />
       <Details.Screen name="COMPLETE_TASKS" component={TestScreen} />
+      <Details.Screen name="TASK_DETAILS" component={TestScreen} />
+      <Details.Screen name="ATTACHMENTS" component={TestScreen} />
+      <Details.Screen name="CHAT_WINDOW" component={TestScreen} />
     </Details.Navigator>
   );
 }

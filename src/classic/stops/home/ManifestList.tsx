@@ -1,0 +1,91 @@
+import { PlatformRefreshControl } from '@native/refreshControl';
+import { useCallback } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
+import { type ManifestListType, type ManifestRecord, type Stop, useLocale } from '../../data';
+import { Divider, EmptyList, ILLUSTRATIONS, LoadingContainer, useKitColors, useKitLabels } from '../../ui';
+import { Manifest } from '../manifest/Manifest';
+
+export interface ManifestListProps {
+  type: ManifestListType;
+  manifests: readonly ManifestRecord[];
+  isLoading: boolean;
+  isRefetching: boolean;
+  handlePressStop: (stop: Stop) => void;
+  handleRefetch: () => void;
+  testID?: string;
+}
+
+const keyOf = (manifest: ManifestRecord, index: number) => (typeof manifest.id === 'string' ? manifest.id : `${index}`);
+
+function Separator() {
+  return <Divider />;
+}
+
+function EmptyState({
+  type,
+  isLoading,
+  onRefetch,
+}: {
+  type: ManifestListType;
+  isLoading: boolean;
+  onRefetch: () => void;
+}) {
+  const { translate } = useLocale();
+  if (isLoading) return <LoadingContainer />;
+  const past = type === 'past';
+  return (
+    <EmptyList
+      illustration={ILLUSTRATIONS.emptyList}
+      title={translate(past ? 'stops.past_empty_title' : 'stops.current_empty_title')}
+      subtitle={past ? undefined : translate('stops.current_empty_subtitle')}
+      buttonLabel={translate('stops.refresh_btn_label')}
+      onPress={onRefetch}
+    />
+  );
+}
+
+// Only the cards on screen are drawn, so a long list scrolls as smoothly as a short one.
+export function ManifestList({
+  type,
+  manifests,
+  isLoading,
+  isRefetching,
+  handlePressStop,
+  handleRefetch,
+  testID,
+}: ManifestListProps) {
+  const { colors } = useKitColors();
+  const labels = useKitLabels();
+  const renderItem = useCallback<ListRenderItem<ManifestRecord>>(
+    ({ item, index }) => <Manifest manifest={item} onPressStop={handlePressStop} index={index} type={type} />,
+    [handlePressStop, type],
+  );
+  return (
+    <FlatList
+      testID={testID ?? `manifest-list-${type}`}
+      data={manifests}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ItemSeparatorComponent={Separator}
+      ListEmptyComponent={<EmptyState type={type} isLoading={isLoading} onRefetch={handleRefetch} />}
+      contentContainerStyle={manifests.length === 0 ? styles.emptyContent : undefined}
+      keyboardShouldPersistTaps="handled"
+      initialNumToRender={4}
+      maxToRenderPerBatch={4}
+      windowSize={7}
+      removeClippedSubviews
+      refreshControl={
+        <PlatformRefreshControl
+          testID={`${testID ?? `manifest-list-${type}`}-refresh`}
+          accessibilityLabel={labels.loading}
+          refreshing={isRefetching}
+          onRefresh={handleRefetch}
+          colors={[colors.loadingIndicator]}
+          tintColor={colors.loadingIndicator}
+        />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({ emptyContent: { flexGrow: 1 } });

@@ -1,0 +1,26 @@
+import { useCallback } from 'react';
+import { type ManifestListType, type Stop, TUTORIAL_MANIFESTS, useManifestQuery, useWalkthrough } from '../../data';
+import { ManifestList } from './ManifestList';
+
+export interface ManifestListContainerProps {
+  type: ManifestListType;
+  handlePressStop: (stop: Stop) => void;
+}
+
+export function ManifestListContainer({ type, handlePressStop }: ManifestListContainerProps) {
+  const walkthroughRuns = useWalkthrough().state.enabled;
+  const { searchManifestsQuery } = useManifestQuery({ type, enabled: !walkthroughRuns });
+  const { refetch } = searchManifestsQuery;
+  const manifests = walkthroughRuns && type === 'active' ? TUTORIAL_MANIFESTS.all : searchManifestsQuery.data;
+  const handleRefetch = useCallback(() => void refetch(), [refetch]);
+  return (
+    <ManifestList
+      type={type}
+      manifests={manifests ?? []}
+      isLoading={searchManifestsQuery.isPending}
+      isRefetching={searchManifestsQuery.isRefetching}
+      handlePressStop={handlePressStop}
+      handleRefetch={handleRefetch}
+    />
+  );
+}

@@ -1,0 +1,76 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, TouchableWithoutFeedback, useWindowDimensions, View } from 'react-native';
+import { SceneMap, TabView } from 'react-native-tab-view';
+import { useLocale, useSearch, useShowTutorial, useWalkthrough } from '../../data';
+import { ScreenContainerClassic, TabBar, type TopTabRoute, useKitColors } from '../../ui';
+import { useStopsLabels } from '../useStopsLabels';
+import { SearchResultsView } from './SearchResultsView';
+import { ActiveRoute, AssignedRoute, PastRoute } from './tabRoutes';
+
+const ACTIVE_TAB = 1;
+
+const renderScene = SceneMap({ assigned: AssignedRoute, active: ActiveRoute, past: PastRoute });
+
+export function StopsScreen() {
+  const { translate } = useLocale();
+  const { colors } = useKitColors();
+  const labels = useStopsLabels();
+  const { width } = useWindowDimensions();
+  const { query, isActive, onIsActiveChange } = useSearch();
+  const walkthroughRuns = useWalkthrough().state.enabled;
+  const [index, setIndex] = useState(ACTIVE_TAB);
+
+  useShowTutorial('standalone', 'stops');
+
+  // The tutorial manifest stands in the Active list.
+  useEffect(() => {
+    if (walkthroughRuns) setIndex(ACTIVE_TAB);
+  }, [walkthroughRuns]);
+
+  const routes = useMemo<TopTabRoute[]>(
+    () => [
+      { key: 'assigned', title: translate('stops.assigned_tab'), icon: 'calendar' },
+      { key: 'active', title: translate('stops.active_tab'), icon: 'stops' },
+      { key: 'past', title: translate('stops.past_tab'), icon: 'past' },
+    ],
+    [translate],
+  );
+
+  return (
+    <ScreenContainerClassic testID="stops-screen">
+      {query.length > 0 ? (
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+          <View style={styles.fill}>
+            <SearchResultsView query={query} testID="search-results-view" />
+          </View>
+        </TouchableWithoutFeedback>
+      ) : (
+        <View style={styles.fill}>
+          <TabView
+            navigationState={{ index, routes }}
+            onIndexChange={setIndex}
+            renderScene={renderScene}
+            renderTabBar={(props) => <TabBar {...props} />}
+            initialLayout={{ width }}
+            keyboardDismissMode="on-drag"
+            lazy
+          />
+          {isActive ? (
+            <Pressable
+              testID="search-overlay"
+              accessibilityRole="button"
+              accessibilityLabel={labels.closeSearch}
+              onPress={() => onIsActiveChange(false)}
+              style={[styles.overlay, { backgroundColor: colors.searchOverlay }]}
+            />
+          ) : null}
+        </View>
+      )}
+    </ScreenContainerClassic>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  overlay: { ...StyleSheet.absoluteFill, opacity: 0.6 },
+});

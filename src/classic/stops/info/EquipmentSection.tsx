@@ -1,0 +1,13 @@
+import { View } from 'react-native';
+import type { Equipment } from '../../data';
+import { ManifestEquipment } from '../manifest/ManifestEquipment';
+
+export function EquipmentSection({ equipment }: { equipment: readonly Equipment[] }) {
+  return (
+    <View testID="equipment-section">
+      {equipment.map((item, index) => (
+        <ManifestEquipment key={item.id ?? index} equipment={item} />
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,42 @@
+import { LogExtension, loggerWithNamespace } from '@core/telemetry';
+import { linking } from '@native/linking';
+import { useCallback } from 'react';
+import { formatAddress, type Stop, useLocale, useToast } from '../../data';
+import { ClassicAnalytics } from '../../data/analytics';
+import { isCoordinate, mapSearchLink, navigationAppLink } from './stopMapLinks';
+
+const logger = loggerWithNamespace(LogExtension.UI);
+
+// Opens the stop's address in the navigation app when it is installed, else in the system map.
+export function useOpenStopMap() {
+  const { showToast } = useToast();
+  const { translate } = useLocale();
+  return useCallback(
+    async (stop: Stop) => {
+      const { address } = stop;
+      if (!address || !isCoordinate(address.latitude) || !isCoordinate(address.longitude)) return;
+      const { latitude, longitude } = address;
+      const label = `${typeof address.org_name === 'string' ? address.org_name : ''}\n${formatAddress(address)}`;
+      let preferred: boolean;
+      try {
+        preferred = await linking.canOpenURL(navigationAppLink(latitude, longitude));
+      } catch (failure) {
+        ClassicAnalytics.recordError(failure);
+        logger.warn('useLinking => failed to open Map |', failure);
+        return;
+      }
+      const url = preferred ? navigationAppLink(latitude, longitude) : mapSearchLink(latitude, longitude, label);
+      try {
+        await linking.openURL(url);
+      } catch (failure) {
+        ClassicAnalytics.recordError(failure);
+        showToast({
+          type: 'error',
+          title: translate('global.linking.open_url.error.title'),
+          description: translate('global.linking.open_url.error.description'),
+        });
+      }
+    },
+    [showToast, translate],
+  );
+}

@@ -1,0 +1,34 @@
+import { StyleSheet, View } from 'react-native';
+import { type Equipment, spacing } from '../../data';
+import { AppText, useKitColors } from '../../ui';
+
+export interface ManifestEquipmentProps {
+  equipment: Equipment;
+  renderSeperator?: boolean;
+  numberOfLines?: number;
+}
+
+export function ManifestEquipment({ equipment, renderSeperator = false, numberOfLines = 1 }: ManifestEquipmentProps) {
+  const { colors } = useKitColors();
+  return (
+    <View testID="manifest-equipment" style={styles.row}>
+      <View style={styles.texts}>
+        <AppText variant="captionBigSemiBold" numberOfLines={numberOfLines} style={{ color: colors.equipmentType }}>
+          {equipment.equipment_type_name ?? ''}
+        </AppText>
+        <AppText variant="captionBigRegular" numberOfLines={numberOfLines}>
+          {equipment.name ?? ''}
+        </AppText>
+      </View>
+      {renderSeperator ? (
+        <View testID="equipment-separator" style={[styles.separator, { backgroundColor: colors.divider }]} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  texts: { flex: 1, paddingHorizontal: spacing.xs },
+  separator: { width: 1, height: '50%' },
+});

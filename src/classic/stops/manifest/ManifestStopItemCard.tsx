@@ -1,0 +1,153 @@
+import type { Ref } from 'react';
+import type { HostInstance } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import {
+  DATE_FORMAT_WITHOUT_YEAR,
+  formatDate,
+  getFirstIncompleteTask,
+  getFormattedDatesFromTask,
+  getStopCompletionTime,
+  getStopTaskStatus,
+  getTaskTypeLabelFromTask,
+  type Stop,
+  spacing,
+  useLocale,
+  useWalkthrough,
+} from '../../data';
+import { AppText, Card, Icon, IconSpacer, TestPill, useKitColors } from '../../ui';
+import { stopCityLine, stopText } from './stopTexts';
+
+export interface ManifestStopItemCardProps {
+  manifestStop: Stop;
+  onPress: (stop: Stop) => void;
+  viewRef?: Ref<HostInstance>;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  testID?: string;
+}
+
+const ICON_SIZE = { width: spacing.icon.md, height: spacing.icon.md };
+
+function CompletedView({ stop }: { stop: Stop }) {
+  const { colors } = useKitColors();
+  const { translate } = useLocale();
+  const completedAt = getStopCompletionTime(stop);
+  if (!completedAt) return null;
+  const color = { color: colors.completedLabel };
+  return (
+    <View testID="stop-completed-view">
+      <View style={styles.row}>
+        <Icon name="task-complete" color={colors.completedLabel} size={ICON_SIZE} />
+        <AppText variant="captionBigSemiBold" style={[styles.rowText, color]}>
+          {translate('stop_item_details.completed_task_label')}
+        </AppText>
+      </View>
+      <View style={styles.row}>
+        <IconSpacer />
+        <AppText variant="captionBigRegular" style={[styles.rowText, color]}>
+          {formatDate(completedAt, DATE_FORMAT_WITHOUT_YEAR)}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+function NextTaskView({ stop }: { stop: Stop }) {
+  const { colors } = useKitColors();
+  const { translate } = useLocale();
+  const next = getFirstIncompleteTask(stop.tasks);
+  const completed = stop.tasks.filter((task) => task.status === 'completed').length;
+  const appointments = stop.tasks.filter((task) => Boolean(task.appt_start_at)).length;
+  let dates = '';
+  if (next) {
+    const { start, end } = getFormattedDatesFromTask(next);
+    if (!start) dates = translate('global.no_date_found');
+    else dates = end ? `${start} - ${end}` : start;
+  }
+  const iconColor = colors.stopStartTime;
+  return (
+    <View testID="stop-next-task-view">
+      {next ? (
+        <>
+          <View style={styles.row}>
+            <Icon name="appointment-time" color={iconColor} size={ICON_SIZE} />
+            <AppText variant="captionBigSemiBold" style={styles.rowText}>
+              {translate(getTaskTypeLabelFromTask(next))}
+            </AppText>
+          </View>
+          <View style={styles.row}>
+            <IconSpacer />
+            <AppText
+              testID="stop-next-task-date"
+              variant="captionBigRegular"
+              style={[styles.rowText, { color: colors.taskDate }]}
+            >
+              {dates}
+            </AppText>
+          </View>
+        </>
+      ) : null}
+      <View style={styles.row}>
+        <Icon name="tasks" color={iconColor} size={ICON_SIZE} />
+        <AppText testID="stop-tasks-completed" variant="captionBigRegular" style={styles.rowText}>
+          {translate('stop_item_details.n_tasks_completed', { count: completed, total: stop.tasks.length })}
+        </AppText>
+      </View>
+      <View style={styles.row}>
+        <Icon name="info" color={iconColor} size={ICON_SIZE} />
+        <AppText testID="stop-appointments" variant="captionBigRegular" style={styles.rowText}>
+          {translate('stop_item_details.n_appointments', { count: appointments })}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+export function ManifestStopItemCard({ manifestStop, onPress, viewRef, onLayout, testID }: ManifestStopItemCardProps) {
+  const { colors } = useKitColors();
+  const { state } = useWalkthrough();
+  const completed = getStopTaskStatus(manifestStop) === 'COMPLETE';
+  const addressColor = completed ? { color: colors.completedAddress } : undefined;
+  const { translate } = useLocale();
+  const name = stopText(manifestStop.org_name);
+  const address = stopText(manifestStop.address_1);
+  const cityLine = stopCityLine(manifestStop);
+  // A stop the server sent without any text is still a control with a name.
+  const nameless = !name && !address && !cityLine;
+  return (
+    <View style={styles.fill} onLayout={onLayout}>
+      <Card
+        cardRef={viewRef}
+        testID={testID}
+        onPress={() => onPress(manifestStop)}
+        accessibilityLabel={nameless ? translate('stops_info.screen_title') : undefined}
+        style={[styles.card, completed && { backgroundColor: colors.completedCard.background }]}
+      >
+        <View style={styles.columns}>
+          <View style={styles.left}>
+            {state.enabled ? <TestPill /> : null}
+            <AppText variant="h3SemiBold" style={addressColor}>
+              {name}
+            </AppText>
+            <AppText variant="paragraphRegular" style={addressColor}>
+              {address}
+            </AppText>
+            <AppText variant="paragraphRegular" style={addressColor}>
+              {cityLine}
+            </AppText>
+            {completed ? <CompletedView stop={manifestStop} /> : <NextTaskView stop={manifestStop} />}
+          </View>
+          <Icon name="chevron-right" testID="manifest-stop-item-chevron" />
+        </View>
+      </Card>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  card: { borderWidth: 0 },
+  columns: { flexDirection: 'row', alignItems: 'center' },
+  left: { flex: 1, gap: spacing.xs },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  rowText: { marginLeft: spacing.xs, flexShrink: 1 },
+});
