@@ -38,4 +38,10 @@ export const settings = {
   platformMonitoringClientToken: setting('VITE_PLATFORM_MONITORING_CLIENT_TOKEN', 'demo-platform-monitoring-token'),
   platformMonitoringApplicationId: setting('VITE_PLATFORM_MONITORING_APPLICATION_ID', 'demo-platform-rum-application'),
   bundleFileName: setting('VITE_BUNDLE_FILE_NAME', 'index.android.bundle'),
+  // The mailbox that receives drivers' feedback and the host of the help centre's pages.
+  feedbackMailbox: setting('VITE_FEEDBACK_MAILBOX', 'driver-feedback@kelvane.example'),
+  helpCenterHost: setting('VITE_HELP_CENTER_HOST', 'help.kelvane.example'),
+  // The classic variant's monitoring credentials.
+  classicMonitoringClientToken: setting('VITE_CLASSIC_MONITORING_CLIENT_TOKEN', 'demo-classic-monitoring-token'),
+  classicMonitoringApplicationId: setting('VITE_CLASSIC_MONITORING_APPLICATION_ID', 'demo-classic-rum-application'),
 } as const;
