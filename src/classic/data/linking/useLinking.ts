@@ -18,7 +18,7 @@ export interface LinkingOperations {
   openURL(url: string): Promise<void> | undefined;
   sendFeedback(): Promise<void> | undefined;
   openHelpCenter(): Promise<void> | undefined;
-  openMap(latitude: number, longitude: number, label: string): Promise<void | undefined>;
+  openMap(latitude: number, longitude: number, label: string): Promise<void>;
   openCaller(phone: string): void;
   openSettings(): void;
 }
