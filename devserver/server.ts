@@ -3,6 +3,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { DEFAULT_STATIC_DIR } from './paths';
 import apiV1Routes from './routes/apiV1';
+import appPathRoutes from './routes/appPaths';
 import classicManifestRoutes from './routes/classicManifests';
 import classicPaymentRoutes from './routes/classicPayments';
 import classicStopRoutes from './routes/classicStops';
@@ -60,7 +61,10 @@ export async function createDevServer({
   await app.register(identityProviderRoutes, { state });
   await app.register(flagRoutes, { state });
   await app.register(locationRoutes, { state });
-  if (existsSync(staticDir)) await app.register(fastifyStatic, { root: staticDir });
+  if (existsSync(staticDir)) {
+    await app.register(fastifyStatic, { root: staticDir });
+    await app.register(appPathRoutes);
+  }
   await app.listen({ port, host });
   const address = app.server.address();
   const boundPort = typeof address === 'object' && address ? address.port : port;

@@ -11,7 +11,6 @@ import {
   useAlert,
   useLinking,
   useLocale,
-  useShowTutorial,
   useTheme,
 } from '../data';
 import {
@@ -41,7 +40,6 @@ export function ProfileScreenClassic() {
   const { alert } = useAlert();
   const { sendFeedback } = useLinking();
   const navigation = useNavigation();
-  useShowTutorial('standalone', 'profile');
 
   const [feedbackFailed, setFeedbackFailed] = useState(false);
   const [unitsOpen, setUnitsOpen] = useState(false);
