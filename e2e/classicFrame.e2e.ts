@@ -118,11 +118,11 @@ describe('the classic frame', () => {
         String.prototype.toLowerCase = lower;
       };
       String.prototype.toLowerCase = function (this: string) {
-        if (this === 'Dark Mode') throw new Error('forced render failure');
+        if (String(this) === 'Dark Mode') throw new Error('forced render failure');
         return lower.call(this);
       };
     });
-    await byId('profile-measurements-(km) -option').click();
+    await page().locator('[data-testid^="profile-measurements-"]').first().click();
     await byId('error_boundary_fallback_title').waitFor();
     expect(await byId('error_boundary_fallback_title').textContent()).toBe('Whoops! Something Unexpected Happened');
     expect(await byId('reset-error-boundary-btn').textContent()).toBe('Restart App');
@@ -142,9 +142,12 @@ describe('the classic frame', () => {
     await byId('profile-spanish-option').click();
     await page().getByText('Selecciona', { exact: false }).first().waitFor();
     await byId('classic-header-back').click();
-    await byId('profile-medidas-(km) -option').click();
-    await byId('units-sheet-option-Medidas (mi)').click();
-    await byId('profile-medidas-(mi) -option').waitFor();
+    const unitsRow = page().locator('[data-testid^="profile-medidas-"]').first();
+    for (const units of ['km', 'mi']) {
+      await unitsRow.click();
+      await byId(`units-sheet-option-Medidas (${units})`).click();
+      await byId(`profile-medidas-(${units}) -option`).waitFor();
+    }
     await page().waitForTimeout(500);
 
     await page().reload();

@@ -33,14 +33,15 @@ export function ClassicApp() {
         <ContextProvider>
           <ErrorBoundary FallbackComponent={ErrorBoundaryFallbackComponent}>
             <GestureHandlerRootView style={styles.fill}>
-              <BottomSheetModalProvider>
-                <AppContainer>
-                  <WalkthroughProvider>
+              <AppContainer>
+                <WalkthroughProvider>
+                  {/* Inside the walkthrough's portal host: outside it, no sheet below would ever show. */}
+                  <BottomSheetModalProvider>
                     <AlertAndroid />
                     <ClassicNavigation />
-                  </WalkthroughProvider>
-                </AppContainer>
-              </BottomSheetModalProvider>
+                  </BottomSheetModalProvider>
+                </WalkthroughProvider>
+              </AppContainer>
             </GestureHandlerRootView>
           </ErrorBoundary>
         </ContextProvider>
