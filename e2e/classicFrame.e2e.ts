@@ -128,8 +128,10 @@ describe('the classic frame', () => {
     expect(await byId('reset-error-boundary-btn').textContent()).toBe('Restart App');
     await page().evaluate(() => (window as unknown as { restore: () => void }).restore());
     await byId('reset-error-boundary-btn').click();
-    await byId('profile-screen').waitFor();
+    await byId('classic-root').waitFor();
     expect(await page().getByTestId('error_boundary_fallback_title').count()).toBe(0);
+    await openClassicProfile(page());
+    await byId('profile-dark-mode-option').waitFor();
   });
 
   test('dark mode, Spanish and miles apply to every screen and survive a reload', async () => {
