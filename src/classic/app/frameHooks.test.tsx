@@ -21,7 +21,7 @@ describe('useOfflineToast', () => {
   let show: MockInstance<typeof ToastMessage.show>;
   let hide: MockInstance<typeof ToastMessage.hide>;
   let report: (next: NetworkState) => void;
-  let unsubscribe: ReturnType<typeof vi.fn>;
+  let unsubscribe: ReturnType<typeof vi.fn<() => void>>;
 
   function follow(atStart: boolean | null) {
     vi.spyOn(netInfo, 'fetch').mockResolvedValue(state(atStart));
@@ -35,7 +35,7 @@ describe('useOfflineToast', () => {
   beforeEach(() => {
     show = vi.spyOn(ToastMessage, 'show').mockImplementation(() => undefined);
     hide = vi.spyOn(ToastMessage, 'hide').mockImplementation(() => undefined);
-    unsubscribe = vi.fn();
+    unsubscribe = vi.fn<() => void>();
   });
 
   it.each([
