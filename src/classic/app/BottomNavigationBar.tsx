@@ -29,7 +29,8 @@ export function BottomNavigationBar({ state, navigation }: Pick<BottomTabBarProp
   const { colors } = useKitColors();
   const { state: walkthrough } = useWalkthrough();
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
-  if (useKeyboardShown()) return null;
+  const keyboardShown = useKeyboardShown();
+  if (keyboardShown) return null;
   return (
     <View
       testID="bottom-navigation-bar"

@@ -1,6 +1,6 @@
 import { useAuth, useGetOrgsByUserId } from '@core/session';
 import { LogExtension, loggerWithNamespace } from '@core/telemetry';
-import { useNavigation } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 import {
@@ -39,7 +39,7 @@ export function ProfileScreenClassic() {
   const { colors } = useKitColors();
   const { alert } = useAlert();
   const { sendFeedback } = useLinking();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
 
   const [feedbackFailed, setFeedbackFailed] = useState(false);
   const [unitsOpen, setUnitsOpen] = useState(false);
@@ -55,7 +55,7 @@ export function ProfileScreenClassic() {
   const imperial = localeState.measurementSystem === 'imperial';
   const chevron = <Icon name="chevron-right" color={colors.text} />;
   const icon = (name: Parameters<typeof Icon>[0]['name']) => <Icon name={name} color={colors.text} />;
-  const openDetails = (screen: string) => navigation.navigate(...([DETAILS_STACK, { screen }] as never));
+  const openDetails = (screen: string) => navigation.navigate(DETAILS_STACK, { screen });
 
   const onPressFeedback = () => {
     sendFeedback()?.catch((failure: unknown) => {
