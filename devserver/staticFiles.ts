@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
+import appPathRoutes from './routes/appPaths';
 
 export interface StaticFilesOptions {
   root: string;
@@ -29,4 +30,5 @@ export default async function staticFiles(app: FastifyInstance, { root }: Static
       reply.header('cache-control', cacheControlFor(reply.request.url));
     },
   });
+  await app.register(appPathRoutes);
 }

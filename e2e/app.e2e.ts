@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { flagEnvironments } from '../devserver/routes/flags';
 import type { TestServer } from '../devserver/testServer';
 import { type BrowserSession, openBrowser, startAppServer } from './browser';
+import { classicOrgName, classicSwitchOrg } from './classicSession';
 
 let server: TestServer;
 let session: BrowserSession;
@@ -39,13 +40,13 @@ describe('session journey', () => {
     const { page } = session;
     await signIn(page);
     await page.getByTestId('classic-root').waitFor();
-    expect(await page.getByTestId('session-org-name').textContent()).toBe('Demo Freight (classic)');
-    expect(await page.getByTestId('session-user-name').textContent()).toBe('Dana Reyes');
+    expect(await classicOrgName(page)).toBe('Demo Freight (classic)');
+    expect(await page.getByTestId('profile-user-email').textContent()).toBe(server.state.users[0].email);
   });
 
   test('switching org lands in the platform2 root', async () => {
     const { page } = session;
-    await page.getByTestId('switch-org-org_demo_platform').click();
+    await classicSwitchOrg(page, 'Demo Freight (classic)', 'Demo Logistics (platform)');
     await page.getByTestId('platform2-root').waitFor();
     await page.getByTestId('profile-screen-tab').click();
     expect(await page.getByTestId('profile-org-option').first().textContent()).toContain('Demo Logistics (platform)');

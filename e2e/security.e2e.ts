@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { TestServer } from '../devserver/testServer';
 import { type BrowserSession, openBrowser, startAppServer } from './browser';
+import { classicSignOut, classicSwitchOrg } from './classicSession';
 
 let server: TestServer;
 let session: BrowserSession;
@@ -117,7 +118,7 @@ describe('content policy', () => {
     const { page } = session;
     await signIn(page);
     await page.getByTestId('classic-root').waitFor();
-    await page.getByTestId('switch-org-org_demo_platform').click();
+    await classicSwitchOrg(page, 'Demo Freight (classic)', 'Demo Logistics (platform)');
     await page.getByTestId('platform2-root').waitFor();
     await signOutOfPlatform2(page);
     await page.getByTestId('sign-in-root').waitFor();
@@ -165,7 +166,7 @@ describe('what the device keeps', () => {
     );
     expect(deviceKeys.length).toBeGreaterThan(0);
 
-    await page.getByTestId('sign-out-btn').click();
+    await classicSignOut(page);
     await page.getByTestId('sign-in-root').waitFor();
     await page.waitForTimeout(1500);
 
@@ -225,7 +226,7 @@ describe('damaged storage', () => {
     const current = await shown.getAttribute('data-testid');
     if (current !== root) {
       if (signedIn) await signIn(page);
-      else await page.getByTestId('sign-out-btn').click();
+      else await classicSignOut(page);
     }
     await page.getByTestId(root).waitFor();
     pageErrors.length = 0;

@@ -4,6 +4,7 @@ import { authStore } from '../devserver/auth';
 import type { TestServer } from '../devserver/testServer';
 import { expectNoAxeViolations } from './axe';
 import { type BrowserSession, openBrowser, startAppServer } from './browser';
+import { classicOrgName } from './classicSession';
 
 let server: TestServer;
 let session: BrowserSession;
@@ -88,7 +89,7 @@ describe('phone number and SMS code', () => {
 
     await codeInput.press(code[5]);
     await byId('classic-root').waitFor();
-    expect(await byId('session-org-name').textContent()).toBe('Demo Freight (classic)');
+    expect(await classicOrgName(page())).toBe('Demo Freight (classic)');
     const grants = await server.requests({ method: 'POST', path: '/idp/oauth/token' });
     expect(grants).toHaveLength(1);
     expect(grants[0].body).toMatchObject({ grant_type: 'passwordless_otp', username: driver().phone, otp: code });
@@ -171,7 +172,8 @@ describe('e-mail and password', () => {
     await fillEmailAndPassword(driver().email, driver().password);
     await byId('login-btn').click();
     await byId('classic-root').waitFor();
-    expect(await byId('session-user-name').textContent()).toBe('Dana Reyes');
+    expect(await classicOrgName(page())).toBe('Demo Freight (classic)');
+    expect(await byId('profile-user-email').textContent()).toBe(driver().email);
   });
 
   test('a driver whose org runs platform2 lands in the platform2 root', async () => {

@@ -1,42 +1,49 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { NavigationContainer } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { monitoring } from '@native/monitoring';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { StyleSheet, UIManager } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { LOG } from '../../core/telemetry';
-import { monitoring } from '../../native/monitoring';
 import { ContextProvider, migrateAsyncStorage, WalkthroughProvider } from '../data';
-import { AlertModal, Toast } from '../ui';
+import { AlertAndroid, AppContainer, Toast } from '../ui';
 import { ClassicNavigation } from './ClassicNavigation';
+import { startClassicMonitoring } from './classicMonitoring';
+import { ErrorBoundary } from './ErrorBoundary';
+import { ErrorBoundaryFallbackComponent } from './ErrorBoundaryFallbackComponent';
+import { getLinkingConfig } from './linkingConfig';
 
 migrateAsyncStorage();
 UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
-export const CLASSIC_MONITORING_CONFIGURATION = { variant: 'classic', sessionReplay: true } as const;
+const VIEW_NAME = 'classic';
 
-// The classic variant's root.
+// The classic variant's root. The toast host sits beside the navigation, above every screen and
+// the fallback screen.
 export function ClassicApp() {
+  const navigationRef = useNavigationContainerRef();
+  const [linking] = useState(getLinkingConfig);
   useEffect(() => {
-    monitoring.configure(CLASSIC_MONITORING_CONFIGURATION);
-    monitoring.enableSessionReplay().catch((error: unknown) => {
-      LOG.error('Failed to initialize DatadogProvider in Classic App:', error);
-    });
-    monitoring.startView('classic');
-    return () => monitoring.stopView('classic');
+    void startClassicMonitoring();
+    return () => monitoring.stopView(VIEW_NAME);
   }, []);
   return (
     <SafeAreaProvider>
-      <NavigationContainer>
+      <NavigationContainer ref={navigationRef} linking={linking} onReady={() => monitoring.startView(VIEW_NAME)}>
         <ContextProvider>
-          <GestureHandlerRootView style={styles.fill}>
-            <BottomSheetModalProvider>
-              <WalkthroughProvider>
-                <AlertModal />
-                <ClassicNavigation />
-              </WalkthroughProvider>
-            </BottomSheetModalProvider>
-          </GestureHandlerRootView>
+          <ErrorBoundary FallbackComponent={ErrorBoundaryFallbackComponent}>
+            <GestureHandlerRootView style={styles.fill}>
+              <AppContainer>
+                <WalkthroughProvider>
+                  {/* Inside the walkthrough's portal host: outside it, no sheet below would ever show. */}
+                  <BottomSheetModalProvider>
+                    <AlertAndroid />
+                    <ClassicNavigation />
+                  </BottomSheetModalProvider>
+                </WalkthroughProvider>
+              </AppContainer>
+            </GestureHandlerRootView>
+          </ErrorBoundary>
         </ContextProvider>
       </NavigationContainer>
       <Toast />

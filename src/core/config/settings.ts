@@ -40,4 +40,10 @@ export const settings = {
   bundleFileName: setting('VITE_BUNDLE_FILE_NAME', 'index.android.bundle'),
   // E-mail domain of staff users, who see the developer options: "@" and the domain.
   staffEmailDomain: setting('VITE_STAFF_EMAIL_DOMAIN', '@kelvane.test'),
+  // The mailbox that receives drivers' feedback and the host of the help centre's pages.
+  feedbackMailbox: setting('VITE_FEEDBACK_MAILBOX', 'driver-feedback@kelvane.example'),
+  helpCenterHost: setting('VITE_HELP_CENTER_HOST', 'help.kelvane.example'),
+  // The classic variant's monitoring credentials.
+  classicMonitoringClientToken: setting('VITE_CLASSIC_MONITORING_CLIENT_TOKEN', 'demo-classic-monitoring-token'),
+  classicMonitoringApplicationId: setting('VITE_CLASSIC_MONITORING_APPLICATION_ID', 'demo-classic-rum-application'),
 } as const;

@@ -34,6 +34,10 @@ export const linking: LinkingService & { sink: typeof sink; reset(): void } = {
     // Never in the app's own page: the system hands other schemes to their app from a new one.
     window.open(link.href, '_blank', 'noopener,noreferrer');
   },
+  // A web page has no settings page of its own; the browser's site settings stay the user's to open.
+  async openSettings() {
+    sink.record('app-settings:');
+  },
   reset() {
     sink.clear();
   },

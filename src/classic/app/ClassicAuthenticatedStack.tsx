@@ -1,0 +1,46 @@
+import { deviceInfo } from '@native/deviceInfo';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { CLASSIC_ROUTES, useLocale } from '../data';
+import { useKitColors } from '../ui';
+import { AuthenticatedTabs } from './AuthenticatedTabs';
+import { classicHeader, titled } from './classicHeader';
+import { BarcodeScannerScreen } from './classicScreens';
+import { DetailsStack } from './DetailsStack';
+import { SignatureStack } from './SignatureStack';
+import { useChatDataRefetch } from './useChatDataRefetch';
+import { useOfflineToast } from './useOfflineToast';
+
+const Root = createNativeStackNavigator();
+const ROUTES = CLASSIC_ROUTES.AUTHENTICATED_STACK;
+
+export function ClassicAuthenticatedStack() {
+  const { colors } = useKitColors();
+  const { translate } = useLocale();
+  useChatDataRefetch();
+  useOfflineToast();
+  return (
+    <Root.Navigator
+      initialRouteName={ROUTES.TABS}
+      screenOptions={{
+        headerShown: false,
+        orientation: deviceInfo.isTablet() ? 'all' : 'portrait',
+        contentStyle: { backgroundColor: colors.background },
+      }}
+    >
+      <Root.Screen name={ROUTES.TABS} component={AuthenticatedTabs} />
+      <Root.Screen name={ROUTES.DETAILS_STACK} component={DetailsStack} options={{ presentation: 'card' }} />
+      <Root.Screen name={ROUTES.SIGNATURE_STACK} component={SignatureStack} options={{ presentation: 'card' }} />
+      <Root.Screen
+        name={ROUTES.BARCODE_SCANNER}
+        component={BarcodeScannerScreen}
+        options={{
+          ...titled(translate('barcode_scanner.screen_title')),
+          orientation: 'portrait',
+          presentation: 'fullScreenModal',
+          headerShown: true,
+          header: classicHeader({ applyTopInset: true }),
+        }}
+      />
+    </Root.Navigator>
+  );
+}

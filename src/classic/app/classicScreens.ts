@@ -1,0 +1,25 @@
+// The screens the classic stacks mount, gathered in one place. A screen built in its own folder
+// replaces its stand-in here by its export line alone; the stacks never change for it.
+
+export { ProfileHelpScreenClassic, ProfileLanguagesScreenClassic, ProfileScreenClassic } from '../profile';
+export {
+  ChatScreenPlaceholder as ChatScreen,
+  DetailsScreenPlaceholder as AddSignatureScreen,
+  DetailsScreenPlaceholder as AttachmentsScreen,
+  DetailsScreenPlaceholder as BarcodeScannerScreen,
+  DetailsScreenPlaceholder as ChatDetailScreen,
+  DetailsScreenPlaceholder as CompleteTasksScreen,
+  DetailsScreenPlaceholder as DrawSignatureModal,
+  DetailsScreenPlaceholder as EditCommoditiesScreen,
+  DetailsScreenPlaceholder as EditOrderNumbersScreen,
+  DetailsScreenPlaceholder as PayDetailsScreen,
+  DetailsScreenPlaceholder as PhotoPreviewScreen,
+  DetailsScreenPlaceholder as PreviewBeforeUploadScreen,
+  DetailsScreenPlaceholder as PreviewProofScreen,
+  DetailsScreenPlaceholder as StopsInfoScreen,
+  DetailsScreenPlaceholder as TaskDetailsScreen,
+  DetailsScreenPlaceholder as UpdateAccessorialsScreen,
+  PayScreenPlaceholder as PayScreen,
+  StopsHeaderPlaceholder as StopsHeader,
+  StopsScreenPlaceholder as StopsScreen,
+} from './placeholderScreens';

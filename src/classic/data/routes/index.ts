@@ -1,0 +1,1 @@
+export { AUTHENTICATED_TAB_NAMES, CLASSIC_ROUTES, type ClassicTabName } from './classicRoutes';

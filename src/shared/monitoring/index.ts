@@ -1,0 +1,1 @@
+export { errorEventMapper, type MonitoringErrorEvent, mapStackTrace } from './errorEventMapper';
