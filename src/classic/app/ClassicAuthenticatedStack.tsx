@@ -1,6 +1,9 @@
 import { deviceInfo } from '@native/deviceInfo';
+import { NavigationContainerRefContext } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { CLASSIC_ROUTES, useLocale } from '../data';
+import { useContext } from 'react';
+import { CLASSIC_ROUTES, type ClassicNavigationRef, useLocale } from '../data';
+import { usePushNotifications } from '../push';
 import { useKitColors } from '../ui';
 import { AuthenticatedTabs } from './AuthenticatedTabs';
 import { classicHeader, titled } from './classicHeader';
@@ -16,6 +19,8 @@ const ROUTES = CLASSIC_ROUTES.AUTHENTICATED_STACK;
 export function ClassicAuthenticatedStack() {
   const { colors } = useKitColors();
   const { translate } = useLocale();
+  // Notifications act through the container, whichever screen is shown.
+  usePushNotifications(useContext(NavigationContainerRefContext) as ClassicNavigationRef);
   useChatDataRefetch();
   useOfflineToast();
   return (

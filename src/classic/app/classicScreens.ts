@@ -1,13 +1,13 @@
 // The screens the classic stacks mount, gathered in one place. A screen built in its own folder
 // replaces its stand-in here by its export line alone; the stacks never change for it.
 
+export { ChatDetailScreen, ChatScreen } from '../chat';
 export { ProfileHelpScreenClassic, ProfileLanguagesScreenClassic, ProfileScreenClassic } from '../profile';
+export { StopsHeader, StopsInfoScreen, StopsScreen } from '../stops';
 export {
-  ChatScreenPlaceholder as ChatScreen,
   DetailsScreenPlaceholder as AddSignatureScreen,
   DetailsScreenPlaceholder as AttachmentsScreen,
   DetailsScreenPlaceholder as BarcodeScannerScreen,
-  DetailsScreenPlaceholder as ChatDetailScreen,
   DetailsScreenPlaceholder as CompleteTasksScreen,
   DetailsScreenPlaceholder as DrawSignatureModal,
   DetailsScreenPlaceholder as EditCommoditiesScreen,
@@ -16,10 +16,7 @@ export {
   DetailsScreenPlaceholder as PhotoPreviewScreen,
   DetailsScreenPlaceholder as PreviewBeforeUploadScreen,
   DetailsScreenPlaceholder as PreviewProofScreen,
-  DetailsScreenPlaceholder as StopsInfoScreen,
   DetailsScreenPlaceholder as TaskDetailsScreen,
   DetailsScreenPlaceholder as UpdateAccessorialsScreen,
   PayScreenPlaceholder as PayScreen,
-  StopsHeaderPlaceholder as StopsHeader,
-  StopsScreenPlaceholder as StopsScreen,
 } from './placeholderScreens';

@@ -1,13 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { chatQueriesKeys, manifestQueryKeys, paymentsQueryKeys, useLocale } from '../data';
-import {
-  CustomHeaderClassic,
-  type CustomHeaderClassicProps,
-  EmptyList,
-  ILLUSTRATIONS,
-  NoData,
-  ScreenContainerClassic,
-} from '../ui';
+import { paymentsQueryKeys, useLocale } from '../data';
+import { EmptyList, ILLUSTRATIONS, NoData, ScreenContainerClassic } from '../ui';
 
 // Stand-ins for the screens built in their own folders: each shows the empty state its screen
 // shows with nothing to list, so every route of the frame opens. `classicScreens.ts` names them.
@@ -15,42 +8,6 @@ import {
 function useRefetch(queryKey: readonly string[]) {
   const queryClient = useQueryClient();
   return () => void queryClient.invalidateQueries({ queryKey });
-}
-
-export function StopsScreenPlaceholder() {
-  const { translate } = useLocale();
-  const refetch = useRefetch(manifestQueryKeys.all);
-  return (
-    <ScreenContainerClassic testID="stops-screen">
-      <EmptyList
-        illustration={ILLUSTRATIONS.emptyList}
-        title={translate('stops.current_empty_title')}
-        subtitle={translate('stops.current_empty_subtitle')}
-        buttonLabel={translate('stops.refresh_btn_label')}
-        onPress={refetch}
-      />
-    </ScreenContainerClassic>
-  );
-}
-
-export function StopsHeaderPlaceholder(props: CustomHeaderClassicProps) {
-  return <CustomHeaderClassic {...props} titleVariant="h1Bold" applyTopInset />;
-}
-
-export function ChatScreenPlaceholder() {
-  const { translate } = useLocale();
-  const refetch = useRefetch(chatQueriesKeys.all);
-  return (
-    <ScreenContainerClassic testID="chat-screen">
-      <EmptyList
-        illustration={ILLUSTRATIONS.emptyMessages}
-        title={translate('chat.empty_title')}
-        subtitle={translate('chat.empty_description')}
-        buttonLabel={translate('global.refresh')}
-        onPress={refetch}
-      />
-    </ScreenContainerClassic>
-  );
 }
 
 export function PayScreenPlaceholder() {
