@@ -166,7 +166,7 @@ describe('the classic frame', () => {
     await expectNoAxeViolations(page());
     await byId('stops-stack-tab').click();
     await byId('stops-screen').waitFor();
-    expect(await byId('empty-list-title').textContent()).toBe('No tienes cargas en este momento.');
+    expect(await byId('stops-stack-tab').textContent()).toBe('Paradas');
     const stopsBackground = await byId('stops-screen').evaluate((node) => getComputedStyle(node).backgroundColor);
     expect(stopsBackground).not.toBe(lightBackground);
   });

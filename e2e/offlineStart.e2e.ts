@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { TestServer } from '../devserver/testServer';
 import { API_PATH_PATTERN } from '../scripts/appShellWorker';
 import { type BrowserSession, openBrowser, startAppServer } from './browser';
+import { classicOrgName } from './classicSession';
 
 let server: TestServer;
 let session: BrowserSession;
@@ -50,7 +51,7 @@ describe('offline start', () => {
     await server.close();
     await page.reload();
     await page.getByTestId('classic-root').waitFor();
-    expect(await page.getByTestId('session-org-name').textContent()).toBe('Demo Freight (classic)');
+    expect(await classicOrgName(page)).toBe('Demo Freight (classic)');
     expect(await page.locator('#splash').count()).toBe(0);
   });
 });

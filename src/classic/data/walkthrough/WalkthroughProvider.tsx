@@ -41,6 +41,8 @@ export interface WalkthroughContextValue {
   // Whether the screens of that type show tutorial data, or are about to because its first
   // walkthrough has yet to start: their server queries wait meanwhile.
   holdsQueries: (type: 'stops' | 'pay') => boolean;
+  // A screen whose tour starts by itself says so while it renders, before its queries would run.
+  announceTour: (type: WalkthroughType) => void;
 }
 
 export const WalkthroughContext = createContext<WalkthroughContextValue>({
@@ -51,6 +53,7 @@ export const WalkthroughContext = createContext<WalkthroughContextValue>({
   handleSkip: () => {},
   getState: () => initialWalkthroughState,
   holdsQueries: () => false,
+  announceTour: () => {},
 });
 
 export const useWalkthrough = () => useContext(WalkthroughContext);
@@ -201,14 +204,20 @@ export function WalkthroughProvider({ children }: { children: ReactNode }) {
 
   const getState = useCallback(() => current.current, []);
 
+  // Tours that start by themselves on a screen now mounted: their first start holds their queries too.
+  const announced = useRef(new Set<WalkthroughType>());
+  const announceTour = useCallback((type: WalkthroughType) => {
+    announced.current.add(type);
+  }, []);
   const holdsQueries = useCallback(
-    (type: 'stops' | 'pay') => state.isLoading || state.enabled || !state.walkthroughShown[type],
+    (type: 'stops' | 'pay') =>
+      state.isLoading || state.enabled || (announced.current.has(type) && !state.walkthroughShown[type]),
     [state.isLoading, state.enabled, state.walkthroughShown],
   );
 
   const value = useMemo(
-    () => ({ state, dispatch, handleNextStep, handleStart, handleSkip, getState, holdsQueries }),
-    [state, dispatch, handleNextStep, handleStart, handleSkip, getState, holdsQueries],
+    () => ({ state, dispatch, handleNextStep, handleStart, handleSkip, getState, holdsQueries, announceTour }),
+    [state, dispatch, handleNextStep, handleStart, handleSkip, getState, holdsQueries, announceTour],
   );
   return (
     <WalkthroughContext.Provider value={value}>

@@ -6,8 +6,9 @@ import type { WalkthroughFlowType, WalkthroughType } from './walkthroughState';
 
 // Starts a type's walkthrough the first time its screen is shown on this device.
 export function useShowTutorial(flowType: WalkthroughFlowType, type: WalkthroughType): void {
-  const { state, dispatch, handleStart, getState } = useWalkthrough();
+  const { state, dispatch, handleStart, getState, announceTour } = useWalkthrough();
   const isFocused = useIsFocused();
+  announceTour(type);
 
   // Waits for the stored record: before it is read every type looks unshown.
   useEffect(() => {

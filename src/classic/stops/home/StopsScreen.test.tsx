@@ -66,13 +66,12 @@ describe('the stops home', () => {
     expect(await server.requests({ method: 'GET', path: '/mobile/v1/manifests' })).toEqual([]);
   });
 
-  it('starts the stops walkthrough the first time, without asking the server for manifests', async () => {
+  it('on a fresh install lists the driver’s manifests: its tour starts only from the help screen', async () => {
     shown(false);
     await server.clearRequests();
     await openHome();
-    await waitFor(() => expect(tree.walkthrough.current.state.enabled).toBe(true));
-    expect(tree.walkthrough.current.state.type).toBe('stops');
-    await waitFor(() => expect(cardTitles('active')).toEqual(['M-30517']));
-    expect(await server.requests({ method: 'GET', path: '/mobile/v1/manifests' })).toEqual([]);
+    await waitFor(() => expect(cardTitles('active')).toEqual(['M-1001']));
+    expect(tree.walkthrough.current.state.enabled).toBe(false);
+    expect((await server.requests({ method: 'GET', path: '/mobile/v1/manifests' })).length).toBeGreaterThan(0);
   });
 });

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, TouchableWithoutFeedback, useWindowDimensions, View } from 'react-native';
 import { SceneMap, TabView } from 'react-native-tab-view';
-import { useLocale, useSearch, useShowTutorial, useWalkthrough } from '../../data';
+import { useLocale, useSearch, useWalkthrough } from '../../data';
 import { ScreenContainerClassic, TabBar, type TopTabRoute, useKitColors } from '../../ui';
 import { useStopsLabels } from '../useStopsLabels';
 import { SearchResultsView } from './SearchResultsView';
@@ -19,8 +19,6 @@ export function StopsScreen() {
   const { query, isActive, onIsActiveChange } = useSearch();
   const walkthroughRuns = useWalkthrough().state.enabled;
   const [index, setIndex] = useState(ACTIVE_TAB);
-
-  useShowTutorial('standalone', 'stops');
 
   // The tutorial manifest stands in the Active list.
   useEffect(() => {

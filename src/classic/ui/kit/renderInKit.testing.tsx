@@ -44,6 +44,7 @@ export function renderInKit(
             handleSkip: () => {},
             getState: () => initialWalkthroughState,
             holdsQueries: () => false,
+            announceTour: () => {},
           }}
         >
           {node}
