@@ -76,6 +76,7 @@ export function seedPayRecords(data: ClassicData): void {
   }
 
   for (const bill of payments.bills) {
+    if (bill.id === STATEMENT_MANIFEST_BILL_ID) continue;
     const manifestPayment = payments.manifests.find((payment) => payment.bill_id === bill.id);
     fill(bill, {
       full_id: manifestPayment ? `BILL-${String(manifestPayment.full_id)}` : String(bill.bill_number ?? ''),

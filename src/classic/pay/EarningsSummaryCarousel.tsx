@@ -20,6 +20,7 @@ export function EarningsSummaryCarousel({ cardsData }: { cardsData: readonly Ear
       <FlatList
         data={cardsData}
         horizontal
+        focusable
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         bounces={false}

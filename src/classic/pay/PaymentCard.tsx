@@ -36,12 +36,7 @@ export function PaymentCard({
   const amountText = formatCurrency(amount);
   return (
     <View ref={cardRef} onLayout={onLayout} collapsable={false}>
-      <Card
-        testID={testID}
-        onPress={handlePress ?? (() => {})}
-        accessibilityLabel={[amountText, title, subtitle].filter(Boolean).join(', ')}
-        style={styles.card}
-      >
+      <Card testID={testID} onPress={handlePress ?? (() => {})} style={styles.card}>
         {state.enabled ? <TestPill style={styles.testPill} /> : null}
         <View style={styles.amountRow}>
           <AppText testID="payment-card-amount" variant="h2Bold">
