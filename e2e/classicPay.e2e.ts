@@ -96,6 +96,60 @@ describe('pay lists and details', () => {
   });
 });
 
+describe('a manifest paid through a statement', () => {
+  const STATEMENT = { id: '21d3e042-2003-5f21-85b7-a176d385d868', full_id: 'B-0142' };
+  const inStatement = (payment: Record<string, unknown>) => ({
+    ...payment,
+    master_trip_status_id: 'bill-paid',
+    bill_paid_at: '2025-03-07T16:45:00.000Z',
+    bill_due_date: '2025-03-14T15:00:00.000Z',
+    consolidated_bill_id: STATEMENT.id,
+    consolidated_bill_full_id: STATEMENT.full_id,
+    consolidated_bill_pay_period_start: '2025-03-03T06:00:00.000Z',
+    consolidated_bill_pay_period_end: '2025-03-09T06:00:00.000Z',
+  });
+
+  it('shows its statement and opens it with "See pay statement"', async () => {
+    const { access_token } = await server.mintTokens('usr_demo_driver', 'org_demo_classic');
+    const read = async (url: string) =>
+      (await server.app.inject({ method: 'GET', url, headers: { authorization: `Bearer ${access_token}` } })).json()
+        .data;
+    const list = await read('/mobile/v1/payments/manifests');
+    const billed = list.find((payment: { full_id: string }) => payment.full_id === 'M-0998');
+    const detail = await read(`/mobile/v1/payments/manifests/${billed.id}`);
+    const canned = list.map((payment: { id: string }) => (payment.id === billed.id ? inStatement(payment) : payment));
+    await server.cannedReply({
+      method: 'GET',
+      path: '/mobile/v1/payments/manifests',
+      status: 200,
+      body: { data: canned },
+    });
+    await server.cannedReply({
+      method: 'GET',
+      path: `/mobile/v1/payments/manifests/${billed.id}`,
+      status: 200,
+      body: { data: { ...detail, manifest: inStatement(detail.manifest) } },
+      times: 10,
+    });
+
+    await openPay('all');
+    const card = page().getByTestId('manifest-payment-card').filter({ hasText: 'M-0998' });
+    // A paid bill tells when it was paid, not when it was due.
+    await expect.poll(() => card.textContent()).toContain('Paid on: Mar 07, 2025');
+    await expect.poll(() => card.textContent()).toContain('Pay period: Mar 03 - Mar 09, 2025');
+    await expect.poll(() => card.textContent()).toContain('B-0142');
+    await card.click();
+    await text('Manifest Pay Details').waitFor();
+    expect(await byId('pay-details-paid-on-value').textContent()).toBe('Mar 07, 2025 @ 10:45');
+    expect(await byId('pay-details-statement-id-value').textContent()).toBe('B-0142');
+    expect(await page().getByTestId('pay-details-pay-date').count()).toBe(0);
+    await expectNoAxeViolations(page());
+    await byId('pay-details-see-statement').click();
+    await text('Statement Details').waitFor();
+    await text('Recurring Payments & Deductions').waitFor();
+  });
+});
+
 describe('the pay tour', () => {
   it('runs once on a fresh device over sample records, without asking the server', async () => {
     await server.clearRequests();
