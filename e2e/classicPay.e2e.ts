@@ -161,6 +161,12 @@ describe('the pay tour', () => {
     await expect.poll(() => copy.textContent()).toContain('$400.00');
     await expect.poll(() => copy.textContent()).toContain('Test');
     expect(await page().getByTestId('walkthrough-skip-btn').count()).toBe(0);
+    // The copy lies exactly over the measured card, the bubble hangs 16 below it.
+    const card = await page().getByTestId('manifest-payment-card').first().boundingBox();
+    const drawn = await page().getByTestId('walkthrough-highlight').getByTestId('manifest-payment-card').boundingBox();
+    const bubble = await byId('walkthrough-tooltip').boundingBox();
+    expect(drawn).toEqual(card);
+    expect(Math.round((bubble?.y ?? 0) - ((card?.y ?? 0) + (card?.height ?? 0)))).toBe(16);
     await expectNoAxeViolations(page());
 
     await byId('walkthrough-next-btn').click();
