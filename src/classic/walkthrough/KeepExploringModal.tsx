@@ -23,6 +23,7 @@ export function KeepExploringModal({ handleKeepExploring }: { handleKeepExplorin
         description={translate('walkthrough.keep_exploring.description')}
         icon={StopsIllustrationOne}
         handleDismiss={() => dispatch(disableWalkthroughAction())}
+        dismissLabel={translate('walkthrough.skip_tutorial')}
         action={{ title: translate('walkthrough.keep_exploring.action_btn_label'), handleAction: handleKeepExploring }}
         showFooter
       />

@@ -23,6 +23,7 @@ export function SkipTutorial() {
       }
       icon={StopsIllustrationSix}
       handleDismiss={handleSkip}
+      dismissLabel={translate('walkthrough.skip_tutorial')}
       handleCancel={() => dispatch(toggleSkipConfirmAction())}
       action={{ title: action, handleAction: handleSkip }}
       showFooter

@@ -19,6 +19,7 @@ export function StartTutorialModal({ visible = true, handleStartTutorial, handle
           description={translate('walkthrough.start.description')}
           icon={StopsIllustrationOne}
           handleDismiss={handleDismiss}
+          dismissLabel={translate('global.cancel')}
           action={{ title: translate('walkthrough.start.action_btn_label'), handleAction: handleStartTutorial }}
         />
       </View>

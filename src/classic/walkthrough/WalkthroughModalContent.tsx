@@ -13,6 +13,8 @@ export interface WalkthroughModalContentProps {
   description: ReactNode;
   icon?: ComponentType<WalkthroughIllustrationProps>;
   handleDismiss: () => void;
+  // What the cross does, as its accessible name.
+  dismissLabel: string;
   handleCancel?: () => void;
   action?: WalkthroughModalAction;
   showFooter?: boolean;
@@ -27,6 +29,7 @@ export function WalkthroughModalContent({
   description,
   icon: Drawing,
   handleDismiss,
+  dismissLabel,
   handleCancel,
   action,
   showFooter = false,
@@ -52,7 +55,7 @@ export function WalkthroughModalContent({
             name="cross"
             color={textColor.color}
             onPress={handleDismiss}
-            accessibilityLabel={translate('walkthrough.close_label')}
+            accessibilityLabel={dismissLabel}
           />
         </View>
         {Drawing ? (

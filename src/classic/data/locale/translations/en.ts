@@ -782,7 +782,6 @@ export const en = {
   walkthrough: {
     step_label: '(%{currentStep} of %{totalSteps})',
     skip_tutorial: 'Skip tutorial',
-    close_label: 'Close',
     replay_label_bold: 'Replay',
     replay_label: 'this tutorial from your profile.',
     stops: {

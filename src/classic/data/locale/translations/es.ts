@@ -561,7 +561,6 @@ export const es: TranslationTable = {
   walkthrough: {
     step_label: '(%{currentStep} de %{totalSteps})',
     skip_tutorial: 'Omitir tutorial',
-    close_label: 'Cerrar',
     replay_label_bold: 'Repite',
     replay_label: 'este tutorial desde tu perfil.',
     stops: {

@@ -547,7 +547,6 @@ export const fr: TranslationTable = {
   walkthrough: {
     step_label: '(%{currentStep} sur %{totalSteps})',
     skip_tutorial: 'Passer le tutoriel',
-    close_label: 'Fermer',
     replay_label_bold: 'Rejouez',
     replay_label: 'ce tutoriel depuis votre profil.',
     stops: {
