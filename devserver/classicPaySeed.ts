@@ -148,7 +148,8 @@ export function seedPayRecords(data: ClassicData): void {
       status_id: statement.status ?? 'paid',
       consolidated_bill_type_id: 'driver_settlement',
       due_date: '2025-02-21',
-      paid_at: '2025-02-21T15:00:00.000Z',
+      // Paid a day before it was due.
+      paid_at: '2025-02-20T15:00:00.000Z',
       pay_period_start: statement.period_start ?? null,
       pay_period_end: statement.period_end ?? null,
       notes: 'Pay for the first half of February.',

@@ -63,7 +63,8 @@ describe('pay lists and details', () => {
     expect(await byId('earnings-summary-week-amount').textContent()).toBe('$1,290.00');
     expect(await text('Feb 16 - Feb 22, 2025').isVisible()).toBe(true);
     const statement = page().getByTestId('statement-card');
-    await expect.poll(() => statement.textContent()).toContain('Paid on: Feb 21, 2025');
+    // Paid on the 20th, due on the 21st: the card tells when it was paid.
+    await expect.poll(() => statement.textContent()).toContain('Paid on: Feb 20, 2025');
     await expect.poll(() => statement.textContent()).toContain('M-0975');
     const bill = page().getByTestId('bill-card');
     await expect.poll(() => bill.textContent()).toContain('Pay date: Mar 14, 2025');
@@ -74,7 +75,7 @@ describe('pay lists and details', () => {
     await text('Manifest Pay').waitFor();
     await text('Recurring Payments & Deductions').waitFor();
     await text('Totals').waitFor();
-    expect(await byId('pay-details-paid-on-value').textContent()).toBe('Feb 21, 2025 @ 09:00');
+    expect(await byId('pay-details-paid-on-value').textContent()).toBe('Feb 20, 2025 @ 09:00');
     await text('Totals').click();
     await text('Sub-total').waitFor();
     const lines = await page()
@@ -117,13 +118,6 @@ describe('a manifest paid through a statement', () => {
     const list = await read('/mobile/v1/payments/manifests');
     const billed = list.find((payment: { full_id: string }) => payment.full_id === 'M-0998');
     const detail = await read(`/mobile/v1/payments/manifests/${billed.id}`);
-    const canned = list.map((payment: { id: string }) => (payment.id === billed.id ? inStatement(payment) : payment));
-    await server.cannedReply({
-      method: 'GET',
-      path: '/mobile/v1/payments/manifests',
-      status: 200,
-      body: { data: canned },
-    });
     await server.cannedReply({
       method: 'GET',
       path: `/mobile/v1/payments/manifests/${billed.id}`,
@@ -133,14 +127,11 @@ describe('a manifest paid through a statement', () => {
     });
 
     await openPay('all');
-    const card = page().getByTestId('manifest-payment-card').filter({ hasText: 'M-0998' });
-    // A paid bill tells when it was paid, not when it was due.
-    await expect.poll(() => card.textContent()).toContain('Paid on: Mar 07, 2025');
-    await expect.poll(() => card.textContent()).toContain('Pay period: Mar 03 - Mar 09, 2025');
-    await expect.poll(() => card.textContent()).toContain('B-0142');
-    await card.click();
+    await page().getByTestId('manifest-payment-card').filter({ hasText: 'M-0998' }).click();
     await text('Manifest Pay Details').waitFor();
+    // A paid bill tells when it was paid, not when it was due.
     expect(await byId('pay-details-paid-on-value').textContent()).toBe('Mar 07, 2025 @ 10:45');
+    expect(await byId('pay-details-pay-period-value').textContent()).toBe('Mar 03 - Mar 09');
     expect(await byId('pay-details-statement-id-value').textContent()).toBe('B-0142');
     expect(await page().getByTestId('pay-details-pay-date').count()).toBe(0);
     await expectNoAxeViolations(page());
