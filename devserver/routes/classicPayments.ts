@@ -1,9 +1,22 @@
 import type { FastifyInstance } from 'fastify';
 import { requireSession } from '../auth';
-import { classicData, driverManifests, sendError } from '../classicState';
+import { seedPayRecords } from '../classicPaySeed';
+import { type ClassicData, driverManifests, classicData as seededData, sendError } from '../classicState';
 import type { DevServerState } from '../state';
 
 const PREFIX = '/mobile/v1/payments';
+
+const completed = new WeakSet<ClassicData>();
+
+// The seeded records, with the pay members they lack filled in once per server.
+function classicData(state: DevServerState): ClassicData {
+  const data = seededData(state);
+  if (!completed.has(data)) {
+    seedPayRecords(data);
+    completed.add(data);
+  }
+  return data;
+}
 
 // Mobile API: the driver's manifest pay, bills and pay statements.
 export default async function classicPaymentRoutes(app: FastifyInstance, { state }: { state: DevServerState }) {

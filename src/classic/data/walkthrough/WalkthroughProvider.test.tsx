@@ -214,6 +214,24 @@ describe('skipping', () => {
     expect(state().enabled).toBe(false);
   });
 
+  it.each([1, 2, 3, 4, 5])(
+    'leaves no tutorial stop on screen when a single stops tour is skipped at step %i',
+    async (at) => {
+      await mount();
+      await waitFor(() => expect(state().enabled).toBe(true));
+      measureAnchor();
+      while (state().currentStep < at) {
+        next();
+        if (state().showConfirm) fireEvent.click(screen.getByText('Yes'));
+      }
+      expect(route().name).toBe(at >= 4 ? 'COMPLETE_TASKS' : 'STOP_INFO');
+      act(() => tree.walkthrough.current.handleSkip());
+      expect(route().name).toBe('STOPS');
+      expect(tree.navigationRef.getRootState()?.routes.map((entry: { name: string }) => entry.name)).toEqual(['TABS']);
+      expect(state().enabled).toBe(false);
+    },
+  );
+
   it('resets to the tabs in the full tour', async () => {
     await mount();
     await waitFor(() => expect(state().enabled).toBe(true));

@@ -107,7 +107,10 @@ export function WalkthroughProvider({ children }: { children: ReactNode }) {
 
   const handleSkip = useCallback(() => {
     if (navigation) {
-      if (current.current.flowType === 'full') resetTo(navigation, 'TABS');
+      const { flowType, type } = current.current;
+      // The stop screens of the stops tour show tutorial stops, which are gone once the tour is off:
+      // it closes back to the tabs from any step.
+      if (flowType === 'full' || type === 'stops') resetTo(navigation, 'TABS');
       else if (canGoBack(navigation)) popToFirstScreen(navigation);
     }
     dispatch(disableWalkthroughAction());

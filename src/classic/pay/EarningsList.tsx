@@ -1,0 +1,112 @@
+import { useMemo } from 'react';
+import { SectionList, StyleSheet, View } from 'react-native';
+import { PlatformRefreshControl } from '../../native/refreshControl';
+import { spacing, useLocale, usePaymentsQueries, useWalkthrough } from '../data';
+import { AppText, Divider, EmptyList, ILLUSTRATIONS, useKitColors } from '../ui';
+import { Tooltip, WalkthroughAnchor } from '../walkthrough';
+import { BillListItem, type BillPress } from './BillListItem';
+import { EarningsSummaryCarousel } from './EarningsSummaryCarousel';
+import type { BillsAnswer, EarningsRecord } from './payRecords';
+import { getCardsData, groupBillsByDate } from './payRules';
+import { PAY_SCREEN_KEYS, type PayScreenKey } from './payScreenKeys';
+import { TUTORIAL_BILLS } from './tutorialPayData';
+import { useOpenPaymentDetails } from './usePayNavigation';
+
+interface Section {
+  title: string;
+  data: EarningsRecord[];
+}
+
+export function EarningsList({ jumpTo }: { jumpTo: (key: PayScreenKey) => void }) {
+  const { translate } = useLocale();
+  const { colors } = useKitColors();
+  const { state } = useWalkthrough();
+  const { searchBillsQuery } = usePaymentsQueries({ enabled: !state.enabled });
+  const openDetails = useOpenPaymentDetails();
+  const answer = searchBillsQuery.data as BillsAnswer | null | undefined;
+  const records = useMemo<readonly EarningsRecord[]>(
+    () => (state.enabled ? TUTORIAL_BILLS : [...(answer?.bills ?? []), ...(answer?.consolidated_bills ?? [])]),
+    [state.enabled, answer],
+  );
+  const sections = useMemo<Section[]>(
+    () => [...groupBillsByDate(records)].map(([title, data]) => ({ title, data })),
+    [records],
+  );
+  const cardsData = useMemo(() => getCardsData(records), [records]);
+  const standalone = state.flowType === 'standalone';
+  const stepDue = state.enabled && state.type === 'pay' && state.currentStep === 1;
+  const refetch = () => void searchBillsQuery.refetch();
+  const onPress = (press: BillPress) =>
+    openDetails('masterTripId' in press ? { manifestId: press.masterTripId } : { billId: press.consolidatedBillId });
+
+  if (sections.length === 0) {
+    return (
+      <EmptyList
+        illustration={ILLUSTRATIONS.emptyEarnings}
+        title={translate('pay.earnings_empty_list_title')}
+        subtitle={translate('pay.earnings_empty_list_subtitle')}
+        buttonLabel={translate('global.refresh')}
+        onPress={refetch}
+      />
+    );
+  }
+  return (
+    <>
+      <SectionList
+        testID="earnings-list"
+        sections={sections}
+        keyExtractor={(record) => record.id}
+        stickySectionHeadersEnabled={false}
+        contentContainerStyle={styles.content}
+        ItemSeparatorComponent={Gap}
+        ListHeaderComponent={
+          <>
+            <WalkthroughAnchor type="pay" step={1} style={styles.bleed}>
+              <EarningsSummaryCarousel cardsData={cardsData} />
+            </WalkthroughAnchor>
+            <Divider />
+          </>
+        }
+        renderSectionHeader={({ section }) => (
+          <AppText accessibilityRole="header" variant="h3SemiBold" style={styles.header}>
+            {section.title}
+          </AppText>
+        )}
+        renderItem={({ item }) => <BillListItem bill={item} handlePress={onPress} />}
+        refreshControl={
+          <PlatformRefreshControl
+            refreshing={searchBillsQuery.isFetching}
+            onRefresh={refetch}
+            tintColor={colors.loadingIndicator}
+          />
+        }
+      />
+      {stepDue ? (
+        <Tooltip
+          type="pay"
+          step={1}
+          caretPosition="top"
+          showNext
+          isLast={standalone}
+          showSkip={!standalone}
+          handleNext={() => {
+            if (standalone) jumpTo(PAY_SCREEN_KEYS.manifests);
+          }}
+        >
+          <EarningsSummaryCarousel cardsData={cardsData} />
+        </Tooltip>
+      ) : null}
+    </>
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  content: { padding: spacing.md },
+  bleed: { marginHorizontal: -spacing.md },
+  header: { marginTop: spacing.md, marginBottom: spacing.sm },
+  gap: { height: spacing.sm },
+});

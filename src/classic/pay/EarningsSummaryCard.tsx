@@ -1,0 +1,37 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { formatCurrency, spacing, useLocale, useWalkthrough } from '../data';
+import { AppText, TestPill, useKitColors } from '../ui';
+import type { EarningsPeriod } from './payRules';
+
+export interface EarningsSummaryCardProps {
+  amount: number;
+  period: EarningsPeriod;
+  dates: string;
+}
+
+export function EarningsSummaryCard({ amount, period, dates }: EarningsSummaryCardProps) {
+  const { translate } = useLocale();
+  const { state } = useWalkthrough();
+  const { width } = useWindowDimensions();
+  const { colors } = useKitColors();
+  const label = { color: colors.labelText };
+  return (
+    <View testID={`earnings-summary-${period}`} style={[styles.card, { width }]}>
+      {state.enabled ? <TestPill style={styles.testPill} /> : null}
+      <AppText variant="titleSemiBold" style={label}>
+        {dates}
+      </AppText>
+      <AppText testID={`earnings-summary-${period}-amount`} variant="numbersText">
+        {formatCurrency(amount)}
+      </AppText>
+      <AppText variant="captionSmallSemiBold" style={label}>
+        {translate(period === 'week' ? 'pay.total_earnings_week' : 'pay.total_earnings_month')}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { alignItems: 'center', paddingTop: spacing.md },
+  testPill: { alignSelf: 'center', marginBottom: spacing.sm },
+});

@@ -1,0 +1,34 @@
+import { StyleSheet } from 'react-native';
+import { palette, StopsIllustrationSix, toggleSkipConfirmAction, useLocale, useWalkthrough } from '../data';
+import { AppText } from '../ui';
+import { WalkthroughModalContent } from './WalkthroughModalContent';
+
+// Asks before the whole tour is skipped; Cancel goes back to the coach mark.
+export function SkipTutorial() {
+  const { translate } = useLocale();
+  const { dispatch, handleSkip } = useWalkthrough();
+  const action = translate('walkthrough.skip.action_btn_label');
+  return (
+    <WalkthroughModalContent
+      testID="walkthrough-skip-confirm"
+      title={translate('walkthrough.skip.title')}
+      description={
+        <AppText variant="paragraphRegular" style={styles.text}>
+          {translate('walkthrough.skip.description_one')}{' '}
+          <AppText variant="paragraphBold" style={styles.text}>
+            {`"${action}"`}
+          </AppText>{' '}
+          {translate('walkthrough.skip.description_two')}
+        </AppText>
+      }
+      icon={StopsIllustrationSix}
+      handleDismiss={handleSkip}
+      dismissLabel={translate('walkthrough.skip_tutorial')}
+      handleCancel={() => dispatch(toggleSkipConfirmAction())}
+      action={{ title: action, handleAction: handleSkip }}
+      showFooter
+    />
+  );
+}
+
+const styles = StyleSheet.create({ text: { color: palette.kv_moon_dust_00 } });
