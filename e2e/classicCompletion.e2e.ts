@@ -1,0 +1,202 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { storedObject } from '../devserver/routes/classicStorage';
+import type { TestServer } from '../devserver/testServer';
+import { expectNoAxeViolations } from './axe';
+import { type BrowserSession, fixtureUrl, openBrowser, startAppServer } from './browser';
+
+// Seeded stops of the classic driver: one with two pickups, and one load of the assigned manifest.
+const PICKUP_STOP = 'cba0c628-a799-54e1-ab67-0c605bed26b4';
+const LOAD_STOP = 'b44533a3-6a52-57cf-aff4-edf3daebe610';
+// A 1 by 1 GIF: a picture the browser can show but the app does not upload.
+const GIF = Buffer.from('R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7', 'base64');
+const UNSUPPORTED = 'File format not supported, please try again with a different image or file.';
+
+let server: TestServer;
+let session: BrowserSession;
+let page: Page;
+
+beforeAll(async () => {
+  server = await startAppServer();
+  session = await openBrowser(server.url);
+  page = session.page;
+});
+
+afterAll(async () => {
+  await session.close();
+  await server.close();
+});
+
+const byId = (testId: string) => page.getByTestId(testId).first();
+const text = (testId: string) => byId(testId).textContent();
+const isDisabled = async (testId: string) => (await byId(testId).getAttribute('aria-disabled')) === 'true';
+const shownToasts = () => page.evaluate(() => (window as unknown as { shownToasts: () => string[] }).shownToasts());
+
+async function openCompleteTasks(stopId: string) {
+  await page.goto(`${fixtureUrl(server.url, 'ClassicCompletion')}&stop=${stopId}`);
+  await byId('open-complete-tasks').click();
+  await byId('complete-task-btn').waitFor();
+}
+
+async function picture(type: 'image/png' | 'image/jpeg'): Promise<Buffer> {
+  const base64 = await page.evaluate((mime) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 64;
+    canvas.height = 48;
+    const context = canvas.getContext('2d') as CanvasRenderingContext2D;
+    context.fillStyle = '#1e55bf';
+    context.fillRect(0, 0, 64, 48);
+    return canvas.toDataURL(mime).split(',')[1];
+  }, type);
+  return Buffer.from(base64, 'base64');
+}
+
+async function pickFromGallery(files: Array<{ name: string; mimeType: string; buffer: Buffer }>) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Gallery' }).click();
+  await (await chooser).setFiles(files);
+}
+
+const completionsOf = async (stopId: string) =>
+  (await server.requests({ method: 'POST', path: `/mobile/v1/stops/${stopId}/upload_for_task_complete_s3_urls` })).map(
+    (entry) => entry.body as Record<string, unknown>,
+  );
+
+const presignsOf = async (stopId: string) =>
+  (await server.requests({ method: 'POST', path: `/mobile/v1/stops/${stopId}/upload_url` })).map(
+    (entry) =>
+      (entry.body as { presigned_url_configs: Array<{ filename: string; content_type: string }> })
+        .presigned_url_configs,
+  );
+
+describe('completing a stop’s tasks with proof', () => {
+  test('gallery checks, the enable rule, a refused upload kept for a retry, and one unticked photo left out', async () => {
+    await openCompleteTasks(LOAD_STOP);
+    expect(await text('tasks-title')).toBe('Tasks (1 / 1):');
+    expect(await isDisabled('complete-task-btn')).toBe(true);
+    expect(await byId('missing-files-pill').isVisible()).toBe(true);
+    await expectNoAxeViolations(page);
+
+    const before = (await shownToasts()).length;
+    await pickFromGallery([
+      { name: 'a.jpg', mimeType: 'image/jpeg', buffer: await picture('image/jpeg') },
+      { name: 'b.png', mimeType: 'image/png', buffer: await picture('image/png') },
+      { name: 'c.gif', mimeType: 'image/gif', buffer: GIF },
+    ]);
+    await expect.poll(() => text('photos-title')).toBe('Photos (2 / 2):');
+    expect((await shownToasts()).slice(before)).toEqual([UNSUPPORTED]);
+    expect(await text('toast-title')).toBe(UNSUPPORTED);
+    expect(await isDisabled('complete-task-btn')).toBe(false);
+    expect(await page.getByTestId('missing-files-pill').count()).toBe(0);
+
+    await byId('clear-all-tasks-btn').click();
+    expect(await text('tasks-title')).toBe('Tasks (0 / 1):');
+    expect(await isDisabled('complete-task-btn')).toBe(true);
+    await byId('select-all-tasks-btn').click();
+    expect(await text('tasks-title')).toBe('Tasks (1 / 1):');
+    expect(await isDisabled('complete-task-btn')).toBe(false);
+
+    const checkboxes = page.locator('[data-testid^="attachment-checkbox-"]:not([data-testid$="-check"])');
+    const names = await checkboxes.evaluateAll((nodes) =>
+      nodes.map((node) => (node.getAttribute('data-testid') ?? '').replace('attachment-checkbox-', '')),
+    );
+    await checkboxes.nth(1).click();
+    expect(await text('photos-title')).toBe('Photos (1 / 2):');
+    await expectNoAxeViolations(page);
+
+    // The storage refuses the first PUT.
+    let refused = 0;
+    await page.route('**/uploads/**', async (route) => {
+      if (route.request().method() === 'PUT' && refused === 0) {
+        refused += 1;
+        await route.fulfill({ status: 500, body: 'storage down' });
+      } else {
+        await route.continue();
+      }
+    });
+    await server.clearRequests();
+    await byId('complete-task-btn').click();
+    await expect.poll(() => text('toast-title')).toBe('Failed to complete tasks');
+    expect(await text('toast-description')).toBe('Try quitting and restarting the app');
+    expect(refused).toBe(1);
+    expect(await completionsOf(LOAD_STOP)).toEqual([]);
+    // Everything picked is still there, as it was.
+    expect(await text('photos-title')).toBe('Photos (1 / 2):');
+    for (const name of names) expect(await byId(`attachment-image-${name}`).isVisible()).toBe(true);
+    expect(await page.getByTestId('upload-overlay').count()).toBe(0);
+
+    await server.clearRequests();
+    await byId('complete-task-btn').click();
+    await expect.poll(() => text('stop-card-status'), { timeout: 15_000 }).toBe('Completed Tasks');
+    expect(await shownToasts()).toContain('Completed tasks');
+    const [configs] = await presignsOf(LOAD_STOP);
+    expect(configs.map((config) => config.filename)).toEqual([names[0]]);
+    expect(await server.requests({ method: 'PUT' })).toHaveLength(1);
+    const [completion] = await completionsOf(LOAD_STOP);
+    expect(completion.files_urls).toHaveLength(1);
+    expect(storedObject(server.state, (completion.files_urls as string[])[0])?.contentType).toBe('image/jpeg');
+    expect(completion).not.toHaveProperty('signature_url');
+  });
+
+  test('a drawn signature is uploaded as a PNG and reported with the signer', async () => {
+    await openCompleteTasks(PICKUP_STOP);
+    expect(await text('tasks-title')).toBe('Tasks (2 / 2):');
+    await page.getByRole('button', { name: 'Signature' }).click();
+
+    await byId('add-signature-screen').waitFor();
+    expect(await isDisabled('signature-continue-btn')).toBe(true);
+    await byId('signature-name-input').fill('Marta Lopez');
+    await byId('signature-email-input').fill('marta@');
+    expect(await isDisabled('signature-continue-btn')).toBe(true);
+    await byId('signature-email-input').fill('marta@example.test');
+    expect(await isDisabled('signature-continue-btn')).toBe(false);
+    await expectNoAxeViolations(page);
+    await byId('signature-continue-btn').click();
+
+    await byId('draw-signature-screen').waitFor();
+    expect(await isDisabled('signature-save-btn')).toBe(true);
+    const box = await byId('signature-canvas').boundingBox();
+    if (!box) throw new Error('no drawing area');
+    await page.mouse.move(box.x + 20, box.y + box.height / 2);
+    await page.mouse.down();
+    for (let step = 1; step <= 12; step += 1) {
+      await page.mouse.move(box.x + 20 + step * 15, box.y + box.height / 2 + (step % 2 ? 20 : -20));
+    }
+    await page.mouse.up();
+    await expect.poll(() => isDisabled('signature-save-btn')).toBe(false);
+    await expectNoAxeViolations(page);
+    await byId('signature-save-btn').click();
+
+    await byId('signature-container').waitFor();
+    expect(await text('signature-signer')).toBe('Signed by Marta Lopez (marta@example.test)');
+    expect(await text('tasks-title')).toBe('Tasks (2 / 2):');
+    expect(await isDisabled('complete-task-btn')).toBe(false);
+    await expectNoAxeViolations(page);
+
+    await server.clearRequests();
+    await byId('complete-task-btn').click();
+    await expect.poll(() => text('stop-card-status'), { timeout: 15_000 }).toBe('Completed Tasks');
+    expect(await shownToasts()).toContain('Completed tasks');
+
+    const [configs] = await presignsOf(PICKUP_STOP);
+    expect(configs).toHaveLength(1);
+    expect(configs[0]).toMatchObject({ content_type: 'image/png' });
+    expect(configs[0].filename).toMatch(/^digital_signature_\d+\.png$/);
+    const puts = await server.requests({ method: 'PUT' });
+    expect(puts.map((put) => put.headers['content-type'])).toEqual(['image/png']);
+    const [completion] = await completionsOf(PICKUP_STOP);
+    expect(completion).toMatchObject({
+      signee_name: 'Marta Lopez',
+      signee_email: 'marta@example.test',
+      files_urls: [],
+    });
+    expect(String(completion.taskIDs).split(',').sort()).toEqual([
+      '2fc89d6d-014b-523d-a633-91a1f8d3cb3d',
+      'a29dd377-221c-5b9b-bfea-5ab11232a92b',
+    ]);
+    const stored = storedObject(server.state, completion.signature_url);
+    expect(stored?.contentType).toBe('image/png');
+    expect(stored?.bytes.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+    await expectNoAxeViolations(page);
+  });
+});
