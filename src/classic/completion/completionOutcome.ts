@@ -1,4 +1,5 @@
-import { filterForTasksToComplete, type Stop } from '../data';
+import type { Stop } from '../data';
+import { filterForTasksToComplete } from '../data/utils';
 
 // Where the driver goes after a completion: back to the stop while it still has open tasks.
 export function routeAfterCompletion(stop: Stop | null | undefined): 'BACK' | 'TABS' {
