@@ -129,6 +129,9 @@ describe('completing a stop’s tasks with proof', () => {
     await byId('complete-task-btn').click();
     await expect.poll(() => text('stop-card-status'), { timeout: 15_000 }).toBe('Completed Tasks');
     expect(await shownToasts()).toContain('Completed tasks');
+    // The tabs beneath, not a copy of them above the screens left behind.
+    expect(await page.getByTestId('tabs-stand-in').count()).toBe(1);
+    expect(await page.getByTestId('complete-tasks-screen').count()).toBe(0);
     const [configs] = await presignsOf(LOAD_STOP);
     expect(configs.map((config) => config.filename)).toEqual([names[0]]);
     expect(await server.requests({ method: 'PUT' })).toHaveLength(1);
@@ -177,6 +180,9 @@ describe('completing a stop’s tasks with proof', () => {
     await byId('complete-task-btn').click();
     await expect.poll(() => text('stop-card-status'), { timeout: 15_000 }).toBe('Completed Tasks');
     expect(await shownToasts()).toContain('Completed tasks');
+    // The tabs beneath, not a copy of them above the screens left behind.
+    expect(await page.getByTestId('tabs-stand-in').count()).toBe(1);
+    expect(await page.getByTestId('complete-tasks-screen').count()).toBe(0);
 
     const [configs] = await presignsOf(PICKUP_STOP);
     expect(configs).toHaveLength(1);

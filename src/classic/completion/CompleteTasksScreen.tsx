@@ -156,7 +156,8 @@ export function CompleteTasksScreen() {
       {
         onSuccess: (returned) => {
           if (routeAfterCompletion(returned) === 'BACK') navigation.goBack();
-          else navigation.navigate(COMPLETION_ROUTES.TABS);
+          // Back down to the tabs beneath, rather than a second copy of them on top.
+          else navigation.popTo(COMPLETION_ROUTES.TABS);
         },
         // A failure leaves the selection, every photo, the signature and the date for another try.
         onSettled: () => setProgress(DEFAULT_PROGRESS_BAR_OPTIONS),
