@@ -8,6 +8,7 @@ import { type BrowserSession, fixtureUrl, openBrowser, startAppServer } from './
 // Seeded stops of the classic driver: one with two pickups, and one load of the assigned manifest.
 const PICKUP_STOP = 'cba0c628-a799-54e1-ab67-0c605bed26b4';
 const LOAD_STOP = 'b44533a3-6a52-57cf-aff4-edf3daebe610';
+const DELIVERY_STOP = 'd2da4f9d-de2a-5965-95d8-817a50936403';
 // A 1 by 1 GIF: a picture the browser can show but the app does not upload.
 const GIF = Buffer.from('R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7', 'base64');
 const UNSUPPORTED = 'File format not supported, please try again with a different image or file.';
@@ -19,6 +20,8 @@ let page: Page;
 beforeAll(async () => {
   server = await startAppServer();
   session = await openBrowser(server.url);
+  // The camera and the scanner ask for the camera first, as on the phone.
+  await session.context.grantPermissions(['camera'], { origin: server.url });
   page = session.page;
 });
 
@@ -46,15 +49,46 @@ async function picture(type: 'image/png' | 'image/jpeg'): Promise<Buffer> {
     const context = canvas.getContext('2d') as CanvasRenderingContext2D;
     context.fillStyle = '#1e55bf';
     context.fillRect(0, 0, 64, 48);
+    // A red top-left corner shows which way a turn went.
+    context.fillStyle = '#ff0000';
+    context.fillRect(0, 0, 8, 8);
     return canvas.toDataURL(mime).split(',')[1];
   }, type);
   return Buffer.from(base64, 'base64');
 }
 
-async function pickFromGallery(files: Array<{ name: string; mimeType: string; buffer: Buffer }>) {
+type ChosenFile = { name: string; mimeType: string; buffer: Buffer };
+
+async function pickWith(tile: string, files: ChosenFile[]) {
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Gallery' }).click();
+  await page.getByRole('button', { name: tile }).click();
   await (await chooser).setFiles(files);
+}
+
+const pickFromGallery = (files: ChosenFile[]) => pickWith('Gallery', files);
+
+// The size of the picture an image view shows, and which of its corners is red.
+async function shownSize(testId: string): Promise<string> {
+  return page.getByTestId(testId).evaluate(async (node) => {
+    const image = node.querySelector('img');
+    const loaded = new Image();
+    loaded.src = image?.getAttribute('src') ?? '';
+    await loaded.decode();
+    const { naturalWidth: width, naturalHeight: height } = loaded;
+    const canvas = document.createElement('canvas');
+    canvas.width = width;
+    canvas.height = height;
+    const context = canvas.getContext('2d') as CanvasRenderingContext2D;
+    context.drawImage(loaded, 0, 0);
+    const corners = {
+      'top-left': [2, 2],
+      'top-right': [width - 3, 2],
+      'bottom-left': [2, height - 3],
+      'bottom-right': [width - 3, height - 3],
+    } as const;
+    const red = Object.entries(corners).find(([, [x, y]]) => context.getImageData(x, y, 1, 1).data[0] > 200);
+    return `${width}x${height} ${red?.[0] ?? 'none'}`;
+  });
 }
 
 const completionsOf = async (stopId: string) =>
@@ -204,5 +238,35 @@ describe('completing a stop’s tasks with proof', () => {
     expect(stored?.contentType).toBe('image/png');
     expect(stored?.bytes.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
     await expectNoAxeViolations(page);
+  });
+
+  test('a camera photo is previewed, turned a quarter per press and selected; scanned pages arrive with names of their own', async () => {
+    await openCompleteTasks(DELIVERY_STOP);
+    await pickWith('Photo', [{ name: 'camera.png', mimeType: 'image/png', buffer: await picture('image/png') }]);
+    await byId('preview-proof-screen').waitFor();
+    await expect.poll(() => shownSize('preview-proof-image')).toBe('64x48 top-left');
+    await expectNoAxeViolations(page);
+
+    await byId('rotate-photo-btn').click();
+    await expect.poll(() => shownSize('preview-proof-image')).toBe('48x64 top-right');
+    await byId('rotate-photo-btn').click();
+    await expect.poll(() => shownSize('preview-proof-image')).toBe('64x48 bottom-right');
+    await byId('select-photo-btn').click();
+
+    await expect.poll(() => text('photos-title')).toBe('Photos (1 / 1):');
+    const [thumbnail] = await page
+      .locator('[data-testid^="attachment-image-"]')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+    expect(thumbnail).toMatch(/^attachment-image-rotated_.+\.png$/);
+
+    await pickWith('Scan', [
+      { name: 'page1.png', mimeType: 'image/png', buffer: await picture('image/png') },
+      { name: 'page2.png', mimeType: 'image/png', buffer: await picture('image/png') },
+    ]);
+    await expect.poll(() => text('photos-title')).toBe('Photos (3 / 3):');
+    const names = await page
+      .locator('[data-testid^="attachment-image-document_scan_"]')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+    expect(new Set(names).size).toBe(2);
   });
 });
