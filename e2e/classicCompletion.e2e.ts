@@ -269,4 +269,52 @@ describe('completing a stop’s tasks with proof', () => {
       .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
     expect(new Set(names).size).toBe(2);
   });
+
+  test('in the dark theme the driver draws in white, and the uploaded signature is black ink', async () => {
+    await page.goto(fixtureUrl(server.url, 'ClassicCompletion'));
+    await page.evaluate(() => localStorage.setItem('@theme', JSON.stringify('dark')));
+    await openCompleteTasks(DELIVERY_STOP);
+    await page.getByRole('button', { name: 'Signature' }).click();
+    await byId('signature-name-input').fill('Ana Ruiz');
+    await byId('signature-continue-btn').click();
+    await byId('draw-signature-screen').waitFor();
+    const box = await byId('signature-canvas').boundingBox();
+    if (!box) throw new Error('no drawing area');
+    await page.mouse.move(box.x + 30, box.y + 30);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 200, box.y + 30, { steps: 8 });
+    await page.mouse.up();
+    const ink = await byId('signature-canvas').evaluate((node) =>
+      Array.from(node.querySelectorAll('path')).map((path) => path.getAttribute('stroke')),
+    );
+    // Both canvases draw the strokes: the black-ink one beneath, the visible white one on top.
+    expect(ink).toEqual(['#000000', '#FFFFFF']);
+    await byId('signature-save-btn').click();
+    await byId('signature-container').waitFor();
+    expect(await text('signature-signer')).toBe('Signed by Ana Ruiz');
+
+    await server.clearRequests();
+    await byId('complete-task-btn').click();
+    await expect.poll(() => text('stop-card-status'), { timeout: 15_000 }).toBe('Completed Tasks');
+    const [completion] = await completionsOf(DELIVERY_STOP);
+    expect(completion).toMatchObject({ signee_name: 'Ana Ruiz', signee_email: '' });
+    const stored = storedObject(server.state, completion.signature_url);
+    const inkColours = await page.evaluate(async (base64) => {
+      const bitmap = await createImageBitmap(
+        new Blob([Uint8Array.from(atob(base64), (c) => c.charCodeAt(0))], { type: 'image/png' }),
+      );
+      const canvas = document.createElement('canvas');
+      canvas.width = bitmap.width;
+      canvas.height = bitmap.height;
+      const context = canvas.getContext('2d') as CanvasRenderingContext2D;
+      context.drawImage(bitmap, 0, 0);
+      const { data } = context.getImageData(0, 0, bitmap.width, bitmap.height);
+      const seen = new Set<string>();
+      for (let i = 0; i < data.length; i += 4)
+        if (data[i + 3] === 255) seen.add(`${data[i]},${data[i + 1]},${data[i + 2]}`);
+      return [...seen];
+    }, stored?.bytes.toString('base64') ?? '');
+    expect(inkColours).toEqual(['0,0,0']);
+    await page.evaluate(() => localStorage.removeItem('@theme'));
+  });
 });
