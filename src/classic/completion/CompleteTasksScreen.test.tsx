@@ -128,4 +128,34 @@ describe('the complete-tasks screen', () => {
     expect(completeDisabled()).toBe(true);
     expect(screen.getByTestId('missing-files-pill')).toBeTruthy();
   });
+
+  it('shows a changed completion date in every task and sends it; cancelling the picker changes nothing', async () => {
+    await openCompleteTasks({ stopId: PICKUP_STOP, signatureResult: SIGNATURE });
+    const [first, second] = classicData(server.state).manifests[0].stops[0].tasks.map((task) => task.id);
+    fireEvent.click(screen.getByTestId(`${first}-card`));
+    const shownAtFirst = text(`${first}-completed-time`);
+
+    fireEvent.click(screen.getByTestId(`${first}-edit-completed-time`));
+    fireEvent.change(screen.getByTestId('date-time-picker-field'), { target: { value: '2026-03-04T05:06' } });
+    fireEvent.click(screen.getByTestId('date-time-picker-cancel'));
+    expect(text(`${first}-completed-time`)).toBe(shownAtFirst);
+
+    fireEvent.click(screen.getByTestId(`${first}-edit-completed-time`));
+    fireEvent.change(screen.getByTestId('date-time-picker-field'), { target: { value: '2026-03-04T05:06' } });
+    fireEvent.click(screen.getByTestId('date-time-picker-confirm'));
+    expect(text(`${first}-completed-time`)).toBe('Mar 04, 2026 @ 05:06');
+
+    // One task is open at a time, and each shows the one date.
+    fireEvent.click(screen.getByTestId(`${second}-card`));
+    expect(screen.queryByTestId(`${first}-details`)).toBeNull();
+    expect(text(`${second}-completed-time`)).toBe('Mar 04, 2026 @ 05:06');
+
+    fireEvent.click(screen.getByTestId('complete-task-btn'));
+    await waitFor(() => expect(screen.getByTestId('route').textContent).toMatch(/^STOPS /));
+    const [completion] = await server.requests({
+      method: 'POST',
+      path: `/mobile/v1/stops/${PICKUP_STOP}/upload_for_task_complete_s3_urls`,
+    });
+    expect(completion.body).toMatchObject({ date: '2026-03-04', timestamp: '2026-03-04T05:06:00.000-06:00' });
+  });
 });
