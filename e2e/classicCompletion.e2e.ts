@@ -134,6 +134,12 @@ describe('completing a stop’s tasks with proof', () => {
     const names = await checkboxes.evaluateAll((nodes) =>
       nodes.map((node) => (node.getAttribute('data-testid') ?? '').replace('attachment-checkbox-', '')),
     );
+    // The checkbox is the photo's one keyboard stop.
+    expect(
+      await page
+        .locator('[data-testid^="attachment-image-"]')
+        .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('tabindex'))),
+    ).toEqual(['-1', '-1']);
     await checkboxes.nth(1).click();
     expect(await text('photos-title')).toBe('Photos (1 / 2):');
     await expectNoAxeViolations(page);

@@ -15,7 +15,7 @@ export function photosTitle(title: string, checkedCount: number, totalCount: num
 }
 
 // The thumbnail and its checkbox both flip the photo; the checkbox is the one control for
-// assistive technology, so the two are siblings rather than one inside the other.
+// assistive technology and the keyboard, so the two are siblings rather than one inside the other.
 export function PhotosContainer({ handleCheck, photos, checkedCount, totalCount }: PhotosContainerProps) {
   const { translate } = useLocale();
   return (
@@ -28,7 +28,7 @@ export function PhotosContainer({ handleCheck, photos, checkedCount, totalCount 
           <View key={file.name} style={styles.cell}>
             <Pressable
               testID={`attachment-image-${file.name}`}
-              focusable={false}
+              tabIndex={-1}
               onPress={() => handleCheck(file.name)}
               style={({ pressed }) => ({ opacity: pressed ? 0.9 : isChecked ? 0.8 : 1 })}
             >
