@@ -75,8 +75,9 @@ async function encode(file: File, { maxWidth, maxHeight, jpegQuality }: EncodeOp
   }
   const { width, height } = bitmap;
   const scale = Math.min(1, (maxWidth ?? width) / width, (maxHeight ?? height) / height);
-  const keepsType = file.type === 'image/png' || file.type === 'image/jpeg';
-  if (scale === 1 && jpegQuality === undefined && keepsType) {
+  // A picture that needs no scaling keeps its own bytes and type, so callers can refuse types they
+  // do not take.
+  if (scale === 1 && jpegQuality === undefined) {
     bitmap.close();
     return { blob: file, width, height };
   }

@@ -1,0 +1,161 @@
+import { fileSystem } from '@native/fileSystem';
+import { imagePicker } from '@native/imagePicker';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { classicData } from '../../../devserver/classicState';
+import { type DigitalSignature, type ManifestRecord, manifestQueryKeys } from '../data';
+import { classicTestTree, type RenderedTree } from '../data/testing/ClassicTestTree';
+import { classicTestServer } from '../data/testing/classicTestServer';
+import { PICKUP_STOP, PICKUP_TASK } from '../data/testing/seededIds';
+import { tracked } from '../data/testing/tracked';
+import { CompleteTasksScreen } from './CompleteTasksScreen';
+
+const server = classicTestServer();
+// A 4 by 4 black PNG.
+const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAYAAACp8Z5+AAAAEklEQVR4nGNkYGD4z4AGmNAFABQcAQUe7hy7AAAAAElFTkSuQmCC';
+const SIGNATURE: DigitalSignature = {
+  name: 'Marta Lopez',
+  email: '',
+  signature: {
+    name: 'digital_signature_1.png',
+    type: 'image/png',
+    uri: PNG,
+    preview_uri: `data:image/png;base64,${PNG}`,
+  },
+};
+
+let tree: RenderedTree;
+
+beforeEach(() => {
+  localStorage.setItem('@walkthroughShown', JSON.stringify({ stops: true, chat: true, pay: true, profile: true }));
+});
+afterEach(() => vi.restoreAllMocks());
+
+async function openCompleteTasks(params: object) {
+  tree = classicTestTree({ screens: { COMPLETE_TASKS: CompleteTasksScreen } });
+  render(tree.element);
+  await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+  act(() => tree.navigationRef.navigate('DETAILS_STACK', { screen: 'COMPLETE_TASKS', params }));
+  await waitFor(() => screen.getByTestId('tasks-title'));
+}
+
+const text = (testId: string) => screen.getByTestId(testId).textContent;
+const isChecked = (testId: string) => screen.getByTestId(testId).getAttribute('aria-checked');
+const completeDisabled = () => screen.getByTestId('complete-task-btn').getAttribute('aria-disabled') === 'true';
+
+// The gallery answers the same picture twice, as a phone's library may.
+async function galleryAnswersTwice(name: string) {
+  const path = `${fileSystem.temporaryDirectory}/${name}`;
+  await fileSystem.writeFile(path, PNG, 'base64');
+  const asset = { fileName: name, type: 'image/png', uri: `file://${path}` };
+  vi.spyOn(imagePicker, 'launchImageLibrary').mockResolvedValue({ assets: [asset, asset] });
+}
+
+const presigned = async () =>
+  (await server.requests({ method: 'POST', path: `/mobile/v1/stops/${PICKUP_STOP}/upload_url` })).map((entry) =>
+    (entry.body as { presigned_url_configs: Array<{ filename: string }> }).presigned_url_configs.map(
+      (config) => config.filename,
+    ),
+  );
+
+describe('the complete-tasks screen', () => {
+  it('keeps the driver’s task selection when the manifest list is fetched again with changes', async () => {
+    await openCompleteTasks({ stopId: PICKUP_STOP });
+    expect(text('tasks-title')).toBe('Tasks (2 / 2):');
+    fireEvent.click(screen.getByTestId(`${PICKUP_TASK}-checkbox`));
+    expect(text('tasks-title')).toBe('Tasks (1 / 2):');
+
+    const before = tree.queryClient.getQueryData<ManifestRecord[]>(manifestQueryKeys.all);
+    classicData(server.state).manifests[0].stops[0].tasks[0].notes = 'Dock 4';
+    await act(() => tree.queryClient.refetchQueries({ queryKey: manifestQueryKeys.all }));
+    const after = tree.queryClient.getQueryData<ManifestRecord[]>(manifestQueryKeys.all);
+    expect(after).not.toBe(before);
+    expect(after?.[0].stops[0].tasks[0].notes).toBe('Dock 4');
+
+    expect(text('tasks-title')).toBe('Tasks (1 / 2):');
+    expect(isChecked(`${PICKUP_TASK}-checkbox`)).toBe('false');
+    expect(screen.getByTestId('select-all-tasks-btn')).toBeTruthy();
+  });
+
+  it('keeps every photo and the signature after a failed completion, and sends the same files again', async () => {
+    await openCompleteTasks({ stopId: PICKUP_STOP, signatureResult: SIGNATURE });
+    expect(screen.getByTestId('signature-container')).toBeTruthy();
+    await galleryAnswersTwice('IMG_0001.png');
+    fireEvent.click(screen.getByRole('button', { name: 'Gallery' }));
+    await waitFor(() => expect(text('photos-title')).toBe('Photos (2 / 2):'));
+    expect(completeDisabled()).toBe(false);
+
+    await server.cannedReply({
+      method: 'POST',
+      path: `/mobile/v1/stops/${PICKUP_STOP}/upload_for_task_complete_s3_urls`,
+      status: 500,
+      body: { errors: [{ message: 'Server is busy' }] },
+    });
+    fireEvent.click(screen.getByTestId('complete-task-btn'));
+    await waitFor(() =>
+      expect(tracked('toast-show')).toContainEqual(expect.objectContaining({ title: 'Failed to complete tasks' })),
+    );
+    await waitFor(() => expect(screen.queryByTestId('upload-overlay')).toBeNull());
+    expect(text('photos-title')).toBe('Photos (2 / 2):');
+    expect(screen.getByTestId('signature-container')).toBeTruthy();
+    expect(text('tasks-title')).toBe('Tasks (2 / 2):');
+
+    fireEvent.click(screen.getByTestId('complete-task-btn'));
+    await waitFor(() => expect(screen.getByTestId('route').textContent).toMatch(/^STOPS /));
+    const [first, second] = await presigned();
+    // Two picks of one picture are two proofs, named apart, and the retry sends the same three files.
+    expect(first).toEqual(['IMG_0001.png', 'IMG_0001_2.png', 'digital_signature_1.png']);
+    expect(second).toEqual(first);
+    const [completion] = (
+      await server.requests({
+        method: 'POST',
+        path: `/mobile/v1/stops/${PICKUP_STOP}/upload_for_task_complete_s3_urls`,
+      })
+    ).filter((entry) => entry.status === 200);
+    expect(completion.body).toMatchObject({ signee_name: 'Marta Lopez', signee_email: '' });
+    expect((completion.body as { files_urls: string[] }).files_urls).toHaveLength(2);
+  });
+
+  it('lets Clear All disable completing and Select All enable it again, whatever the proof', async () => {
+    await openCompleteTasks({ stopId: PICKUP_STOP, signatureResult: SIGNATURE });
+    expect(completeDisabled()).toBe(false);
+    fireEvent.click(screen.getByTestId('clear-all-tasks-btn'));
+    expect(text('tasks-title')).toBe('Tasks (0 / 2):');
+    expect(completeDisabled()).toBe(true);
+    fireEvent.click(screen.getByTestId('select-all-tasks-btn'));
+    expect(completeDisabled()).toBe(false);
+    fireEvent.click(screen.getByTestId('signature-delete'));
+    expect(completeDisabled()).toBe(true);
+    expect(screen.getByTestId('missing-files-pill')).toBeTruthy();
+  });
+
+  it('shows a changed completion date in every task and sends it; cancelling the picker changes nothing', async () => {
+    await openCompleteTasks({ stopId: PICKUP_STOP, signatureResult: SIGNATURE });
+    const [first, second] = classicData(server.state).manifests[0].stops[0].tasks.map((task) => task.id);
+    fireEvent.click(screen.getByTestId(`${first}-card`));
+    const shownAtFirst = text(`${first}-completed-time`);
+
+    fireEvent.click(screen.getByTestId(`${first}-edit-completed-time`));
+    fireEvent.change(screen.getByTestId('date-time-picker-field'), { target: { value: '2026-03-04T05:06' } });
+    fireEvent.click(screen.getByTestId('date-time-picker-cancel'));
+    expect(text(`${first}-completed-time`)).toBe(shownAtFirst);
+
+    fireEvent.click(screen.getByTestId(`${first}-edit-completed-time`));
+    fireEvent.change(screen.getByTestId('date-time-picker-field'), { target: { value: '2026-03-04T05:06' } });
+    fireEvent.click(screen.getByTestId('date-time-picker-confirm'));
+    expect(text(`${first}-completed-time`)).toBe('Mar 04, 2026 @ 05:06');
+
+    // One task is open at a time, and each shows the one date.
+    fireEvent.click(screen.getByTestId(`${second}-card`));
+    expect(screen.queryByTestId(`${first}-details`)).toBeNull();
+    expect(text(`${second}-completed-time`)).toBe('Mar 04, 2026 @ 05:06');
+
+    fireEvent.click(screen.getByTestId('complete-task-btn'));
+    await waitFor(() => expect(screen.getByTestId('route').textContent).toMatch(/^STOPS /));
+    const [completion] = await server.requests({
+      method: 'POST',
+      path: `/mobile/v1/stops/${PICKUP_STOP}/upload_for_task_complete_s3_urls`,
+    });
+    expect(completion.body).toMatchObject({ date: '2026-03-04', timestamp: '2026-03-04T05:06:00.000-06:00' });
+  });
+});

@@ -1,0 +1,12 @@
+// The route names these screens open and are opened under, as the classic navigation names them.
+export const COMPLETION_ROUTES = {
+  TABS: 'TABS',
+  DETAILS_STACK: 'DETAILS_STACK',
+  COMPLETE_TASKS: 'COMPLETE_TASKS',
+  PREVIEW_PROOF: 'PREVIEW_PROOF',
+  CHAT_WINDOW: 'CHAT_WINDOW',
+  SIGNATURE_STACK: 'SIGNATURE_STACK',
+  ADD_SIGNATURE: 'ADD_SIGNATURE',
+  DRAW_SIGNATURE_STACK: 'DRAW_SIGNATURE_STACK',
+  DRAW_SIGNATURE: 'DRAW_SIGNATURE',
+} as const;

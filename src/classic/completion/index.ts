@@ -1,0 +1,10 @@
+// Completing a stop's tasks with proof: the complete-tasks screen, the photo preview and the
+// signature screens, with the route names they are opened under.
+
+export { AddSignatureScreen } from './AddSignatureScreen';
+export { AttachmentsContainer, type AttachmentsContainerProps } from './AttachmentsContainer';
+export { CompleteTasksScreen } from './CompleteTasksScreen';
+export { COMPLETION_ROUTES } from './completionRoutes';
+export { DocumentationHeader } from './DocumentationHeader';
+export { DrawSignatureModal } from './DrawSignatureModal';
+export { PreviewProofScreen } from './PreviewProofScreen';
