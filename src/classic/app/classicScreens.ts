@@ -2,21 +2,17 @@
 // replaces its stand-in here by its export line alone; the stacks never change for it.
 
 export { ChatDetailScreen, ChatScreen } from '../chat';
+export { AddSignatureScreen, CompleteTasksScreen, DrawSignatureModal, PreviewProofScreen } from '../completion';
+export { PayDetailsScreen, PayScreen } from '../pay';
 export { ProfileHelpScreenClassic, ProfileLanguagesScreenClassic, ProfileScreenClassic } from '../profile';
 export { StopsHeader, StopsInfoScreen, StopsScreen } from '../stops';
 export {
-  DetailsScreenPlaceholder as AddSignatureScreen,
   DetailsScreenPlaceholder as AttachmentsScreen,
   DetailsScreenPlaceholder as BarcodeScannerScreen,
-  DetailsScreenPlaceholder as CompleteTasksScreen,
-  DetailsScreenPlaceholder as DrawSignatureModal,
   DetailsScreenPlaceholder as EditCommoditiesScreen,
   DetailsScreenPlaceholder as EditOrderNumbersScreen,
-  DetailsScreenPlaceholder as PayDetailsScreen,
   DetailsScreenPlaceholder as PhotoPreviewScreen,
   DetailsScreenPlaceholder as PreviewBeforeUploadScreen,
-  DetailsScreenPlaceholder as PreviewProofScreen,
   DetailsScreenPlaceholder as TaskDetailsScreen,
   DetailsScreenPlaceholder as UpdateAccessorialsScreen,
-  PayScreenPlaceholder as PayScreen,
 } from './placeholderScreens';
