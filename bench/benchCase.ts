@@ -11,6 +11,8 @@ export interface ProbeSession {
 
 export interface Sample {
   value: number;
+  // For the long-task cases: how long the counted tasks took together.
+  longTaskMs?: number;
   // Paths of the scripts and style sheets the page loaded, for the size table.
   resources?: string[];
 }

@@ -27,36 +27,44 @@ export async function timeToVisible(page: Page, url: string, testId: string): Pr
   return { value, resources: await loadedResources(page) };
 }
 
-// Long tasks (over 50 ms) while the list is scrolled from top to bottom in steps of one screen.
+// Long tasks (over 50 ms) while the list is scrolled from where it is to the bottom in steps of one
+// screen: their number, and in `longTaskMs` how long they took together.
 export async function longTasksWhileScrolling(page: Page, listTestId: string): Promise<Sample> {
-  const value = await page.evaluate(async (id) => {
+  const { count, total } = await page.evaluate(async (id) => {
     const list = document.querySelector(`[data-testid="${id}"]`);
     if (!list) throw new Error(`no list ${id}`);
-    let longTasks = 0;
+    let count = 0;
+    let total = 0;
     const observer = new PerformanceObserver((entries) => {
-      longTasks += entries.getEntries().length;
+      for (const entry of entries.getEntries()) {
+        count += 1;
+        total += entry.duration;
+      }
     });
     observer.observe({ type: 'longtask' });
-    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    // No named functions in here: the bench's loader would wrap them in a helper the page lacks.
     while (list.scrollTop + list.clientHeight < list.scrollHeight - 1) {
       list.scrollTop += list.clientHeight;
-      await frame();
-      await frame();
+      for (let frame = 0; frame < 2; frame++) await new Promise((resolve) => requestAnimationFrame(resolve));
     }
     await new Promise((resolve) => setTimeout(resolve, 100));
     observer.disconnect();
-    return longTasks;
+    return { count, total };
   }, listTestId);
-  return { value };
+  return { value: count, longTaskMs: total };
 }
+
+// The first input of the sign-in screen: the phone number, above the way to the e-mail form.
+export const SIGN_IN_FIRST_INPUT = 'phone-number-widget-input';
 
 export const DEMO_DRIVER = { email: 'driver@demo.kelvane.test', password: 'demo-driver-1' };
 
 // Signs the demo driver in and waits for the cache write that a reload restores.
 export async function signInDemoDriver({ page, baseUrl }: ProbeSession, orgId?: string): Promise<void> {
   await page.goto(baseUrl);
-  await page.getByTestId('email-widget-input').fill(DEMO_DRIVER.email);
-  await page.getByTestId('password-widget-input').fill(DEMO_DRIVER.password);
+  await page.getByTestId('login-with-email-btn').click({ timeout: 60_000 });
+  await page.getByTestId('email-widget-input').locator('input').fill(DEMO_DRIVER.email);
+  await page.getByTestId('password-widget-input').locator('input').fill(DEMO_DRIVER.password);
   await page.getByTestId('login-btn').click();
   await page.getByTestId('classic-root').waitFor({ timeout: 60_000 });
   if (orgId) {

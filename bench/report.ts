@@ -10,6 +10,8 @@ export interface CaseResult {
   appMedian: number;
   referenceMedian: number;
   ratio: number;
+  // For the long-task cases: how long the long tasks of each sample took together.
+  longTaskMs?: { app: number[]; reference: number[]; appMedian: number; referenceMedian: number };
 }
 
 export interface SizeResult {
@@ -32,14 +34,23 @@ function table(header: string[], rows: string[][]): string {
   return [line(header), line(widths.map((width) => '-'.repeat(width))), ...rows.map(line)].join('\n');
 }
 
+// A median as the table shows it; long tasks with the median of their summed time.
+export function medianText(result: CaseResult, side: 'app' | 'reference'): string {
+  const value = side === 'app' ? result.appMedian : result.referenceMedian;
+  const text = `${value.toFixed(0)} ${result.unit}`;
+  if (!result.longTaskMs) return text;
+  const total = side === 'app' ? result.longTaskMs.appMedian : result.longTaskMs.referenceMedian;
+  return `${text} (${total.toFixed(0)} ms)`;
+}
+
 export function timingTable(results: CaseResult[]): string {
   return table(
     ['case', 'cpu', 'app', 'reference', 'ratio'],
     results.map((result) => [
       result.title,
       `${result.cpuRate}x`,
-      `${result.appMedian.toFixed(0)} ${result.unit}`,
-      `${result.referenceMedian.toFixed(0)} ${result.unit}`,
+      medianText(result, 'app'),
+      medianText(result, 'reference'),
       result.referenceMedian > 0 ? `${result.ratio.toFixed(2)}x` : '-',
     ]),
   );

@@ -6,7 +6,7 @@ import type { Probe, ProbeSession, Sample } from './benchCase';
 import { APP_OUT, buildPages, OUT_DIR, REFERENCE_OUT } from './build';
 import { benchCases } from './cases';
 import { launchChromium } from './chromium';
-import { type CaseResult, median, type SizeResult, sizeTable, timingTable } from './report';
+import { type CaseResult, median, medianText, type SizeResult, sizeTable, timingTable } from './report';
 import { entrySizes } from './sizes';
 
 // BENCH_RUNS samples per side, BENCH_CPU the throttling rates, BENCH_CASES a comma list of case ids.
@@ -53,7 +53,8 @@ async function side(browser: Browser, server: DevServer, probe: Probe, rate: num
 async function main() {
   console.log('Building the app and the reference page ...');
   await buildPages();
-  const appServer = await createDevServer({ staticDir: APP_OUT });
+  // Test controls for the cases that seed records or read the request journal.
+  const appServer = await createDevServer({ staticDir: APP_OUT, testControls: true });
   const referenceServer = await createDevServer({ staticDir: REFERENCE_OUT });
   const browser = await launchChromium();
   const cases = benchCases.filter((benchCase) => !ONLY || ONLY.includes(benchCase.id));
@@ -66,6 +67,8 @@ async function main() {
         const reference = await side(browser, referenceServer, benchCase.reference, rate);
         const appValues: number[] = [];
         const referenceValues: number[] = [];
+        const appLongTaskMs: number[] = [];
+        const referenceLongTaskMs: number[] = [];
         let appResources: string[] | undefined;
         let referenceResources: string[] | undefined;
         // Interleaved, alternating which side goes first, so drifts of the machine hit both alike.
@@ -73,6 +76,9 @@ async function main() {
           const order = run % 2 === 0 ? (['app', 'reference'] as const) : (['reference', 'app'] as const);
           for (const which of order) {
             const sample = await (which === 'app' ? app : reference).sample();
+            if (sample.longTaskMs !== undefined) {
+              (which === 'app' ? appLongTaskMs : referenceLongTaskMs).push(sample.longTaskMs);
+            }
             if (which === 'app') {
               appValues.push(sample.value);
               appResources ??= sample.resources;
@@ -86,7 +92,7 @@ async function main() {
         await reference.close();
         const appMedian = median(appValues);
         const referenceMedian = median(referenceValues);
-        results.push({
+        const result: CaseResult = {
           id: benchCase.id,
           title: benchCase.title,
           unit: benchCase.unit,
@@ -96,9 +102,18 @@ async function main() {
           appMedian,
           referenceMedian,
           ratio: referenceMedian > 0 ? appMedian / referenceMedian : Number.NaN,
-        });
+          ...(benchCase.unit === 'long tasks' && {
+            longTaskMs: {
+              app: appLongTaskMs,
+              reference: referenceLongTaskMs,
+              appMedian: median(appLongTaskMs),
+              referenceMedian: median(referenceLongTaskMs),
+            },
+          }),
+        };
+        results.push(result);
         console.log(
-          `  ${benchCase.id} at ${rate}x: app ${appMedian.toFixed(0)}, reference ${referenceMedian.toFixed(0)}`,
+          `  ${benchCase.id} at ${rate}x: app ${medianText(result, 'app')}, reference ${medianText(result, 'reference')}`,
         );
         if (appResources && referenceResources && !sizes.some((size) => size.id === benchCase.id)) {
           sizes.push({

@@ -1,5 +1,5 @@
 import type { BenchCase } from '../benchCase';
-import { timeToVisible } from '../probes';
+import { SIGN_IN_FIRST_INPUT, timeToVisible } from '../probes';
 import { referenceFirstVisit } from './referenceProbes';
 
 export const signInFirstVisit: BenchCase = {
@@ -8,7 +8,7 @@ export const signInFirstVisit: BenchCase = {
   unit: 'ms',
   app: {
     visit: 'first-visit',
-    sample: ({ page, baseUrl }) => timeToVisible(page, baseUrl, 'email-widget-input'),
+    sample: ({ page, baseUrl }) => timeToVisible(page, baseUrl, SIGN_IN_FIRST_INPUT),
   },
   reference: referenceFirstVisit,
 };

@@ -1,5 +1,5 @@
 import type { BenchCase } from '../benchCase';
-import { timeToVisible } from '../probes';
+import { SIGN_IN_FIRST_INPUT, timeToVisible } from '../probes';
 import { referenceRepeatVisit } from './referenceProbes';
 
 export const signInRepeatVisit: BenchCase = {
@@ -9,9 +9,9 @@ export const signInRepeatVisit: BenchCase = {
   app: {
     visit: 'repeat-visit',
     prepare: async ({ page, baseUrl }) => {
-      await timeToVisible(page, baseUrl, 'email-widget-input');
+      await timeToVisible(page, baseUrl, SIGN_IN_FIRST_INPUT);
     },
-    sample: ({ page, baseUrl }) => timeToVisible(page, baseUrl, 'email-widget-input'),
+    sample: ({ page, baseUrl }) => timeToVisible(page, baseUrl, SIGN_IN_FIRST_INPUT),
   },
   reference: referenceRepeatVisit,
 };
