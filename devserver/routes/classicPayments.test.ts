@@ -1,3 +1,5 @@
+// @vitest-environment jsdom
+// The seed is read back through the app's own pay rules, which load React Native modules.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { getDetailsUIModel } from '../../src/classic/pay/detailsUIModel';
 import { getManifestPaymentKind } from '../../src/classic/pay/payRules';
