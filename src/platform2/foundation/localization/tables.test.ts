@@ -41,7 +41,7 @@ const GROUP_COUNTS = {
   login_with_email_and_password_screen: 8,
   forgot_password_screen: 8,
   details_view: 4,
-  widget: 73,
+  widget: 74,
   profile_screen: 43,
   board: 5,
   record_details_view: 1,
