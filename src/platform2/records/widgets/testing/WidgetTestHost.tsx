@@ -59,10 +59,14 @@ export function WidgetTestHost({
   );
 }
 
+function toastOf({ type, title, description }: { type?: string; title?: string; description?: string }) {
+  return description === undefined ? { type, title } : { type, title, description };
+}
+
 export function shownToasts(): Array<{ type?: string; title?: string; description?: string }> {
   return productAnalytics.sink.entries.flatMap((entry) =>
     entry.call === 'track' && entry.name === 'toast-show'
-      ? [entry.properties as { type?: string; title?: string; description?: string }]
+      ? [toastOf(entry.properties as { type?: string; title?: string; description?: string })]
       : [],
   );
 }
