@@ -5,12 +5,14 @@ import {
   applyRecordUpdate,
   DEMO_STOPS,
   DEMO_STOPS_BOARD,
+  RECORD_WIDGET_SEQUENCES,
   recordEvent,
   WIDGET_CONFIGS,
   WIDGET_SEQUENCE,
   widgetState,
 } from '../platformWidgets';
 import type { DevServerState } from '../state';
+import './arrivalWidgetActions';
 
 const PREFIX = '/api/v2/platformModel';
 
@@ -47,7 +49,10 @@ export default async function widgetRoutes(app: FastifyInstance, { state }: { st
     `${PREFIX}/widgets/configs/sequence/:recordId`,
     async (request, reply) => {
       if (!(await requireSession(state, request, reply))) return reply;
-      return { data: request.query.objectKey === 'manifest' ? WIDGET_SEQUENCE : [] };
+      const own = Object.hasOwn(RECORD_WIDGET_SEQUENCES, request.params.recordId)
+        ? RECORD_WIDGET_SEQUENCES[request.params.recordId]
+        : undefined;
+      return { data: own ?? (request.query.objectKey === 'manifest' ? WIDGET_SEQUENCE : []) };
     },
   );
 
