@@ -21,7 +21,6 @@ export function StopListItem({ stop, index, onPressStop }: StopListItemProps) {
     <Pressable
       testID={`arrive-at-stop-widget-stop-${index + 1}`}
       accessibilityRole="button"
-      accessibilityLabel={name ? `${caption}, ${name}` : caption}
       onPress={() => onPressStop(stop)}
       style={({ pressed }) => [styles.row, pressed && { backgroundColor: palette.bg.button.primary.hover }]}
     >
