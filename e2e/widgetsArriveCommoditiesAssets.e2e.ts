@@ -76,6 +76,13 @@ describe('arriving, commodities and assets in the browser', () => {
       .toBe('Please select a stop and arrival time');
     expect(await sentTo('arriveAtStop/save')).toEqual([]);
 
+    // The picker opens and, cancelled, leaves the moment as it was.
+    await page.getByLabel('Arrival time').click();
+    await page.getByTestId('date-time-picker').waitFor();
+    await page.getByTestId('date-time-picker-cancel').click();
+    await page.getByTestId('date-time-picker').waitFor({ state: 'detached' });
+    expect(await page.getByLabel('Arrival time').inputValue()).toBe('Mar 05 @ 09:05');
+
     await stopField.click();
     await page.getByText('Stop 1').click();
     await expect.poll(() => stopField.inputValue()).toBe('Acme Dock Gate 4');
@@ -93,6 +100,28 @@ describe('arriving, commodities and assets in the browser', () => {
       widgetKey: 'manifest-ArriveAtStop',
     });
     expect(storedRecord(ARRIVAL_TASK_ID).arrivedAt).toEqual(timestamp);
+  });
+
+  test('on a task the stop is fixed and the picked arrival time is sent for that task alone', async () => {
+    const { page, server } = fixture;
+    await show('task');
+    await server.clearRequests();
+    await openWidget('task-ArriveAtStop');
+    const stopField = page.getByTestId('arrive-at-stop-widget-select-stop');
+    await stopField.waitFor();
+    await stopField.click();
+    expect(await page.getByTestId('arrive-at-stop-widget-stop-list').count()).toBe(0);
+    await page.getByLabel('Arrival time').click();
+    await page.getByTestId('date-time-picker-field').fill('2025-03-04T22:40');
+    await page.getByTestId('date-time-picker-confirm').click();
+    await expect.poll(() => page.getByLabel('Arrival time').inputValue()).toBe('Mar 04 @ 22:40');
+    await page.getByTestId('arrive-at-stop-widget-save').click();
+    await page.getByTestId('widget-screen').waitFor({ state: 'detached' });
+    const [save] = await sentTo('arriveAtStop/save');
+    expect(save).toMatchObject({
+      taskIds: [ARRIVAL_TASK_ID],
+      timestamp: { dateTimeInLocation: '2025-03-04T22:40:00', utcDateTime: '2025-03-04T22:40:00.000-06:00' },
+    });
   });
 
   test('commodities: a new row with a description, quantity and type is counted and saved with the id ""', async () => {
