@@ -1,3 +1,4 @@
+import { ARRIVAL_WIDGET_CONFIGS, ARRIVAL_WIDGET_SEQUENCES, seedArrivalRecords } from './arrivalWidgets';
 import type { DevServerState } from './state';
 
 export interface WidgetEventRecord {
@@ -144,7 +145,11 @@ export const WIDGET_CONFIGS: Record<string, Record<string, unknown>> = {
     fields: [],
     actions: [],
   },
+  ...ARRIVAL_WIDGET_CONFIGS,
 };
+
+// Records with a widget sequence of their own; other manifests get `WIDGET_SEQUENCE`.
+export const RECORD_WIDGET_SEQUENCES: Record<string, unknown[]> = { ...ARRIVAL_WIDGET_SEQUENCES };
 
 export const WIDGET_SEQUENCE = [
   { key: 'manifest-TrailerCheck', completeOnClose: false, translations: titled('Trailer check') },
@@ -176,6 +181,7 @@ function seedRecords(): Map<string, Record<string, unknown>> {
         ],
       },
     ],
+    ...seedArrivalRecords(),
   ]);
 }
 

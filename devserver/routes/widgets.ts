@@ -1,8 +1,16 @@
 import type { FastifyInstance } from 'fastify';
 import { registerActionHandler } from '../actionHandlers';
 import { requireSession } from '../auth';
-import { applyRecordUpdate, recordEvent, WIDGET_CONFIGS, WIDGET_SEQUENCE, widgetState } from '../platformWidgets';
+import {
+  applyRecordUpdate,
+  RECORD_WIDGET_SEQUENCES,
+  recordEvent,
+  WIDGET_CONFIGS,
+  WIDGET_SEQUENCE,
+  widgetState,
+} from '../platformWidgets';
 import type { DevServerState } from '../state';
+import './arrivalWidgetActions';
 
 const PREFIX = '/api/v2/platformModel';
 
@@ -39,7 +47,10 @@ export default async function widgetRoutes(app: FastifyInstance, { state }: { st
     `${PREFIX}/widgets/configs/sequence/:recordId`,
     async (request, reply) => {
       if (!(await requireSession(state, request, reply))) return reply;
-      return { data: request.query.objectKey === 'manifest' ? WIDGET_SEQUENCE : [] };
+      const own = Object.hasOwn(RECORD_WIDGET_SEQUENCES, request.params.recordId)
+        ? RECORD_WIDGET_SEQUENCES[request.params.recordId]
+        : undefined;
+      return { data: own ?? (request.query.objectKey === 'manifest' ? WIDGET_SEQUENCE : []) };
     },
   );
 

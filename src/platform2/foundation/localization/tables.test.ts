@@ -41,7 +41,7 @@ const GROUP_COUNTS = {
   login_with_email_and_password_screen: 8,
   forgot_password_screen: 8,
   details_view: 4,
-  widget: 73,
+  widget: 74,
   profile_screen: 43,
   board: 5,
   record_details_view: 1,
@@ -56,8 +56,8 @@ describe('text tables', () => {
     await expect(translationGetters.es()).resolves.toBe(es);
   });
 
-  it('hold 207 English leaves in 17 groups with the counts of each group', () => {
-    expect(english.size).toBe(207);
+  it('hold 208 English leaves in 17 groups with the counts of each group', () => {
+    expect(english.size).toBe(208);
     const counts = Object.fromEntries(
       Object.keys(en).map((group) => [group, [...english.keys()].filter((key) => key.startsWith(`${group}.`)).length]),
     );
@@ -67,7 +67,7 @@ describe('text tables', () => {
 
   it.each(['es', 'fr'])('%s holds every English key but the six English-only ones, groups in order', (language) => {
     const translated = leaves(tables[language]);
-    expect(translated.size).toBe(201);
+    expect(translated.size).toBe(202);
     const missing = [...english.keys()].filter((key) => !translated.has(key));
     expect(missing.sort()).toEqual([...ENGLISH_ONLY].sort());
     expect([...translated.keys()].filter((key) => !english.has(key))).toEqual([]);
@@ -141,6 +141,15 @@ describe('text tables', () => {
     ['widget.manifest_arrive_at_stop.save_success_title', 'Sucessfully updated arrival time'],
     ['widget.manifest_arrive_at_stop.save_error_title', 'There was a problem setting Arrival time'],
     ['widget.manifest_arrive_at_stop.save_error_no_stop', 'Please select a stop and arrival time'],
+    ['widget.manifest_arrive_at_stop.label_select_stop', 'Select stop'],
+    ['widget.manifest_arrive_at_stop.placeholder_select_stop', 'Stop'],
+    ['widget.manifest_arrive_at_stop.select_stop', 'Select stop:'],
+    ['widget.select_assets.title', 'Assets'],
+    ['widget.select_assets.asset_item_label', 'assets'],
+    ['widget.add_commodities.title', 'Commodities'],
+    ['widget.add_commodities.no_description', 'New commodity'],
+    ['widget.add_commodities.field_label.commodity_type', 'Type'],
+    ['widget.add_commodities.commodity_types_sheet.select_subheader', 'Select type:'],
     ['widget.upload_files.complete_task.save_success_title', 'Sucessfully completed task'],
     ['widget.upload_files.complete_task.save_error_title', 'There was a problem completing tasks'],
     [

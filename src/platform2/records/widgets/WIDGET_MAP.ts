@@ -6,6 +6,10 @@ export type WidgetComponent = LazyExoticComponent<ComponentType<WidgetComponentP
 
 // Component names of widget configurations; each widget's code loads when a host first needs it.
 export const WIDGET_MAP: Record<string, WidgetComponent | undefined> = {
+  AddCommoditiesWrapper: lazy(() => import('./addCommodities').then((m) => ({ default: m.AddCommoditiesContainer }))),
+  ArriveAtStop: lazy(() => import('./arriveAtStop').then((m) => ({ default: m.ArriveAtStopContainer }))),
+  SelectAssets: lazy(() => import('./selectAssets').then((m) => ({ default: m.SelectAssets }))),
+  SelectFilteredAssets: lazy(() => import('./selectAssets').then((m) => ({ default: m.SelectFilteredAssets }))),
   CustomWidget: lazy(() =>
     import('./customWidget/CustomWidgetContainer').then((module) => ({ default: module.CustomWidgetContainer })),
   ),

@@ -1,0 +1,62 @@
+// @vitest-environment node
+import { beforeAll, describe, expect, it } from 'vitest';
+import { ARRIVAL_MANIFEST_ID, ARRIVAL_TASK_ID } from '../arrivalWidgets';
+import { widgetState } from '../platformWidgets';
+import { sharedTestServer } from '../testServer';
+
+const server = sharedTestServer();
+let token = '';
+
+beforeAll(async () => {
+  ({ access_token: token } = await server.mintTokens('usr_demo_driver', 'org_demo_platform'));
+});
+
+const action = (key: string, payload: object) =>
+  server.app.inject({
+    method: 'POST',
+    url: `/api/v2/platformModel/actions/widgets/${key}/1.0`,
+    payload,
+    headers: { authorization: `Bearer ${token}` },
+  });
+
+const record = (id: string) => widgetState(server.state).records.get(id) as Record<string, never>;
+
+describe('the arrival, commodity and asset actions', () => {
+  it('gives the stops with each task status as taskStatus, and a task record as the preset task', async () => {
+    const stops = (await action('arriveAtStop/read', { recordId: ARRIVAL_MANIFEST_ID })).json().data.stops;
+    expect(stops[0].tasks[0]).toMatchObject({ id: ARRIVAL_TASK_ID, taskType: 'pickup', taskStatus: 'open' });
+    expect((await action('arriveAtStop/read', { recordId: ARRIVAL_TASK_ID })).json().data.task.id).toBe(
+      ARRIVAL_TASK_ID,
+    );
+  });
+
+  it('marks the tasks arrived in the manifest and in the task record, and refuses an empty list', async () => {
+    const timestamp = { dateTimeInLocation: '2025-03-05T09:05:07', utcDateTime: '2025-03-05T09:05:07.250-06:00' };
+    expect((await action('arriveAtStop/save', { taskIds: [], timestamp })).statusCode).toBe(422);
+    expect((await action('arriveAtStop/save', { taskIds: [ARRIVAL_TASK_ID], timestamp })).statusCode).toBe(200);
+    const [stop] = record(ARRIVAL_MANIFEST_ID).stops as Array<{ tasks: Array<{ arrivedAt?: unknown }> }>;
+    expect(stop.tasks.map((task) => task.arrivedAt)).toEqual([timestamp, undefined]);
+    expect(record(ARRIVAL_TASK_ID).arrivedAt).toEqual(timestamp);
+  });
+
+  it('stores the commodities sent, giving ids to new rows', async () => {
+    const commodities = [
+      { id: 'cmd_1', description: 'Boxes', quantity: 5 },
+      { id: '', description: 'Pallets', commodityType: 'pallet' },
+    ];
+    expect((await action('addCommodities/save', { recordId: ARRIVAL_TASK_ID, commodities })).statusCode).toBe(200);
+    const stored = record(ARRIVAL_TASK_ID).commodities as Array<{ id: string; description: string }>;
+    expect(stored.map((row) => row.description)).toEqual(['Boxes', 'Pallets']);
+    expect(stored[1].id).toMatch(/^cmd_./);
+  });
+
+  it('sets the chosen assets in order and refuses an unavailable one', async () => {
+    const chosen = ['ast_trailer_7', 'ast_truck_12'];
+    expect((await action('selectAssets/save', { recordId: ARRIVAL_MANIFEST_ID, assetIds: chosen })).statusCode).toBe(
+      200,
+    );
+    expect((record(ARRIVAL_MANIFEST_ID).assets as Array<{ id: string }>).map((asset) => asset.id)).toEqual(chosen);
+    const refused = await action('selectAssets/save', { recordId: ARRIVAL_MANIFEST_ID, assetIds: ['ast_reefer_3'] });
+    expect(refused.statusCode).toBe(422);
+  });
+});

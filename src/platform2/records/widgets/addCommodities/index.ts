@@ -1,0 +1,1 @@
+export { AddCommoditiesContainer } from './AddCommoditiesContainer';

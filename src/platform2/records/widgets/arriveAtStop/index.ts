@@ -1,0 +1,1 @@
+export { ArriveAtStopContainer } from './ArriveAtStopContainer';

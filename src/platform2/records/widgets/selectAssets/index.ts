@@ -1,0 +1,1 @@
+export { SelectAssets, SelectFilteredAssets } from './SelectAssets';
