@@ -1,7 +1,7 @@
 import { randomBytes, randomInt, randomUUID, timingSafeEqual } from 'node:crypto';
+import { settings as appSettings } from '@core/config/settings';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { jwtVerify, SignJWT } from 'jose';
-import { settings as appSettings } from '../src/core/config/settings';
 import { acceptedAudiences } from './security';
 import type { DemoOrg, DemoUser, DevServerState } from './state';
 

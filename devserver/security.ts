@@ -1,6 +1,6 @@
+import { contentSecurityPolicy, cspOriginsFromEnv } from '@core/config/contentSecurityPolicy';
 import cors from '@fastify/cors';
 import type { FastifyInstance } from 'fastify';
-import { contentSecurityPolicy, cspOriginsFromEnv } from '../src/core/config/contentSecurityPolicy';
 import type { DevServerState } from './state';
 
 export interface SecuritySettings {

@@ -1,5 +1,5 @@
+import { optionTestId } from '@classic/ui/options/optionTestId';
 import type { Page } from 'playwright-core';
-import { optionTestId } from '../src/classic/ui/options/optionTestId';
 
 // Steps of the classic profile that journeys through the app take.
 export async function openClassicProfile(page: Page): Promise<void> {

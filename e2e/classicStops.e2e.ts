@@ -1,5 +1,3 @@
-import { beforeEach, describe, expect, test } from 'vitest';
-import { classicData } from '../devserver/classicState';
 import {
   ASSIGNED,
   COMPLETED,
@@ -7,7 +5,9 @@ import {
   MOVING,
   PICKUP_STOP,
   TERMINAL_STOP,
-} from '../src/classic/data/testing/seededIds';
+} from '@classic/data/testing/seededIds';
+import { beforeEach, describe, expect, test } from 'vitest';
+import { classicData } from '../devserver/classicState';
 import { expectNoAxeViolations as checkAxe } from './axe';
 import { fixtureOnOwnServer, fixtureUrl } from './browser';
 

@@ -1,5 +1,5 @@
+import { replaceVisualViewport, showKeyboard } from '@test/visualViewport';
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { replaceVisualViewport, showKeyboard } from '../src/test/visualViewport';
 import { type BrowserSession, fixtureUrl, openBrowser } from './browser';
 import { expectNoAxeViolationsInBothThemes } from './themes';
 

@@ -1,6 +1,6 @@
+import { darkColorSet } from '@platform2/foundation/tokens/darkColorSet';
+import { lightColorSet } from '@platform2/foundation/tokens/lightColorSet';
 import type { Page } from 'playwright-core';
-import { darkColorSet } from '../src/platform2/foundation/tokens/darkColorSet';
-import { lightColorSet } from '../src/platform2/foundation/tokens/lightColorSet';
 import { type ContrastFinding, expectNoAxeViolations } from './axe';
 
 // Dark first, so a check leaves the default theme stored for what follows it.

@@ -1,7 +1,7 @@
+import { App } from '@app/App';
+import { APP_NAME } from '@app/appName';
+import { startServices } from '@app/startup';
 import { AppRegistry } from 'react-native-web';
-import { App } from './app/App';
-import { APP_NAME } from './app/appName';
-import { startServices } from './app/startup';
 
 startServices();
 AppRegistry.registerComponent(APP_NAME, () => App);

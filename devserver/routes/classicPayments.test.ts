@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
 // The seed is read back through the app's own pay rules, which load React Native modules.
+
+import { getDetailsUIModel } from '@classic/pay/detailsUIModel';
+import { getManifestPaymentKind } from '@classic/pay/payRules';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { getDetailsUIModel } from '../../src/classic/pay/detailsUIModel';
-import { getManifestPaymentKind } from '../../src/classic/pay/payRules';
 import { issueTokens } from '../auth';
 import { createDevServer, type DevServer } from '../server';
 import { seedState } from '../state';

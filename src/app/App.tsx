@@ -1,8 +1,8 @@
+import { AuthProvider } from '@core/session';
+import type { MonitoringConfiguration } from '@native/monitoring';
+import { MonitoringProvider } from '@native/monitoring/MonitoringProvider';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { useState } from 'react';
-import { AuthProvider } from '../core/session';
-import type { MonitoringConfiguration } from '../native/monitoring';
-import { MonitoringProvider } from '../native/monitoring/MonitoringProvider';
 import { AppSwitcher } from './AppSwitcher';
 import { AppSwitcherProvider } from './AppSwitcherProvider';
 import { createLocalStoragePersister } from './createLocalStoragePersister';

@@ -1,7 +1,7 @@
+import { sessionKeys } from '@core/session';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { sessionKeys } from '../core/session';
 import { AppSwitcher } from './AppSwitcher';
 
 // Roots whose code arrives when a test says so, or fails to.
@@ -47,7 +47,7 @@ const { roots, switcher, version } = vi.hoisted(() => {
 
 vi.mock('./rootModules', () => ({ ROOT_MODULES: roots }));
 vi.mock('./AppSwitcherProvider', () => ({ useAppSwitcher: () => switcher }));
-vi.mock('../core/config', () => ({ useCheckSupportedAppVersion: () => version }));
+vi.mock('@core/config', () => ({ useCheckSupportedAppVersion: () => version }));
 
 function renderSwitcher(lastSessionIsPlatform2?: boolean) {
   const client = new QueryClient();

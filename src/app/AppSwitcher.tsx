@@ -1,10 +1,10 @@
+import { useCheckSupportedAppVersion } from '@core/config';
+import { FeatureFlag, featureFlagValue, type SessionOrg, sessionKeys } from '@core/session';
+import { offlineShell } from '@native/offlineShell';
+import { splashScreen } from '@native/splashScreen';
 import { useIsRestoring, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useCheckSupportedAppVersion } from '../core/config';
-import { FeatureFlag, featureFlagValue, type SessionOrg, sessionKeys } from '../core/session';
-import { offlineShell } from '../native/offlineShell';
-import { splashScreen } from '../native/splashScreen';
 import { useAppSwitcher } from './AppSwitcherProvider';
 import type { AppVariant } from './appVariant';
 import type { RootName } from './rootModules';

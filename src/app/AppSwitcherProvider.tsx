@@ -1,6 +1,6 @@
+import { useGetMyOrg } from '@core/config';
+import { FeatureFlag, useAuth, useFeatureFlag } from '@core/session';
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
-import { useGetMyOrg } from '../core/config';
-import { FeatureFlag, useAuth, useFeatureFlag } from '../core/session';
 import type { AppVariant } from './appVariant';
 
 export interface AppSwitcherValue {

@@ -1,8 +1,8 @@
+import { readFile, writeFile } from '@core/storage';
+import { crashReporting } from '@native/crashReporting/crashReporting.testing';
+import { fileSystem } from '@native/fileSystem';
 import { dehydrate } from '@tanstack/react-query';
 import type { PersistedClient } from '@tanstack/react-query-persist-client';
-import { readFile, writeFile } from '../core/storage';
-import { crashReporting } from '../native/crashReporting/crashReporting.testing';
-import { fileSystem } from '../native/fileSystem';
 import { CACHE_FILE_NAME, createLocalStoragePersister } from './createLocalStoragePersister';
 import { createQueryClient, persistOptions } from './queryClient';
 

@@ -1,6 +1,6 @@
+import { deleteFile, QUERY_CACHE_FILE_NAME, readFile, writeFile } from '@core/storage';
+import { CrashReports, LogExtension, loggerWithNamespace } from '@core/telemetry';
 import type { PersistedClient, Persister } from '@tanstack/react-query-persist-client';
-import { deleteFile, QUERY_CACHE_FILE_NAME, readFile, writeFile } from '../core/storage';
-import { CrashReports, LogExtension, loggerWithNamespace } from '../core/telemetry';
 import { asyncThrottle } from './asyncThrottle';
 import { checkedPersistedClient } from './checkedPersistedClient';
 

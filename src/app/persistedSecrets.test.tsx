@@ -1,13 +1,13 @@
+import { useForgotPasswordMutation, useLogoutMutation } from '@core/session';
+import { readFile } from '@core/storage';
+import { fileSystem } from '@native/fileSystem';
+import { useAuth0LoginWithCode, useAuth0LoginWithEmailAndPassword } from '@platform2/app/signIn/useSignInMutations';
 import { type Mutation, onlineManager, useIsRestoring, useMutation } from '@tanstack/react-query';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
+import { closedPort } from '@test/sessionTestServer';
+import { overrideSettings } from '@test/testSettings';
 import { act, render, waitFor } from '@testing-library/react';
 import { useEffect, useRef } from 'react';
-import { useForgotPasswordMutation, useLogoutMutation } from '../core/session';
-import { readFile } from '../core/storage';
-import { fileSystem } from '../native/fileSystem';
-import { useAuth0LoginWithCode, useAuth0LoginWithEmailAndPassword } from '../platform2/app/signIn/useSignInMutations';
-import { closedPort } from '../test/sessionTestServer';
-import { overrideSettings } from '../test/testSettings';
 import { CACHE_FILE_NAME, createLocalStoragePersister } from './createLocalStoragePersister';
 import { createQueryClient, persistOptions } from './queryClient';
 

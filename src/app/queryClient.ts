@@ -1,6 +1,6 @@
+import { shouldPersistMutation } from '@core/api';
 import { QueryClient } from '@tanstack/react-query';
 import type { PersistQueryClientOptions } from '@tanstack/react-query-persist-client';
-import { shouldPersistMutation } from '../core/api';
 
 export function createQueryClient(): QueryClient {
   return new QueryClient({

@@ -1,5 +1,5 @@
+import type { ForcedUpdateModuleProps } from '@platform2/foundation/forcedUpdate';
 import type { ComponentType } from 'react';
-import type { ForcedUpdateModuleProps } from '../platform2/foundation/forcedUpdate';
 
 // What the switch hands every root; only the forced-update module reads it.
 export type RootComponent = ComponentType<ForcedUpdateModuleProps>;
@@ -35,12 +35,12 @@ function rootModule(fetchRoot: () => Promise<RootComponent>): RootModule {
 // Each root is a chunk of its own, so a start fetches only the one the session needs.
 export const ROOT_MODULES = {
   forcedUpdate: rootModule(() =>
-    import('../platform2/foundation/forcedUpdate/ForcedUpdateModule').then((module) => module.ForcedUpdateModule),
+    import('@platform2/foundation/forcedUpdate/ForcedUpdateModule').then((module) => module.ForcedUpdateModule),
   ),
-  classic: rootModule(() => import('../classic/app/ClassicApp').then((module) => module.ClassicApp)),
-  platform2: rootModule(() => import('../platform2/app/PlatformApp').then((module) => module.PlatformApp)),
+  classic: rootModule(() => import('@classic/app/ClassicApp').then((module) => module.ClassicApp)),
+  platform2: rootModule(() => import('@platform2/app/PlatformApp').then((module) => module.PlatformApp)),
   signIn: rootModule(() =>
-    import('../platform2/app/signIn/PlatformLoginModule').then((module) => module.PlatformLoginModule),
+    import('@platform2/app/signIn/PlatformLoginModule').then((module) => module.PlatformLoginModule),
   ),
 };
 

@@ -1,10 +1,10 @@
+import { getRemoteConfigSDK } from '@core/config';
+import { settings } from '@core/config/settings';
+import { initGeolocation } from '@core/location';
+import { networkLog } from '@native/networkLog';
+import { productAnalytics } from '@native/productAnalytics';
+import { push } from '@native/push';
 import { z } from 'zod';
-import { getRemoteConfigSDK } from '../core/config';
-import { settings } from '../core/config/settings';
-import { initGeolocation } from '../core/location';
-import { networkLog } from '../native/networkLog';
-import { productAnalytics } from '../native/productAnalytics';
-import { push } from '../native/push';
 
 // Runs once per process, after the variant switch and the query cache were loaded and before the
 // root component is registered.

@@ -1,11 +1,11 @@
 // A devserver of the test file's own, and the stored sign-in state the app reads, for tests that
 // talk real HTTP.
 import { createServer } from 'node:net';
+import type { OrgTokenMap } from '@core/session';
+import { setAsyncStorageValue } from '@core/storage';
+import { secureStore } from '@native/secureStore';
 import { beforeAll, beforeEach } from 'vitest';
 import { CLASSIC, PLATFORM, sharedTestServer, type TestServer, USER } from '../../devserver/testServer';
-import type { OrgTokenMap } from '../core/session';
-import { setAsyncStorageValue } from '../core/storage';
-import { secureStore } from '../native/secureStore';
 import { overrideSettings } from './testSettings';
 
 export { CLASSIC, PLATFORM, sharedTestServer, USER };

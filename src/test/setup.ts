@@ -1,25 +1,25 @@
 import 'fake-indexeddb/auto';
+import { backgroundFetch } from '@native/backgroundFetch/backgroundFetch.testing';
+import { backgroundLocation } from '@native/backgroundLocation/backgroundLocation.testing';
+import { crashReporting } from '@native/crashReporting/crashReporting.testing';
+import { haptics } from '@native/haptics/haptics.testing';
+import { monitoring } from '@native/monitoring/monitoring.testing';
+import { productAnalytics } from '@native/productAnalytics/productAnalytics.testing';
+import { push } from '@native/push/push.testing';
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
-import { backgroundFetch } from '../native/backgroundFetch/backgroundFetch.testing';
-import { backgroundLocation } from '../native/backgroundLocation/backgroundLocation.testing';
-import { crashReporting } from '../native/crashReporting/crashReporting.testing';
-import { haptics } from '../native/haptics/haptics.testing';
-import { monitoring } from '../native/monitoring/monitoring.testing';
-import { productAnalytics } from '../native/productAnalytics/productAnalytics.testing';
-import { push } from '../native/push/push.testing';
 import { installVisualViewport, resetVisualViewport } from './visualViewport';
 
 // Held from the first load, so that overrides outlive a test's vi.resetModules().
 const { testSettings } = await vi.hoisted(() => import('./testSettings'));
-vi.mock('../core/config/settings', async (importOriginal) => {
-  const { settings } = await importOriginal<typeof import('../core/config/settings')>();
+vi.mock('@core/config/settings', async (importOriginal) => {
+  const { settings } = await importOriginal<typeof import('@core/config/settings')>();
   const read = (target: typeof settings, key: string) =>
     testSettings.overrides[key] ?? target[key as keyof typeof settings];
   return { settings: new Proxy(settings, { get: read }) };
 });
-vi.mock('../native/deviceInfo/buildSettings', async (importOriginal) => {
-  const { buildSettings } = await importOriginal<typeof import('../native/deviceInfo/buildSettings')>();
+vi.mock('@native/deviceInfo/buildSettings', async (importOriginal) => {
+  const { buildSettings } = await importOriginal<typeof import('@native/deviceInfo/buildSettings')>();
   const read = (target: typeof buildSettings, key: string) =>
     testSettings.overrides[key] ?? target[key as keyof typeof buildSettings];
   return { buildSettings: new Proxy(buildSettings, { get: read }) };

@@ -1,8 +1,8 @@
+import { monitoring } from '@native/monitoring/monitoring.testing';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { newQueryClient } from '@test/newQueryClient';
 import { render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { monitoring } from '../../native/monitoring/monitoring.testing';
 import { classicTestServer } from '../data/testing/classicTestServer';
 import { ClassicApp } from './ClassicApp';
 

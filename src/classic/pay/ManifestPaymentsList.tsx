@@ -1,6 +1,6 @@
+import { PlatformRefreshControl } from '@native/refreshControl';
 import { useMemo } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
-import { PlatformRefreshControl } from '../../native/refreshControl';
 import { spacing, useLocale, usePaymentsQueries, useWalkthrough } from '../data';
 import { AppText, EmptyList, ILLUSTRATIONS, useKitColors } from '../ui';
 import { Tooltip, useWalkthroughPosition } from '../walkthrough';

@@ -1,5 +1,5 @@
+import { netInfo } from '@native/netInfo';
 import { useEffect, useState } from 'react';
-import { netInfo } from '../../native/netInfo';
 
 // Whether the network state reports the device as connected; taken as connected until first read.
 export function useIsConnected(): boolean {

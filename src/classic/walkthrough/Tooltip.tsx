@@ -1,6 +1,6 @@
+import { LottieView } from '@native/animationPlayer';
 import { type ReactNode, useState } from 'react';
 import { type LayoutRectangle, StyleSheet, View } from 'react-native';
-import { LottieView } from '../../native/animationPlayer';
 import {
   getCurrentWalkthroughStep,
   getStepLabelValues,

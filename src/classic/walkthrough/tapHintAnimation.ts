@@ -1,4 +1,4 @@
-import type { LottieAnimation } from '../../native/animationPlayer';
+import type { LottieAnimation } from '@native/animationPlayer';
 
 // Two 300 x 300 pictures: a ring that spreads and fades around a still dot, about 1.5 s a loop.
 const RING =

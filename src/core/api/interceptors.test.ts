@@ -1,6 +1,6 @@
+import { keyValueStore } from '@native/keyValueStore';
 import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
-import { keyValueStore } from '../../native/keyValueStore';
 import {
   onRequestAddLanguage,
   onRequestUndefinedPropsToNull,

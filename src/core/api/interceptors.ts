@@ -1,6 +1,6 @@
+import { safeAssign } from '@model/config/safeAssign';
+import { deviceInfo } from '@native/deviceInfo';
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { deviceInfo } from '../../native/deviceInfo';
-import { safeAssign } from '../../platform/model/config/safeAssign';
 import { getAsyncStorageValue } from '../storage';
 
 export type RequestInterceptor = (

@@ -1,6 +1,6 @@
+import { secureStore } from '@native/secureStore';
+import { CLASSIC, closedPort, sessionTestServer, signInTo, USER } from '@test/sessionTestServer';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { secureStore } from '../../native/secureStore';
-import { CLASSIC, closedPort, sessionTestServer, signInTo, USER } from '../../test/sessionTestServer';
 import { type HttpFailure, isHttpFailure } from './HttpFailure';
 import { getKV1SDK } from './KV1API';
 import { getKV2SDK } from './KV2API';

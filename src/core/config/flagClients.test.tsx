@@ -1,8 +1,8 @@
+import { closedPort, sharedTestServer } from '@test/sessionTestServer';
+import { overrideSettings } from '@test/testSettings';
 import { renderHook, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flagEnvironments } from '../../../devserver/routes/flags';
-import { closedPort, sharedTestServer } from '../../test/sessionTestServer';
-import { overrideSettings } from '../../test/testSettings';
 
 const REMOTE_CONFIG_KEY = 'DemoRemoteConfigKey001';
 const DEVICE_FLAGS_KEY = 'DemoDeviceFlagsKey0001';
@@ -19,7 +19,7 @@ beforeAll(() => {
 async function freshModules() {
   vi.resetModules();
   const config = await import('.');
-  const { deviceInfo } = await import('../../native/deviceInfo');
+  const { deviceInfo } = await import('@native/deviceInfo');
   return { ...config, deviceInfo };
 }
 

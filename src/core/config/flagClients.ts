@@ -1,4 +1,4 @@
-import { type FlagClient, type FlagClientSettings, featureFlags } from '../../native/featureFlags';
+import { type FlagClient, type FlagClientSettings, featureFlags } from '@native/featureFlags';
 import { MakeLoggerNamespace, makeLogger } from '../telemetry';
 import { getUniqueDeviceId } from './getUniqueDeviceId';
 import { settings } from './settings';

@@ -1,11 +1,11 @@
+import { secureStore } from '@native/secureStore';
 import type { QueryClient } from '@tanstack/react-query';
+import { newQueryClient } from '@test/newQueryClient';
+import { CLASSIC, PLATFORM, sessionTestServer, signInTo } from '@test/sessionTestServer';
+import { TestProviders } from '@test/TestProviders';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { secureStore } from '../../native/secureStore';
-import { newQueryClient } from '../../test/newQueryClient';
-import { CLASSIC, PLATFORM, sessionTestServer, signInTo } from '../../test/sessionTestServer';
-import { TestProviders } from '../../test/TestProviders';
 import { AppRemoteConfigOption, appRemoteConfigValue } from './AppRemoteConfigOption';
 import { useAppRemoteConfig, useGetAppRemoteConfigQuery } from './appRemoteConfigQueries';
 import { useIsFeatureEnabled } from './myOrgQueries';

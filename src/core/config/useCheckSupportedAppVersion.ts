@@ -1,5 +1,5 @@
+import { deviceInfo } from '@native/deviceInfo';
 import { useEffect, useState } from 'react';
-import { deviceInfo } from '../../native/deviceInfo';
 import { MakeLoggerNamespace, makeLogger } from '../telemetry';
 import { getRemoteConfigSDK } from './flagClients';
 import { isAppVersionSupported } from './isAppVersionSupported';

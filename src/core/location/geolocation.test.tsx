@@ -1,12 +1,12 @@
+import { backgroundFetch } from '@native/backgroundFetch/backgroundFetch.testing';
+import type { LocationCoords, PositionProvider } from '@native/backgroundLocation';
+import { backgroundLocation } from '@native/backgroundLocation/backgroundLocation.testing';
+import { secureStore } from '@native/secureStore';
+import { logged, logLines } from '@test/logCapture';
+import { CLASSIC, PLATFORM, sessionTestServer, signInTo, USER } from '@test/sessionTestServer';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { receivedLocations, SET_CURRENT_LOCATION_PATH } from '../../../devserver/routes/location';
-import { backgroundFetch } from '../../native/backgroundFetch/backgroundFetch.testing';
-import type { LocationCoords, PositionProvider } from '../../native/backgroundLocation';
-import { backgroundLocation } from '../../native/backgroundLocation/backgroundLocation.testing';
-import { secureStore } from '../../native/secureStore';
-import { logged, logLines } from '../../test/logCapture';
-import { CLASSIC, PLATFORM, sessionTestServer, signInTo, USER } from '../../test/sessionTestServer';
 import type { AuthContextValue } from '../session/AuthContext';
 import { setAsyncStorageValue } from '../storage';
 import { getCurrentPositionBackgroundFetchOptions } from './geolocationConstants';
@@ -18,7 +18,7 @@ import { NO_USER_TOKEN_MESSAGE, updateLocationTrackingAuthConfig } from './updat
 import { useGeolocation } from './useGeolocation';
 
 vi.mock('../telemetry', async (importOriginal) =>
-  (await import('../../test/logCapture')).withCapturedLoggers(await importOriginal<typeof import('../telemetry')>()),
+  (await import('@test/logCapture')).withCapturedLoggers(await importOriginal<typeof import('../telemetry')>()),
 );
 
 // The session provider's context value, as the screens under it see it.

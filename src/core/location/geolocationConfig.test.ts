@@ -1,6 +1,6 @@
+import { logLines } from '@test/logCapture';
+import { overrideSettings } from '@test/testSettings';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { logLines } from '../../test/logCapture';
-import { overrideSettings } from '../../test/testSettings';
 import { getAuthConfig } from './getAuthConfig';
 import {
   BACKGROUND_PERMISSION_RATIONALE,
@@ -10,7 +10,7 @@ import {
 import { shouldSyncLocation } from './shouldSyncLocation';
 
 vi.mock('../telemetry', async (importOriginal) =>
-  (await import('../../test/logCapture')).withCapturedLoggers(await importOriginal<typeof import('../telemetry')>()),
+  (await import('@test/logCapture')).withCapturedLoggers(await importOriginal<typeof import('../telemetry')>()),
 );
 
 beforeEach(() => {

@@ -1,5 +1,5 @@
-import type { BackgroundFetchConfig } from '../../native/backgroundFetch';
-import type { CurrentPositionOptions } from '../../native/backgroundLocation';
+import type { BackgroundFetchConfig } from '@native/backgroundFetch';
+import type { CurrentPositionOptions } from '@native/backgroundLocation';
 
 export const LOCATION_UPDATE_INTERVAL_FIVE_MINUTES = 300_000;
 export const ONE_MINUTE_IN_MILLISECONDS = 60_000;

@@ -1,4 +1,4 @@
-import { backgroundLocation, type HttpEvent, type Location, type Subscription } from '../../native/backgroundLocation';
+import { backgroundLocation, type HttpEvent, type Location, type Subscription } from '@native/backgroundLocation';
 import { getAsyncStorageValue, setAsyncStorageValue } from '../storage';
 import { LAST_SYNCED_LOCATION_TIME_KEY, type LastSyncedLocationTime } from './geolocationConstants';
 import { geolocationLogger as logger } from './geolocationLogger';

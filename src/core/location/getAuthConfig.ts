@@ -1,5 +1,5 @@
+import type { AuthorizationConfig } from '@native/backgroundLocation';
 import { jwtDecode } from 'jwt-decode';
-import type { AuthorizationConfig } from '../../native/backgroundLocation';
 
 // The signature is the server's to check; the uploader only needs the expiry. Fails for a text
 // that is not a token.

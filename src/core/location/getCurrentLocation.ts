@@ -1,4 +1,4 @@
-import { backgroundLocation, type Location } from '../../native/backgroundLocation';
+import { backgroundLocation, type Location } from '@native/backgroundLocation';
 import { getCurrentPositionBackgroundFetchOptions } from './geolocationConstants';
 import { geolocationLogger as logger } from './geolocationLogger';
 

@@ -1,4 +1,4 @@
-import type { LocationServiceConfig } from '../../native/backgroundLocation';
+import type { LocationServiceConfig } from '@native/backgroundLocation';
 import { settings } from '../config/settings';
 import { DEBUG_LOCATION_UPDATE_INTERVAL, LOCATION_UPDATE_INTERVAL_FIVE_MINUTES } from './geolocationConstants';
 

@@ -1,5 +1,5 @@
-import { backgroundFetch } from '../../native/backgroundFetch';
-import { backgroundLocation } from '../../native/backgroundLocation';
+import { backgroundFetch } from '@native/backgroundFetch';
+import { backgroundLocation } from '@native/backgroundLocation';
 import { backgroundFetchConfig } from './geolocationConstants';
 import { geolocationLogger as logger } from './geolocationLogger';
 import { getGeolocationConfig } from './getGeolocationConfig';

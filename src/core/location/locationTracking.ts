@@ -1,5 +1,5 @@
-import { BackgroundFetchStatus, backgroundFetch } from '../../native/backgroundFetch';
-import { backgroundLocation, type LocationServiceState } from '../../native/backgroundLocation';
+import { BackgroundFetchStatus, backgroundFetch } from '@native/backgroundFetch';
+import { backgroundLocation, type LocationServiceState } from '@native/backgroundLocation';
 import { geolocationLogger as logger } from './geolocationLogger';
 import { getGeolocationConfig } from './getGeolocationConfig';
 

@@ -1,4 +1,4 @@
-import { backgroundLocation, type Location } from '../../native/backgroundLocation';
+import { backgroundLocation, type Location } from '@native/backgroundLocation';
 import { holdGeolocationReactions } from './geolocationReactions';
 
 export interface GeolocationSubscribers {

@@ -1,4 +1,4 @@
-import { backgroundLocation } from '../../native/backgroundLocation';
+import { backgroundLocation } from '@native/backgroundLocation';
 import { getCurrentTokens } from '../tokens';
 import { geolocationLogger as logger } from './geolocationLogger';
 import { getAuthConfig } from './getAuthConfig';

@@ -1,4 +1,4 @@
-import { backgroundLocation, type Location } from '../../native/backgroundLocation';
+import { backgroundLocation, type Location } from '@native/backgroundLocation';
 import { getCurrentTokens } from '../tokens';
 import { geolocationLogger as logger } from './geolocationLogger';
 import { getAuthConfig } from './getAuthConfig';

@@ -1,5 +1,5 @@
+import type { Location } from '@native/backgroundLocation';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { Location } from '../../native/backgroundLocation';
 import { useAuth } from '../session/AuthContext';
 import { geolocationUiLogger } from './geolocationLogger';
 import {

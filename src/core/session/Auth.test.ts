@@ -1,7 +1,7 @@
+import { IdentityProviderError } from '@native/identityProvider';
+import { sessionTestServer } from '@test/sessionTestServer';
 import axios from 'axios';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { IdentityProviderError } from '../../native/identityProvider';
-import { sessionTestServer } from '../../test/sessionTestServer';
 import { getAuth0V2SDK, IS_AUTH0_V2_ENABLED } from './getAuth0V2SDK';
 
 const EMAIL = 'driver@demo.kelvane.test';

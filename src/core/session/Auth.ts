@@ -1,4 +1,4 @@
-import type { IdentityProviderClient } from '../../native/identityProvider';
+import type { IdentityProviderClient } from '@native/identityProvider';
 import { getKV1SDK, getKVMobileSDK } from '../api';
 import {
   AUTH0_AUDIENCE,

@@ -1,12 +1,12 @@
+import { monitoring } from '@native/monitoring/monitoring.testing';
+import { productAnalytics } from '@native/productAnalytics/productAnalytics.testing';
+import { secureStore } from '@native/secureStore';
 import type { QueryClient } from '@tanstack/react-query';
 import { type PersistedClient, PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
+import { newQueryClient } from '@test/newQueryClient';
+import { CLASSIC, sessionTestServer, signInTo } from '@test/sessionTestServer';
 import { act, cleanup, render, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { monitoring } from '../../native/monitoring/monitoring.testing';
-import { productAnalytics } from '../../native/productAnalytics/productAnalytics.testing';
-import { secureStore } from '../../native/secureStore';
-import { newQueryClient } from '../../test/newQueryClient';
-import { CLASSIC, sessionTestServer, signInTo } from '../../test/sessionTestServer';
 import { getAsyncStorageValue } from '../storage';
 import { SELECTED_ORG_ID_KEY } from '../tokens';
 import { type AuthContextValue, useAuth } from './AuthContext';

@@ -1,4 +1,4 @@
-import type { IdentityProviderClient } from '../../native/identityProvider';
+import type { IdentityProviderClient } from '@native/identityProvider';
 import { CredentialsManager, getCredentialsManager, getIdentityProviderClient, IS_LOCAL_ENV } from '../tokens';
 import { Auth } from './Auth';
 

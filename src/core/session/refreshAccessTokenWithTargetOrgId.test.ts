@@ -1,7 +1,7 @@
+import { secureStore } from '@native/secureStore';
+import { CLASSIC, PLATFORM, sessionTestServer, storeOrgTokens, USER } from '@test/sessionTestServer';
 import { decodeJwt } from 'jose';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { secureStore } from '../../native/secureStore';
-import { CLASSIC, PLATFORM, sessionTestServer, storeOrgTokens, USER } from '../../test/sessionTestServer';
 import { getAsyncStorageValue, setAsyncStorageValue } from '../storage';
 import { getAuth0V2SDK } from './getAuth0V2SDK';
 import { refreshAccessTokenWithTargetOrgId } from './refreshAccessTokenWithTargetOrgId';

@@ -1,15 +1,15 @@
+import { keyValueStore } from '@native/keyValueStore';
 import { QueryClient } from '@tanstack/react-query';
+import { sessionTestServer } from '@test/sessionTestServer';
 import axios from 'axios';
 import { describe, expect, it, vi } from 'vitest';
-import { keyValueStore } from '../../native/keyValueStore';
-import { sessionTestServer } from '../../test/sessionTestServer';
 import { getKVMobileSDK } from '../api';
 import { getAuth0V2SDK } from './getAuth0V2SDK';
 import { signOut } from './signOut';
 
 // A development build: its bundle id holds "local", read once when the session modules load.
 await vi.hoisted(async () => {
-  const { overrideSettings } = await import('../../test/testSettings');
+  const { overrideSettings } = await import('@test/testSettings');
   overrideSettings({ bundleId: 'com.kelvane.driver.local' });
 });
 

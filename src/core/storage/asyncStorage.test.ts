@@ -1,5 +1,5 @@
-import { crashReporting } from '../../native/crashReporting/crashReporting.testing';
-import { keyValueStore } from '../../native/keyValueStore';
+import { crashReporting } from '@native/crashReporting/crashReporting.testing';
+import { keyValueStore } from '@native/keyValueStore';
 import { getAsyncStorageValue, removeAsyncStorageValue, setAsyncStorageValue } from './asyncStorage';
 
 const KEY = '@test';

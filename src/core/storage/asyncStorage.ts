@@ -1,4 +1,4 @@
-import { keyValueStore } from '../../native/keyValueStore';
+import { keyValueStore } from '@native/keyValueStore';
 import { CrashReports } from '../telemetry/analytics';
 import { LogExtension, loggerWithNamespace } from '../telemetry/logger';
 import { checkedStoredValue } from './storedValueCheckers';

@@ -1,5 +1,5 @@
-import { fileSystem } from '../../native/fileSystem';
-import { updates } from '../../native/updates';
+import { fileSystem } from '@native/fileSystem';
+import { updates } from '@native/updates';
 import {
   convertBase64UriToTempFile,
   deleteFile,

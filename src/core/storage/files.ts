@@ -1,4 +1,4 @@
-import { fileSystem, pathFromUri } from '../../native/fileSystem';
+import { fileSystem, pathFromUri } from '@native/fileSystem';
 
 export interface FileBlob {
   bytes: Uint8Array;

@@ -1,4 +1,4 @@
-import { updates } from '../../native/updates';
+import { updates } from '@native/updates';
 
 export function getVersionSuffix(): string | undefined {
   try {

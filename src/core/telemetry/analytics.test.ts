@@ -1,8 +1,8 @@
-import { crashReporting } from '../../native/crashReporting/crashReporting.testing';
-import { deviceInfo } from '../../native/deviceInfo';
-import { monitoring } from '../../native/monitoring/monitoring.testing';
-import { productAnalytics } from '../../native/productAnalytics/productAnalytics.testing';
-import { push } from '../../native/push/push.testing';
+import { crashReporting } from '@native/crashReporting/crashReporting.testing';
+import { deviceInfo } from '@native/deviceInfo';
+import { monitoring } from '@native/monitoring/monitoring.testing';
+import { productAnalytics } from '@native/productAnalytics/productAnalytics.testing';
+import { push } from '@native/push/push.testing';
 import { Analytics, BasicAppEvent, CrashReports, cleanupAnalytics, fontScalePercent, initAnalytics } from './analytics';
 
 function device({ fontScale = 1, locales = [{ languageTag: 'en-US', languageCode: 'en' }] } = {}) {

@@ -1,9 +1,9 @@
-import { crashReporting } from '../../native/crashReporting';
-import { deviceInfo } from '../../native/deviceInfo';
-import { monitoring } from '../../native/monitoring';
-import { netInfo } from '../../native/netInfo';
-import { productAnalytics } from '../../native/productAnalytics';
-import { push } from '../../native/push';
+import { crashReporting } from '@native/crashReporting';
+import { deviceInfo } from '@native/deviceInfo';
+import { monitoring } from '@native/monitoring';
+import { netInfo } from '@native/netInfo';
+import { productAnalytics } from '@native/productAnalytics';
+import { push } from '@native/push';
 
 export enum BasicAppEvent {
   toastShow = 'toast-show',

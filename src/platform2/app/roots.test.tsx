@@ -1,9 +1,9 @@
+import { backgroundLocation } from '@native/backgroundLocation';
+import { monitoring } from '@native/monitoring/monitoring.testing';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { backgroundLocation } from '../../native/backgroundLocation';
-import { monitoring } from '../../native/monitoring/monitoring.testing';
 import { showToast } from '../foundation/platformContext';
 import { PlatformApp } from './PlatformApp';
 import { PlatformLoginModule } from './signIn';

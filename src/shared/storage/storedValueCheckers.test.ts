@@ -1,5 +1,5 @@
-import { getAsyncStorageValue } from '../../core/storage';
-import { keyValueStore } from '../../native/keyValueStore';
+import { getAsyncStorageValue } from '@core/storage';
+import { keyValueStore } from '@native/keyValueStore';
 import { getUnmergedAsyncStorageValue as getClassicValue } from '.';
 
 const LOCALE_FALLBACK = { language: 'en', measurementSystem: 'imperial' };

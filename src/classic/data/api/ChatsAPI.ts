@@ -1,4 +1,4 @@
-import { encodePathSegment } from '../../../core/api';
+import { encodePathSegment } from '@core/api';
 import type { ChatEvent } from '../models';
 import type { Envelope } from './replyData';
 import { get, post } from './requests';

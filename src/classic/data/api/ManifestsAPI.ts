@@ -1,4 +1,4 @@
-import { encodePathSegment } from '../../../core/api';
+import { encodePathSegment } from '@core/api';
 import type { ManifestRecord } from '../models';
 import { withManifestListMembers } from './listMembers';
 import type { Envelope } from './replyData';

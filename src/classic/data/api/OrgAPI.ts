@@ -1,4 +1,4 @@
-import type { MyOrg } from '../../../core/api';
+import type { MyOrg } from '@core/api';
 import { getRestApiBaseURL } from './apiBases';
 import type { Envelope } from './replyData';
 import { get } from './requests';

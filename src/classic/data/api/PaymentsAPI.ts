@@ -1,4 +1,4 @@
-import { encodePathSegment } from '../../../core/api';
+import { encodePathSegment } from '@core/api';
 import type { BillsReply, DriverSettlement, ManifestPayment } from './payRecords';
 import { dataOf, type Envelope } from './replyData';
 import { get } from './requests';

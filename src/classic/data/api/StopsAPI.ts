@@ -1,4 +1,4 @@
-import { encodePathSegment } from '../../../core/api';
+import { encodePathSegment } from '@core/api';
 import { ClassicAnalytics } from '../analytics';
 import type { Stop } from '../models';
 import {

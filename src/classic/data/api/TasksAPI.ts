@@ -1,5 +1,5 @@
-import { encodePathSegment } from '../../../core/api';
-import type { CustomFieldsLabels } from '../../../core/session';
+import { encodePathSegment } from '@core/api';
+import type { CustomFieldsLabels } from '@core/session';
 import { ClassicAnalytics } from '../analytics';
 import type { OrgCustomerAccessorial, Task, TaskAccessorial, TaskFile, TripCommodity } from '../models';
 import {

@@ -1,5 +1,5 @@
-import { joinURL } from '../../../core/api';
-import { settings } from '../../../core/config/settings';
+import { joinURL } from '@core/api';
+import { settings } from '@core/config/settings';
 
 // Read on every call: the build settings are fixed, tests point them at their own server.
 export function getMobileBaseURL(): string {

@@ -1,7 +1,7 @@
+import { withoutRequestSecrets } from '@core/api';
+import { getCurrentTokens, IS_AUTH0_V2_ENABLED, refreshTokens } from '@core/session';
+import { LogExtension, loggerWithNamespace } from '@core/telemetry';
 import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
-import { withoutRequestSecrets } from '../../../core/api';
-import { getCurrentTokens, IS_AUTH0_V2_ENABLED, refreshTokens } from '../../../core/session';
-import { LogExtension, loggerWithNamespace } from '../../../core/telemetry';
 
 const logger = loggerWithNamespace(LogExtension.API);
 

@@ -1,4 +1,4 @@
-import { uriToBlob } from '../../../core/storage';
+import { uriToBlob } from '@core/storage';
 import { type AttachmentFile, isAttachmentFile, isOfTypeAttachmentFileArray } from '../uploads';
 
 export type FormMembers = Record<string, unknown>;

@@ -1,8 +1,8 @@
+import { getAuth0V2SDK } from '@core/session';
+import { fileSystem } from '@native/fileSystem';
+import { productAnalytics } from '@native/productAnalytics/productAnalytics.testing';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { storedObject } from '../../../../devserver/routes/classicStorage';
-import { getAuth0V2SDK } from '../../../core/session';
-import { fileSystem } from '../../../native/fileSystem';
-import { productAnalytics } from '../../../native/productAnalytics/productAnalytics.testing';
 import type { DigitalSignature, Stop } from '../models';
 import { classicTestServer } from '../testing/classicTestServer';
 import type { AttachmentsMap, PhotoAttachment } from '../uploads';

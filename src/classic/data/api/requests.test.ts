@@ -1,8 +1,8 @@
+import { getAuth0V2SDK } from '@core/session';
+import { productAnalytics } from '@native/productAnalytics/productAnalytics.testing';
+import { CLASSIC, closedPort, sessionTestServer, signInTo } from '@test/sessionTestServer';
+import { overrideSettings } from '@test/testSettings';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getAuth0V2SDK } from '../../../core/session';
-import { productAnalytics } from '../../../native/productAnalytics/productAnalytics.testing';
-import { CLASSIC, closedPort, sessionTestServer, signInTo } from '../../../test/sessionTestServer';
-import { overrideSettings } from '../../../test/testSettings';
 import {
   ChatsAPI,
   ManifestsAPI,
@@ -314,7 +314,7 @@ describe('a 401 answer', () => {
   });
 
   it('without a stored pair refreshes nothing and still fails with 401', async () => {
-    const { secureStore } = await import('../../../native/secureStore');
+    const { secureStore } = await import('@native/secureStore');
     await secureStore.resetCredentials();
     expect(await failureOf(ManifestsAPI.search())).toMatchObject({ statusCode: 401 });
     expect(await refreshes()).toHaveLength(0);

@@ -1,6 +1,6 @@
+import { createHttpClient, isHttpFailure } from '@core/api';
+import { LogExtension, loggerWithNamespace } from '@core/telemetry';
 import type { AxiosRequestConfig, Method } from 'axios';
-import { createHttpClient, isHttpFailure } from '../../../core/api';
-import { LogExtension, loggerWithNamespace } from '../../../core/telemetry';
 import { getMobileBaseURL, getPlatformModelBaseURL } from './apiBases';
 import { setupInterceptorsTo } from './interceptors';
 import { RequestError } from './RequestError';

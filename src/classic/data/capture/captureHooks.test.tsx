@@ -1,11 +1,11 @@
+import { crashReporting } from '@native/crashReporting/crashReporting.testing';
+import { documentScanner } from '@native/documentScanner';
+import { imagePicker, type PickerResponse } from '@native/imagePicker';
+import { type PermissionStatus, permissions } from '@native/permissions';
+import { productAnalytics } from '@native/productAnalytics/productAnalytics.testing';
 import { act, renderHook } from '@testing-library/react';
 import ToastMessage from 'react-native-toast-message';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { crashReporting } from '../../../native/crashReporting/crashReporting.testing';
-import { documentScanner } from '../../../native/documentScanner';
-import { imagePicker, type PickerResponse } from '../../../native/imagePicker';
-import { type PermissionStatus, permissions } from '../../../native/permissions';
-import { productAnalytics } from '../../../native/productAnalytics/productAnalytics.testing';
 import { makeDocumentScanName } from './documentScanName';
 import { useDocumentScanner } from './useDocumentScanner';
 import { useImagePicker } from './useImagePicker';

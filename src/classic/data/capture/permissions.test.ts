@@ -1,6 +1,6 @@
+import { crashReporting } from '@native/crashReporting/crashReporting.testing';
+import { PERMISSIONS, type Permission, type PermissionStatus, permissions } from '@native/permissions';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { crashReporting } from '../../../native/crashReporting/crashReporting.testing';
-import { PERMISSIONS, type Permission, type PermissionStatus, permissions } from '../../../native/permissions';
 import {
   checkBackgroundLocationPermission,
   checkLocationPermissionStatus,

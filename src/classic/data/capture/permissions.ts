@@ -1,5 +1,5 @@
-import { LOG } from '../../../core/telemetry';
-import { PERMISSIONS, type Permission, type PermissionStatus, permissions } from '../../../native/permissions';
+import { LOG } from '@core/telemetry';
+import { PERMISSIONS, type Permission, type PermissionStatus, permissions } from '@native/permissions';
 import { ClassicAnalytics } from '../analytics';
 
 export type { Permission, PermissionStatus };

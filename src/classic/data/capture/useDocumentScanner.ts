@@ -1,6 +1,6 @@
+import { LogExtension, loggerWithNamespace } from '@core/telemetry';
+import { documentScanner } from '@native/documentScanner';
 import { useCallback } from 'react';
-import { LogExtension, loggerWithNamespace } from '../../../core/telemetry';
-import { documentScanner } from '../../../native/documentScanner';
 import { ClassicAnalytics } from '../analytics';
 import type { PhotoAttachment } from '../uploads';
 import { makeDocumentScanName } from './documentScanName';

@@ -1,6 +1,6 @@
+import { LogExtension, loggerWithNamespace } from '@core/telemetry';
+import { type ImagePickerOptions, imagePicker, type PickerResponse } from '@native/imagePicker';
 import { useCallback } from 'react';
-import { LogExtension, loggerWithNamespace } from '../../../core/telemetry';
-import { type ImagePickerOptions, imagePicker, type PickerResponse } from '../../../native/imagePicker';
 import { ClassicAnalytics } from '../analytics';
 import { translate } from '../locale';
 import { useToast } from '../toasts';

@@ -1,7 +1,7 @@
 // The accessors classic screens take together.
 
+export { useFeatureFlag } from '@core/session';
 export { useBottomSheet, useNavigationOptions } from '@shared/hooks';
-export { useFeatureFlag } from '../../../core/session';
 export { useDocumentScanner, useImagePicker } from '../capture';
 export {
   usePasswordResetQueries,

@@ -1,7 +1,7 @@
+import { linking } from '@native/linking/linking.testing';
 import { renderHook } from '@testing-library/react';
 import ToastMessage from 'react-native-toast-message';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { linking } from '../../../native/linking/linking.testing';
 import { feedbackMailAddress, mapSearchAddress, navigationAppAddress, phoneAddress } from './linkAddresses';
 import { useLinking } from './useLinking';
 

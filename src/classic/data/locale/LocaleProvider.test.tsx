@@ -1,6 +1,6 @@
+import { keyValueStore } from '@native/keyValueStore';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { keyValueStore } from '../../../native/keyValueStore';
 import { dayjs } from '../utils/dayjs';
 import { i18n } from './i18n';
 import { initalLocaleState } from './initialLocaleState';

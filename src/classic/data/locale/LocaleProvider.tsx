@@ -1,3 +1,5 @@
+import { getAsyncStorageValue, setAsyncStorageValue } from '@core/storage';
+import { orderedLocaleDispatch } from '@shared/localeDispatch';
 import {
   createContext,
   type Dispatch,
@@ -9,8 +11,6 @@ import {
   useReducer,
   useState,
 } from 'react';
-import { getAsyncStorageValue, setAsyncStorageValue } from '../../../core/storage';
-import { orderedLocaleDispatch } from '../../../shared/localeDispatch';
 import { isLanguageLoaded, loadLanguage, type TranslateOptions, translate } from './i18n';
 import { initalLocaleState } from './initialLocaleState';
 import type { LocaleState } from './LocaleState';

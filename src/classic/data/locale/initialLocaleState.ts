@@ -1,4 +1,4 @@
-import { deviceInfo } from '../../../native/deviceInfo';
+import { deviceInfo } from '@native/deviceInfo';
 import type { Language } from './i18n';
 import type { LocaleState } from './LocaleState';
 

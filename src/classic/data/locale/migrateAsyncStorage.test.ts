@@ -1,4 +1,4 @@
-import { keyValueStore } from '../../../native/keyValueStore';
+import { keyValueStore } from '@native/keyValueStore';
 import { initalLocaleState } from './initialLocaleState';
 import { migrateAsyncStorage, migrateLocaleEntry } from './migrateAsyncStorage';
 

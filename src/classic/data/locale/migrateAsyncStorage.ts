@@ -1,6 +1,6 @@
+import { LogExtension, loggerWithNamespace } from '@core/telemetry';
+import { keyValueStore } from '@native/keyValueStore';
 import { setAsyncStorageValue } from '@shared/storage';
-import { LogExtension, loggerWithNamespace } from '../../../core/telemetry';
-import { keyValueStore } from '../../../native/keyValueStore';
 import { initalLocaleState } from './initialLocaleState';
 import { LOCALE_STORAGE_KEY } from './LocaleProvider';
 

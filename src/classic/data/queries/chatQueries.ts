@@ -1,6 +1,6 @@
+import { LogExtension, loggerWithNamespace } from '@core/telemetry';
 import { queryOptions, useMutation, useQueries, useQuery, useQueryClient } from '@tanstack/react-query';
 import dayjs from 'dayjs';
-import { LogExtension, loggerWithNamespace } from '../../../core/telemetry';
 import { type ChatMessage, ChatsAPI } from '../api';
 import type { ChatEvent, ManifestRecord } from '../models';
 

@@ -1,6 +1,6 @@
+import { LogExtension, loggerWithNamespace } from '@core/telemetry';
 import { queryOptions, useMutation, useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import { LogExtension, loggerWithNamespace } from '../../../core/telemetry';
 import { ClassicAnalytics } from '../analytics';
 import { type LastKnownLocation, ManifestsAPI } from '../api';
 import { ManifestMasterTripStatus, type ManifestRecord } from '../models';

@@ -1,6 +1,6 @@
-import { useSecretMutation } from '../../../core/api';
-import { getAuth0V2SDK } from '../../../core/session';
-import { LogExtension, loggerWithNamespace } from '../../../core/telemetry';
+import { useSecretMutation } from '@core/api';
+import { getAuth0V2SDK } from '@core/session';
+import { LogExtension, loggerWithNamespace } from '@core/telemetry';
 import { ClassicAnalytics } from '../analytics';
 import { ResetPasswordAPI } from '../api';
 import { failureFields } from './failureFields';

@@ -1,5 +1,5 @@
+import { LogExtension, loggerWithNamespace } from '@core/telemetry';
 import { useQuery } from '@tanstack/react-query';
-import { LogExtension, loggerWithNamespace } from '../../../core/telemetry';
 import { PaymentsAPI } from '../api';
 import { useWalkthrough } from '../walkthrough';
 

@@ -1,9 +1,9 @@
+import { crashReporting } from '@native/crashReporting/crashReporting.testing';
+import { productAnalytics } from '@native/productAnalytics/productAnalytics.testing';
 import { newQueryClient } from '@test/newQueryClient';
 import { renderWithCache } from '@test/renderWithCache';
 import { act, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { crashReporting } from '../../../native/crashReporting/crashReporting.testing';
-import { productAnalytics } from '../../../native/productAnalytics/productAnalytics.testing';
 import type { ChatEvent } from '../models';
 import { classicTestServer } from '../testing/classicTestServer';
 import { makeManifest, makeStop, makeTask } from '../testing/recordBuilders';

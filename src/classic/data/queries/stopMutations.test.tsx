@@ -1,9 +1,9 @@
+import { crashReporting } from '@native/crashReporting/crashReporting.testing';
+import { fileSystem } from '@native/fileSystem';
 import { newQueryClient } from '@test/newQueryClient';
 import { renderWithCache } from '@test/renderWithCache';
 import { act, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { crashReporting } from '../../../native/crashReporting/crashReporting.testing';
-import { fileSystem } from '../../../native/fileSystem';
 import { PaymentsAPI, RequestError, StopsAPI } from '../api';
 import { LocaleProvider } from '../locale';
 import type { ManifestRecord, Stop } from '../models';

@@ -1,6 +1,6 @@
+import { LogExtension, loggerWithNamespace } from '@core/telemetry';
 import { type QueryClient, useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import { LogExtension, loggerWithNamespace } from '../../../core/telemetry';
 import { ClassicAnalytics } from '../analytics';
 import {
   type ArriveAtBody,

@@ -10,8 +10,8 @@ import { ASSIGNED, MOVING } from '../testing/seededIds';
 import { type ChatContextValue, ChatProvider, isChatUnread, useChat } from './ChatProvider';
 import { type ChatReadMark, setLastReadAction } from './chatReducer';
 
-vi.mock('../../../core/session', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../../../core/session')>();
+vi.mock('@core/session', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@core/session')>();
   const value = { ...actual.initialAuthState, session: { user_id: 'usr_demo_driver', orgs: [] } };
   return {
     ...actual,

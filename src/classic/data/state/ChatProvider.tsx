@@ -1,7 +1,7 @@
+import { useAuth } from '@core/session';
 import { getUnmergedAsyncStorageValue, setAsyncStorageValue } from '@shared/storage';
 import dayjs from 'dayjs';
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useReducer } from 'react';
-import { useAuth } from '../../../core/session';
 import type { ChatEvent } from '../models';
 import { useChatQueries, useManifestQuery } from '../queries';
 import {

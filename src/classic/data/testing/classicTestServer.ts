@@ -1,6 +1,6 @@
+import { CLASSIC, sessionTestServer, signInTo } from '@test/sessionTestServer';
 import { beforeEach } from 'vitest';
 import type { TestServer } from '../../../../devserver/testServer';
-import { CLASSIC, sessionTestServer, signInTo } from '../../../test/sessionTestServer';
 
 // The file's devserver with the app pointed at it; every test starts from the seeded classic
 // records, with the seeded driver signed in to the classic org.

@@ -1,4 +1,4 @@
-import { productAnalytics } from '../../../native/productAnalytics/productAnalytics.testing';
+import { productAnalytics } from '@native/productAnalytics/productAnalytics.testing';
 
 // The properties of every analytics event of this name, oldest first.
 export const tracked = (name: string) =>

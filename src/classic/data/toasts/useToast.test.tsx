@@ -1,7 +1,7 @@
+import { productAnalytics } from '@native/productAnalytics/productAnalytics.testing';
 import { renderHook } from '@testing-library/react';
 import ToastMessage from 'react-native-toast-message';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { productAnalytics } from '../../../native/productAnalytics/productAnalytics.testing';
 import { useToast } from './useToast';
 
 let show: MockInstance<typeof ToastMessage.show>;

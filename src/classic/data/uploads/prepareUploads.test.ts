@@ -1,5 +1,5 @@
+import { fileSystem } from '@native/fileSystem';
 import { describe, expect, it, vi } from 'vitest';
-import { fileSystem } from '../../../native/fileSystem';
 import type { DigitalSignature } from '../models';
 import { createAttachmentsMap, mapAttachmentsToUploadConfigs } from './prepareUploads';
 import { prepareOptionsForCompleteTasksS3, prepareOptionsForTaskPhotoUploadS3 } from './uploadBodies';

@@ -1,6 +1,6 @@
-import { convertBase64UriToTempFile, uriToBlob } from '../../../core/storage';
-import { LogExtension, loggerWithNamespace } from '../../../core/telemetry';
-import { fileSystem } from '../../../native/fileSystem';
+import { convertBase64UriToTempFile, uriToBlob } from '@core/storage';
+import { LogExtension, loggerWithNamespace } from '@core/telemetry';
+import { fileSystem } from '@native/fileSystem';
 import { isOfTypeDigitalSignature } from './proofGuards';
 import type { AttachmentFile, AttachmentsMap, PreparedUpload } from './proofRecords';
 

@@ -1,4 +1,4 @@
-import type { FileBlob } from '../../../core/storage';
+import type { FileBlob } from '@core/storage';
 import type { DigitalSignature } from '../models';
 import type { DateValue } from '../utils';
 

@@ -1,7 +1,7 @@
+import { type HttpFailure, withoutRequestSecrets } from '@core/api';
+import type { FileBlob } from '@core/storage';
 import axios, { type AxiosAdapter, type AxiosInstance } from 'axios';
 import { Platform } from 'react-native';
-import { type HttpFailure, withoutRequestSecrets } from '../../../core/api';
-import type { FileBlob } from '../../../core/storage';
 import { ClassicAnalytics } from '../analytics';
 
 // The browser sets the length itself and refuses it from page code.

@@ -1,4 +1,4 @@
-import { deviceInfo } from '../../../native/deviceInfo';
+import { deviceInfo } from '@native/deviceInfo';
 import type { Address, Stop } from '../models';
 import { isPresent } from './present';
 

@@ -1,5 +1,5 @@
-import { getKVMobileSDK } from '../../../core/api/KVMobileAPI';
-import { CLASSIC, sessionTestServer, signInTo } from '../../../test/sessionTestServer';
+import { getKVMobileSDK } from '@core/api/KVMobileAPI';
+import { CLASSIC, sessionTestServer, signInTo } from '@test/sessionTestServer';
 import { makeManifest, makeStop, makeTask } from '../testing/recordBuilders';
 import { updateManifestsWithTaskAction } from './cacheUpdaters';
 

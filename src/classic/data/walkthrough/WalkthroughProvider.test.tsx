@@ -14,8 +14,8 @@ import { getStepLabelValues } from './walkthroughSteps';
 
 // The org's switches for the chat and pay tabs, as the tree below shows them.
 const orgTabs = vi.hoisted(() => ({ IS_CHAT_ENABLED: true, IS_PAY_ENABLED: true }) as Record<string, boolean>);
-vi.mock('../../../core/session', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../../core/session')>()),
+vi.mock('@core/session', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@core/session')>()),
   useFeatureFlag: (flag: string) => orgTabs[flag] ?? false,
 }));
 

@@ -1,9 +1,9 @@
+import { FeatureFlag, useFeatureFlag } from '@core/session';
+import { LOG } from '@core/telemetry';
 import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainerRefContext } from '@react-navigation/native';
 import { getUnmergedAsyncStorageValue, setAsyncStorageValue } from '@shared/storage';
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { FeatureFlag, useFeatureFlag } from '../../../core/session';
-import { LOG } from '../../../core/telemetry';
 import { usePressArrive } from '../alert';
 import { useLocale } from '../locale';
 import { useToast } from '../toasts';

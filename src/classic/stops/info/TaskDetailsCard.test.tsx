@@ -1,7 +1,7 @@
+import { AuthContext } from '@core/session/AuthContext';
+import { initialAuthState } from '@core/session/authReducer';
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AuthContext } from '../../../core/session/AuthContext';
-import { initialAuthState } from '../../../core/session/authReducer';
 import { makeStop, makeTask } from '../../data/testing/recordBuilders';
 import { renderInKit } from '../../ui/kit/renderInKit.testing';
 import { TaskDetailsCard } from './TaskDetailsCard';

@@ -1,6 +1,6 @@
+import { linking } from '@native/linking/linking.testing';
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { linking } from '../../../native/linking/linking.testing';
 import { makeAddress, makeStop } from '../../data/testing/recordBuilders';
 import { mapSearchLink, navigationAppLink } from './stopMapLinks';
 import { useOpenStopMap } from './useOpenStopMap';

@@ -1,8 +1,8 @@
+import { AuthContext } from '@core/session/AuthContext';
+import { initialAuthState } from '@core/session/authReducer';
 import { fireEvent, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { AuthContext } from '../../../core/session/AuthContext';
-import { initialAuthState } from '../../../core/session/authReducer';
 import { type Equipment, type ManifestListType, type StopTaskStatus, theme } from '../../data';
 import { makeManifest, makeStop, makeTask } from '../../data/testing/recordBuilders';
 import { cssOf, renderInKit } from '../../ui/kit/renderInKit.testing';

@@ -1,4 +1,4 @@
-import { DateTimePickerModal } from '../../../native/dateTimePicker';
+import { DateTimePickerModal } from '@native/dateTimePicker';
 import { useLocale } from '../../data';
 import { useKitLabels } from '../kit/kitLabels';
 import { useKitColors } from '../kit/useKitColors';

@@ -1,7 +1,7 @@
+import { productAnalytics } from '@native/productAnalytics/productAnalytics.testing';
 import { fireEvent, screen } from '@testing-library/react';
 import ToastMessage from 'react-native-toast-message';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { productAnalytics } from '../../../native/productAnalytics/productAnalytics.testing';
 import { renderInKit } from '../kit/renderInKit.testing';
 import { EmptyList } from './EmptyList';
 import { ILLUSTRATIONS } from './illustrations';

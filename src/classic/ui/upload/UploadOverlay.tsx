@@ -1,7 +1,7 @@
+import { LottieView } from '@native/animationPlayer';
+import { BlurView } from '@native/blurView';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LottieView } from '../../../native/animationPlayer';
-import { BlurView } from '../../../native/blurView';
 import { spacing, useLocale } from '../../data';
 import { baseColors } from '../kit/useKitColors';
 import { Overlay } from '../states/Overlay';

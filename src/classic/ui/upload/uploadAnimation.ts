@@ -1,4 +1,4 @@
-import type { LottieAnimation } from '../../../native/animationPlayer';
+import type { LottieAnimation } from '@native/animationPlayer';
 
 // Two 105 x 106 pictures: an up arrow (pulsing, on top) over a still ring.
 const PULSING_PICTURE =

@@ -1,9 +1,9 @@
+import { getKV2SDK } from '@core/api';
 import { QueryClientProvider } from '@tanstack/react-query';
+import { newQueryClient } from '@test/newQueryClient';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { getKV2SDK } from '../../../core/api';
-import { newQueryClient } from '../../../test/newQueryClient';
 import {
   type BoardSearchPage,
   type BoardSearchParams,

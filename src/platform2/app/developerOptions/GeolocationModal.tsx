@@ -1,12 +1,12 @@
-import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 import {
   getCurrentPositionBackgroundFetchOptions,
   LAST_SYNCED_LOCATION_TIME_KEY,
   useGeolocation,
-} from '../../../core/location';
-import { setAsyncStorageValue } from '../../../core/storage';
-import { MakeLoggerNamespace, makeLogger } from '../../../core/telemetry';
-import { backgroundLocation } from '../../../native/backgroundLocation';
+} from '@core/location';
+import { setAsyncStorageValue } from '@core/storage';
+import { MakeLoggerNamespace, makeLogger } from '@core/telemetry';
+import { backgroundLocation } from '@native/backgroundLocation';
+import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { AppText, BottomSheetModal, Button } from '../../foundation/components';
 import { ButtonSize, ButtonVariant } from '../../foundation/components/Button';
 import { theme } from '../../foundation/theme';

@@ -1,9 +1,9 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import type { LocationServiceState } from '@native/backgroundLocation';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { LocationServiceState } from '../../../native/backgroundLocation';
 import { PlatformContextProvider } from '../../foundation/platformContext';
 import { DeveloperOptions } from './DeveloperOptions';
 import { stateText, TOKEN_MASK, withLocation } from './geolocationDebugState';

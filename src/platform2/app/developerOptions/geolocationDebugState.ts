@@ -1,4 +1,4 @@
-import type { Location, LocationServiceState } from '../../../native/backgroundLocation';
+import type { Location, LocationServiceState } from '@native/backgroundLocation';
 
 export const TOKEN_MASK = '********';
 

@@ -1,4 +1,4 @@
-import { settings } from '../../../core/config';
+import { settings } from '@core/config';
 
 export const KELVANE_EMAIL_DOMAIN = settings.staffEmailDomain;
 

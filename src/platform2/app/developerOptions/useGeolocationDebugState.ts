@@ -1,7 +1,7 @@
+import { getGeolocationConfig, getGeolocationState } from '@core/location';
+import { MakeLoggerNamespace, makeLogger } from '@core/telemetry';
+import { backgroundLocation, type Location, type LocationServiceState } from '@native/backgroundLocation';
 import { useCallback, useEffect, useState } from 'react';
-import { getGeolocationConfig, getGeolocationState } from '../../../core/location';
-import { MakeLoggerNamespace, makeLogger } from '../../../core/telemetry';
-import { backgroundLocation, type Location, type LocationServiceState } from '../../../native/backgroundLocation';
 import { stateText, withLocation } from './geolocationDebugState';
 
 const logger = makeLogger(MakeLoggerNamespace.UI);

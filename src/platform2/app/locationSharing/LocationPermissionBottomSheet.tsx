@@ -1,5 +1,5 @@
+import type { PermissionStatus } from '@native/permissions';
 import { type RefObject, useCallback } from 'react';
-import type { PermissionStatus } from '../../../native/permissions';
 import type { BottomSheetModalHandle } from '../../foundation/bottomSheet';
 import { BottomSheetModal } from '../../foundation/components';
 import { useLocale } from '../../foundation/localization';

@@ -1,7 +1,7 @@
+import { useGeolocation } from '@core/location';
+import { permissions } from '@native/permissions';
 import { useCallback, useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
-import { useGeolocation } from '../../../core/location';
-import { permissions } from '../../../native/permissions';
 import { useBottomSheet } from '../../foundation/bottomSheet';
 import { AppText, Button, Card } from '../../foundation/components';
 import { ButtonSize, ButtonVariant } from '../../foundation/components/Button';

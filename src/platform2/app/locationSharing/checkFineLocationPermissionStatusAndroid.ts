@@ -1,4 +1,4 @@
-import { PERMISSIONS, type PermissionStatus, permissions } from '../../../native/permissions';
+import { PERMISSIONS, type PermissionStatus, permissions } from '@native/permissions';
 
 // The system dialog is shown only while the permission may still be asked ("denied").
 export async function checkFineLocationPermissionStatusAndroid(): Promise<PermissionStatus> {

@@ -1,7 +1,7 @@
+import { backgroundLocation } from '@native/backgroundLocation/backgroundLocation.testing';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
-import { backgroundLocation } from '../../../native/backgroundLocation/backgroundLocation.testing';
 import { AlertAndroid } from '../../foundation/components';
 import { PlatformContextProvider } from '../../foundation/platformContext';
 import { LocationPermissionBottomSheetContent } from './LocationPermissionBottomSheetContent';

@@ -1,5 +1,5 @@
-import { MakeLoggerNamespace, makeLogger } from '../../../core/telemetry';
-import { AuthorizationStatus, backgroundLocation } from '../../../native/backgroundLocation';
+import { MakeLoggerNamespace, makeLogger } from '@core/telemetry';
+import { AuthorizationStatus, backgroundLocation } from '@native/backgroundLocation';
 
 const logger = makeLogger(MakeLoggerNamespace.HOOK);
 

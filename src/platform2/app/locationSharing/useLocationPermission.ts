@@ -1,7 +1,7 @@
+import { MakeLoggerNamespace, makeLogger } from '@core/telemetry';
+import { backgroundLocation } from '@native/backgroundLocation';
+import { permissions } from '@native/permissions';
 import { useCallback, useEffect, useState } from 'react';
-import { MakeLoggerNamespace, makeLogger } from '../../../core/telemetry';
-import { backgroundLocation } from '../../../native/backgroundLocation';
-import { permissions } from '../../../native/permissions';
 import { useAppState } from '../../foundation/hooks/generic';
 import { useLocale } from '../../foundation/localization';
 import { useAlert } from '../../foundation/platformContext';

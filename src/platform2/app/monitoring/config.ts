@@ -1,6 +1,6 @@
-import { settings } from '../../../core/config/settings';
-import { getVersionSuffix } from '../../../core/storage';
-import { deviceInfo } from '../../../native/deviceInfo';
+import { settings } from '@core/config/settings';
+import { getVersionSuffix } from '@core/storage';
+import { deviceInfo } from '@native/deviceInfo';
 import { errorEventMapper } from './errorEventMapper';
 
 // Session replay hides what drivers type and the pictures on screen: codes, e-mails, passwords and

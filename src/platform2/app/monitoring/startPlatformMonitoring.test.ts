@@ -1,7 +1,7 @@
+import { backgroundLocation } from '@native/backgroundLocation';
+import { monitoring } from '@native/monitoring/monitoring.testing';
+import { logged, logLines } from '@test/logCapture';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { backgroundLocation } from '../../../native/backgroundLocation';
-import { monitoring } from '../../../native/monitoring/monitoring.testing';
-import { logged, logLines } from '../../../test/logCapture';
 import { config, SESSION_REPLAY_PRIVACY_LEVEL, sessionReplayConfig } from './config';
 import {
   GEOLOCATION_CONFIG_FAILED,
@@ -10,8 +10,8 @@ import {
   startPlatformAppServices,
 } from './startPlatformMonitoring';
 
-vi.mock('../../../core/telemetry', async (importOriginal) =>
-  (await import('../../../test/logCapture')).withCapturedLoggers(await importOriginal()),
+vi.mock('@core/telemetry', async (importOriginal) =>
+  (await import('@test/logCapture')).withCapturedLoggers(await importOriginal()),
 );
 
 const calls = () => monitoring.sink.entries.map((entry) => entry.call);

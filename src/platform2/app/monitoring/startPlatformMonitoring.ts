@@ -1,6 +1,6 @@
-import { applyGeolocationConfig } from '../../../core/location';
-import { LOG, type Logger, MakeLoggerNamespace, makeLogger } from '../../../core/telemetry';
-import { monitoring } from '../../../native/monitoring';
+import { applyGeolocationConfig } from '@core/location';
+import { LOG, type Logger, MakeLoggerNamespace, makeLogger } from '@core/telemetry';
+import { monitoring } from '@native/monitoring';
 import { config, sessionReplayConfig } from './config';
 
 export const MONITORING_START_FAILED = 'Failed to initialize DatadogProvider in Platform App:';

@@ -1,5 +1,5 @@
+import { useAuth } from '@core/session';
 import { Image, View } from 'react-native';
-import { useAuth } from '../../../core/session';
 import { theme } from '../../foundation/theme';
 import { DefaultProfilePicture } from './DefaultProfilePicture';
 

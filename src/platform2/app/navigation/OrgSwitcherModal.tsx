@@ -1,5 +1,5 @@
+import { useAuth, useGetOrgsByUserId } from '@core/session';
 import { forwardRef, useMemo, useRef } from 'react';
-import { useAuth, useGetOrgsByUserId } from '../../../core/session';
 import { BottomSheetModal, type BottomSheetModalHandle } from '../../foundation/bottomSheet';
 import { type OrgRow, OrgsList } from './OrgsList';
 

@@ -1,15 +1,15 @@
+import { getKV1SDK } from '@core/api';
+import { monitoring } from '@native/monitoring/monitoring.testing';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
+import { newQueryClient } from '@test/newQueryClient';
+import { hideKeyboard, showKeyboard } from '@test/visualViewport';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentProps, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaFrameContext, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { getKV1SDK } from '../../../core/api';
-import { monitoring } from '../../../native/monitoring/monitoring.testing';
-import { newQueryClient } from '../../../test/newQueryClient';
-import { hideKeyboard, showKeyboard } from '../../../test/visualViewport';
 import { FieldTestProviders } from '../../foundation/fields/testing/FieldTestProviders';
 import { theme } from '../../foundation/theme';
 import { ScreenHeader } from '../screen';
@@ -20,8 +20,8 @@ import { useViewTracking } from './useViewTracking';
 
 const auth = vi.hoisted(() => ({ switchOrg: vi.fn(async (_id: string) => {}) }));
 
-vi.mock('../../../core/session', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../../core/session')>()),
+vi.mock('@core/session', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@core/session')>()),
   useAuth: () => ({
     state: {
       isFetching: false,

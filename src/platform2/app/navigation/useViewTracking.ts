@@ -1,6 +1,6 @@
+import { monitoring } from '@native/monitoring';
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { monitoring } from '../../../native/monitoring';
 
 // Reports the focused screen to monitoring from the container's ready event until it closes.
 export function useViewTracking(navigationRef: NavigationContainerRefWithCurrent<ParamListBase>) {

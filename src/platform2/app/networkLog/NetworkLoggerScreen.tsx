@@ -1,6 +1,6 @@
+import { type NetworkLogEntry, networkLog } from '@native/networkLog';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { type NetworkLogEntry, networkLog } from '../../../native/networkLog';
 import { theme } from '../../foundation/theme';
 import { deviceColorScheme } from './deviceColorScheme';
 import { maskedEntry } from './maskedEntry';

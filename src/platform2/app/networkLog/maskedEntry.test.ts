@@ -1,4 +1,4 @@
-import type { NetworkLogEntry } from '../../../native/networkLog';
+import type { NetworkLogEntry } from '@native/networkLog';
 import { maskedEntry } from './maskedEntry';
 
 const JWT = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ1c3IifQ.c2lnbmF0dXJl';

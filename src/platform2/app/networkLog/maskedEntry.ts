@@ -1,4 +1,4 @@
-import { type NetworkLogEntry, REDACTED, redactBody, redactHeaders, redactUrl } from '../../../native/networkLog';
+import { type NetworkLogEntry, REDACTED, redactBody, redactHeaders, redactUrl } from '@native/networkLog';
 
 // A bearer token or a JWT written anywhere in a text, e.g. inside a reply's message.
 const BEARER = /\b(Bearer|Basic)\s+[A-Za-z0-9\-._~+/]+=*/gi;

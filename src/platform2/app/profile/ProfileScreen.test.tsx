@@ -1,10 +1,10 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { backgroundLocation } from '@native/backgroundLocation';
+import { productAnalytics } from '@native/productAnalytics/productAnalytics.testing';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { backgroundLocation } from '../../../native/backgroundLocation';
-import { productAnalytics } from '../../../native/productAnalytics/productAnalytics.testing';
 import { AlertAndroid } from '../../foundation/components';
 import { PlatformContextProvider } from '../../foundation/platformContext';
 import { ProfileScreen } from './ProfileScreen';
@@ -14,8 +14,8 @@ const auth = vi.hoisted(() => ({
   org: { id: 'org_a', name: 'Org A', logo_url: null as string | null },
 }));
 
-vi.mock('../../../core/session', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../../core/session')>()),
+vi.mock('@core/session', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@core/session')>()),
   useAuth: () => ({
     state: {
       isFetching: false,

@@ -1,9 +1,9 @@
+import { AppRemoteConfigOption, useAppRemoteConfig } from '@core/config';
+import { useGeolocation } from '@core/location';
+import { useAuth, useGetOrgsByUserId } from '@core/session';
+import { Analytics, BasicAppEvent, PlatformRecordUsageEvent } from '@core/telemetry';
 import { type ComponentType, useCallback, useEffect } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { AppRemoteConfigOption, useAppRemoteConfig } from '../../../core/config';
-import { useGeolocation } from '../../../core/location';
-import { useAuth, useGetOrgsByUserId } from '../../../core/session';
-import { Analytics, BasicAppEvent, PlatformRecordUsageEvent } from '../../../core/telemetry';
 import { useLocale } from '../../foundation/localization';
 import { useAlert } from '../../foundation/platformContext';
 import { ScreenContainer } from '../screen';

@@ -1,5 +1,5 @@
+import { setAsyncStorageValue } from '@core/storage';
 import type { QueryClient } from '@tanstack/react-query';
-import { setAsyncStorageValue } from '../../../core/storage';
 import { LOCAL_USER_SETTINGS_KEY, type LocaleAction, localeUpdateAction } from '../../foundation/localization';
 import { detailViewConfigQueryKeys } from '../../records';
 

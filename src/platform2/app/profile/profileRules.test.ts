@@ -1,6 +1,6 @@
+import { getAsyncStorageValue } from '@core/storage';
+import { productAnalytics } from '@native/productAnalytics/productAnalytics.testing';
 import { QueryClient } from '@tanstack/react-query';
-import { getAsyncStorageValue } from '../../../core/storage';
-import { productAnalytics } from '../../../native/productAnalytics/productAnalytics.testing';
 import { LOCAL_USER_SETTINGS_KEY, type LocaleAction } from '../../foundation/localization';
 import { chooseLanguage } from './chooseLanguage';
 import { greetingName } from './greetingName';

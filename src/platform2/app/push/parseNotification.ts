@@ -1,4 +1,4 @@
-import type { PushNotification } from '../../../native/push';
+import type { PushNotification } from '@native/push';
 
 export const DISPATCH_TO_DRIVER = 'dispatch-to-driver';
 

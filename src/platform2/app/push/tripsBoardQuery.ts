@@ -1,5 +1,5 @@
+import { getKV2SDK } from '@core/api';
 import { useQuery } from '@tanstack/react-query';
-import { getKV2SDK } from '../../../core/api';
 
 export const DRIVER_APP_MANIFEST_BOARD_KEY = 'driverAppManifests';
 

@@ -1,12 +1,12 @@
+import { getKV1SDK, getKV2SDK } from '@core/api';
+import { productAnalytics } from '@native/productAnalytics/productAnalytics.testing';
+import type { PushNotification } from '@native/push';
+import { push } from '@native/push/push.testing';
 import { NavigationContext } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import ToastMessage from 'react-native-toast-message';
-import { getKV1SDK, getKV2SDK } from '../../../core/api';
-import { productAnalytics } from '../../../native/productAnalytics/productAnalytics.testing';
-import type { PushNotification } from '../../../native/push';
-import { push } from '../../../native/push/push.testing';
 import { usePushNotifications } from './usePushNotifications';
 
 const auth = vi.hoisted(() => ({
@@ -14,8 +14,8 @@ const auth = vi.hoisted(() => ({
   selectedOrgId: 'org_a',
 }));
 
-vi.mock('../../../core/session', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../../core/session')>()),
+vi.mock('@core/session', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@core/session')>()),
   useAuth: () => ({
     state: {
       isFetching: false,

@@ -1,10 +1,10 @@
+import { getKV1SDK } from '@core/api';
+import { useAuth, userOrgsKeys } from '@core/session';
+import { Analytics, BasicAppEvent, MakeLoggerNamespace, makeLogger } from '@core/telemetry';
+import { type ForegroundEvent, type PushNotification, push } from '@native/push';
 import { NavigationContainerRefContext, NavigationContext } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useContext, useEffect, useRef } from 'react';
-import { getKV1SDK } from '../../../core/api';
-import { useAuth, userOrgsKeys } from '../../../core/session';
-import { Analytics, BasicAppEvent, MakeLoggerNamespace, makeLogger } from '../../../core/telemetry';
-import { type ForegroundEvent, type PushNotification, push } from '../../../native/push';
 import { useToast } from '../../foundation/platformContext';
 import { DISPATCH_TO_DRIVER, type ParsedNotification, parseNotification } from './parseNotification';
 import { boardSearchesQueryKey, type TripsBoard, useTripsBoardQuery } from './tripsBoardQuery';

@@ -1,6 +1,6 @@
+import { statusBar } from '@native/statusBar';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
-import { statusBar } from '../../../native/statusBar';
 import { usePalette } from '../../foundation/components/usePalette';
 import { useTheme } from '../../foundation/theme';
 

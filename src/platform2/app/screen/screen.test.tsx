@@ -1,10 +1,10 @@
+import { currentStatusBar, resetStatusBar } from '@native/statusBar/statusBar.testing';
+import { updates } from '@native/updates';
+import { newQueryClient } from '@test/newQueryClient';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { currentStatusBar, resetStatusBar } from '../../../native/statusBar/statusBar.testing';
-import { updates } from '../../../native/updates';
-import { newQueryClient } from '../../../test/newQueryClient';
 import { FieldTestProviders } from '../../foundation/fields/testing/FieldTestProviders';
 import { ThemeProvider, theme, toggleThemeAction, useTheme } from '../../foundation/theme';
 import { AppVersion } from '../signIn/AppVersion';

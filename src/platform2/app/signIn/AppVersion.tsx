@@ -1,5 +1,5 @@
-import { getVersionSuffix } from '../../../core/storage';
-import { deviceInfo } from '../../../native/deviceInfo';
+import { getVersionSuffix } from '@core/storage';
+import { deviceInfo } from '@native/deviceInfo';
 import { AppText } from '../../foundation/components';
 
 export function appVersionLine(): string {

@@ -1,5 +1,5 @@
+import { useForgotPasswordMutation } from '@core/session';
 import { useCallback } from 'react';
-import { useForgotPasswordMutation } from '../../../core/session';
 import { usePalette } from '../../foundation/components/usePalette';
 import { useLocale } from '../../foundation/localization';
 import { useToast } from '../../foundation/platformContext';

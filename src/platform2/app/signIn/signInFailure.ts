@@ -1,5 +1,5 @@
-import { isHttpFailure } from '../../../core/api';
-import { IdentityProviderError } from '../../../native/identityProvider';
+import { isHttpFailure } from '@core/api';
+import { IdentityProviderError } from '@native/identityProvider';
 
 // The identity provider accepted the sign-in, but the driver's record could not be read.
 export class SessionFetchFailure extends Error {

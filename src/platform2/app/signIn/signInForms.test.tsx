@@ -1,7 +1,7 @@
+import { newQueryClient } from '@test/newQueryClient';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { newQueryClient } from '../../../test/newQueryClient';
 import { FieldTestProviders } from '../../foundation/fields/testing/FieldTestProviders';
 import { ForgotPassword } from './ForgotPassword';
 import { LoginWithCode } from './LoginWithCode';

@@ -1,6 +1,6 @@
+import { IdentityProviderError } from '@native/identityProvider';
 import { AsYouType } from 'libphonenumber-js';
 import { describe, expect, it } from 'vitest';
-import { IdentityProviderError } from '../../../native/identityProvider';
 import { COUNTRY_CODES_LIST, orderCountryCodes } from './countryCodes';
 import { formatInternational, parsedE164, parsePhoneText } from './phoneNumberParsing';
 import { isNetworkFailure, SessionFetchFailure, signInFailureKind } from './signInFailure';

@@ -1,14 +1,14 @@
+import { getKVMobileSDK } from '@core/api';
+import { AuthProvider, getAuth0V2SDK, sessionKeys, useAuth } from '@core/session';
+import { crashReporting } from '@native/crashReporting/crashReporting.testing';
+import { monitoring } from '@native/monitoring/monitoring.testing';
+import { productAnalytics } from '@native/productAnalytics/productAnalytics.testing';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { CLASSIC, sessionTestServer } from '@test/sessionTestServer';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { authStore } from '../../../../devserver/auth';
-import { getKVMobileSDK } from '../../../core/api';
-import { AuthProvider, getAuth0V2SDK, sessionKeys, useAuth } from '../../../core/session';
-import { crashReporting } from '../../../native/crashReporting/crashReporting.testing';
-import { monitoring } from '../../../native/monitoring/monitoring.testing';
-import { productAnalytics } from '../../../native/productAnalytics/productAnalytics.testing';
-import { CLASSIC, sessionTestServer } from '../../../test/sessionTestServer';
 import { SessionFetchFailure } from './signInFailure';
 import { useAuth0LoginWithCode, useAuth0LoginWithEmailAndPassword, useAuth0RequestSMSCode } from './useSignInMutations';
 

@@ -1,5 +1,4 @@
-import { useQueryClient } from '@tanstack/react-query';
-import { useSecretMutation } from '../../../core/api';
+import { useSecretMutation } from '@core/api';
 import {
   type Credentials,
   fetchingAuthFailAction,
@@ -8,7 +7,8 @@ import {
   sessionKeys,
   useAuth,
   useGetMeQuery,
-} from '../../../core/session';
+} from '@core/session';
+import { useQueryClient } from '@tanstack/react-query';
 import { SessionFetchFailure } from './signInFailure';
 
 export const signInKeys = {

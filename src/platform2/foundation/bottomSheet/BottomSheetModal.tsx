@@ -7,10 +7,10 @@ import {
   useBottomSheet,
 } from '@gorhom/bottom-sheet';
 import type { BottomSheetModalMethods } from '@gorhom/bottom-sheet/lib/typescript/types';
+import { keyboard } from '@native/keyboard';
 import { forwardRef, type ReactNode, useContext, useEffect, useRef } from 'react';
 import { type HostInstance, Pressable, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { keyboard } from '../../../native/keyboard';
 import { Handlebar } from '../components/Handlebar';
 import { usePalette } from '../components/usePalette';
 import { useKeyboard } from '../hooks/useKeyboard';

@@ -1,5 +1,5 @@
+import { PlatformRefreshControl, type PlatformRefreshControlProps } from '@native/refreshControl';
 import { memo } from 'react';
-import { PlatformRefreshControl, type PlatformRefreshControlProps } from '../../../native/refreshControl';
 import { useControlLabels } from '../localization';
 import { usePalette } from './usePalette';
 

@@ -1,7 +1,7 @@
+import { haptics } from '@native/haptics/haptics.testing';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { ScrollView, Text, View } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { haptics } from '../../../native/haptics/haptics.testing';
 import { theme } from '../theme';
 import { Card } from './Card';
 import { CellPressable } from './CellPressable';

@@ -1,7 +1,7 @@
+import { newQueryClient } from '@test/newQueryClient';
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { newQueryClient } from '../../../test/newQueryClient';
 import { FieldTestProviders } from '../fields/testing/FieldTestProviders';
 import { TextInputField } from '../inputs/TextInputField';
 import { LocaleContext } from '../localization';

@@ -1,8 +1,8 @@
+import { haptics } from '@native/haptics/haptics.testing';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { haptics } from '../../../native/haptics/haptics.testing';
 import { HapticFeedbackType } from '../feedback';
 import { THEME_STORAGE_KEY, ThemeProvider, theme } from '../theme';
 import { AppText } from './AppText';

@@ -1,5 +1,5 @@
+import { haptics } from '@native/haptics/haptics.testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { haptics } from '../../../native/haptics/haptics.testing';
 import HapticFeedback, { HapticFeedbackType, trigger } from './haptics';
 
 afterEach(() => {

@@ -1,4 +1,4 @@
-import { type HapticOptions, haptics } from '../../../native/haptics';
+import { type HapticOptions, haptics } from '@native/haptics';
 
 export enum HapticFeedbackType {
   impactLight = 'impactLight',

@@ -1,8 +1,8 @@
+import { settings } from '@core/config';
+import { linking } from '@native/linking/linking.testing';
+import { systemAlert } from '@native/systemAlert/systemAlert.testing';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { settings } from '../../../core/config';
-import { linking } from '../../../native/linking/linking.testing';
-import { systemAlert } from '../../../native/systemAlert/systemAlert.testing';
 import { i18n } from '../localization';
 import { ForcedUpdateModule } from './index';
 

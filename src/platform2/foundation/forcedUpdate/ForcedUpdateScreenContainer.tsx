@@ -1,6 +1,6 @@
+import { systemAlert } from '@native/systemAlert';
 import { useEffect } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { systemAlert } from '../../../native/systemAlert';
 import { useLinking } from '../hooks';
 import { initialLocaleState, useLocale } from '../localization';
 import { ForceUpdate } from './ForceUpdate';

@@ -1,9 +1,9 @@
+import { productAnalytics } from '@native/productAnalytics/productAnalytics.testing';
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentProps, ReactElement } from 'react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { productAnalytics } from '../../../native/productAnalytics/productAnalytics.testing';
 import { Button } from '../components/Button';
 import { LocaleProvider } from '../localization';
 import { theme } from '../theme';

@@ -1,6 +1,6 @@
+import { LogExtension, loggerWithNamespace } from '@core/telemetry';
 import { useNavigation } from '@react-navigation/native';
 import { isValidElement, type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
-import { LogExtension, loggerWithNamespace } from '../../../core/telemetry';
 import { useLocale } from '../localization';
 import { showToast } from '../platformContext';
 import { BottomSheetFormWidget } from './BottomSheetFormWidget';

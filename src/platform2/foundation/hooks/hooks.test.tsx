@@ -1,8 +1,8 @@
+import { settings } from '@core/config';
+import { keyValueStore } from '@native/keyValueStore';
+import { linking } from '@native/linking/linking.testing';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { settings } from '../../../core/config';
-import { keyValueStore } from '../../../native/keyValueStore';
-import { linking } from '../../../native/linking/linking.testing';
 import { useAppState, useAsyncStorage } from './generic';
 import { useLinking } from './useLinking';
 import { usePreviousProp } from './usePreviousProp';

@@ -1,6 +1,6 @@
+import { keyboard } from '@native/keyboard';
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
-import { keyboard } from '../../../native/keyboard';
 
 export interface UseKeyboardOptions {
   onKeyboardOpen?: () => void;

@@ -1,6 +1,6 @@
+import { settings } from '@core/config';
+import { linking } from '@native/linking';
 import { useMemo } from 'react';
-import { settings } from '../../../core/config';
-import { linking } from '../../../native/linking';
 
 export interface Linking {
   openURL(url: string): Promise<void>;

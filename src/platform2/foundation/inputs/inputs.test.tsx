@@ -1,9 +1,9 @@
+import { haptics } from '@native/haptics/haptics.testing';
+import { hideKeyboard, showKeyboard } from '@test/visualViewport';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { haptics } from '../../../native/haptics/haptics.testing';
-import { hideKeyboard, showKeyboard } from '../../../test/visualViewport';
 import { useKeyboard } from '../hooks/useKeyboard';
 import { LocaleContext } from '../localization';
 import { NumberInput } from './NumberInput';

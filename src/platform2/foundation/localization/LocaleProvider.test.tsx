@@ -1,8 +1,8 @@
+import { keyValueStore } from '@native/keyValueStore';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { Pressable, Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { keyValueStore } from '../../../native/keyValueStore';
 import {
   bestLanguageMatch,
   i18n,
@@ -32,7 +32,7 @@ const stored = () => localStorage.getItem(LOCAL_USER_SETTINGS_KEY);
 
 async function loadForDevice(...tags: string[]) {
   vi.resetModules();
-  const { deviceInfo } = await import('../../../native/deviceInfo');
+  const { deviceInfo } = await import('@native/deviceInfo');
   vi.spyOn(deviceInfo, 'getPreferredLocales').mockReturnValue(
     tags.map((tag) => ({ languageTag: tag, languageCode: tag.split('-')[0] })),
   );

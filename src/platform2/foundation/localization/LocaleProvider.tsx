@@ -1,6 +1,6 @@
+import { getAsyncStorageValue, setAsyncStorageValue } from '@core/storage';
+import { orderedLocaleDispatch } from '@shared/localeDispatch';
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useReducer, useRef, useState } from 'react';
-import { getAsyncStorageValue, setAsyncStorageValue } from '../../../core/storage';
-import { orderedLocaleDispatch } from '../../../shared/localeDispatch';
 import { isLanguageLoaded, loadLanguage, type TranslateOptions, translateText } from './i18n';
 import {
   initialLocaleState,

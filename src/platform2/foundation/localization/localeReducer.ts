@@ -1,5 +1,5 @@
+import { deviceInfo, type PreferredLocale } from '@native/deviceInfo';
 import dayjs from 'dayjs';
-import { deviceInfo, type PreferredLocale } from '../../../native/deviceInfo';
 import { DEFAULT_LANGUAGE, i18n, SUPPORTED_LANGUAGES } from './i18n';
 
 export interface LocaleState {

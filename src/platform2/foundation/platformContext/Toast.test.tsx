@@ -1,9 +1,9 @@
+import { haptics } from '@native/haptics/haptics.testing';
+import { monitoring } from '@native/monitoring/monitoring.testing';
+import { productAnalytics } from '@native/productAnalytics/productAnalytics.testing';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import ToastMessage from 'react-native-toast-message';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { haptics } from '../../../native/haptics/haptics.testing';
-import { monitoring } from '../../../native/monitoring/monitoring.testing';
-import { productAnalytics } from '../../../native/productAnalytics/productAnalytics.testing';
 import { showToast, Toast, type ToastOptions, useToast } from './index';
 
 const toastEvents = () =>

@@ -1,6 +1,6 @@
+import { Analytics, BasicAppEvent } from '@core/telemetry';
 import { DEFAULT_TOAST_LINES, type ToastExtraProps, type ToastOptions, type ToastType } from '@shared/toast';
 import ToastMessage from 'react-native-toast-message';
-import { Analytics, BasicAppEvent } from '../../../core/telemetry';
 import { HapticFeedbackType, trigger } from '../feedback';
 
 export { DEFAULT_TOAST_LINES, type ToastExtraProps, type ToastOptions, type ToastType } from '@shared/toast';

@@ -1,7 +1,7 @@
+import { keyValueStore } from '@native/keyValueStore';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Appearance, Pressable, Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { keyValueStore } from '../../../native/keyValueStore';
 import {
   initialThemeName,
   THEME_STORAGE_KEY,

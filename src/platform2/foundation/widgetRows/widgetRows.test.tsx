@@ -1,8 +1,8 @@
+import { haptics } from '@native/haptics/haptics.testing';
 import { newQueryClient } from '@test/newQueryClient';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { haptics } from '../../../native/haptics/haptics.testing';
 import { FieldTestProviders } from '../fields/testing/FieldTestProviders';
 import { theme } from '../theme';
 import {

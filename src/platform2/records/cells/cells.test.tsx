@@ -1,9 +1,9 @@
+import { linking } from '@native/linking/linking.testing';
+import { newQueryClient } from '@test/newQueryClient';
 import { fireEvent, render, renderHook, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Animated } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { linking } from '../../../native/linking/linking.testing';
-import { newQueryClient } from '../../../test/newQueryClient';
 import { FieldTestProviders } from '../../foundation/fields/testing/FieldTestProviders';
 import { cellActionName } from './DetailViewCellContainer';
 import { formatUTCDateTime } from './DetailViewUTCDateTimeCell';

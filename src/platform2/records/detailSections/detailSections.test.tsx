@@ -1,10 +1,10 @@
+import { getKV2SDK } from '@core/api';
+import { productAnalytics } from '@native/productAnalytics/productAnalytics.testing';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { newQueryClient } from '@test/newQueryClient';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { getKV2SDK } from '../../../core/api';
-import { productAnalytics } from '../../../native/productAnalytics/productAnalytics.testing';
-import { newQueryClient } from '../../../test/newQueryClient';
 import { AppText } from '../../foundation/components';
 import { FieldTestProviders } from '../../foundation/fields/testing/FieldTestProviders';
 import { DetailViewTab } from '../detailView/DetailViewTab';

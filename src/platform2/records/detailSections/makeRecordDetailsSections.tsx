@@ -1,6 +1,6 @@
+import { Analytics, PlatformRecordUsageEvent } from '@core/telemetry';
 import type { ReactElement, ReactNode } from 'react';
 import { View } from 'react-native';
-import { Analytics, PlatformRecordUsageEvent } from '../../../core/telemetry';
 import {
   CardinalityType,
   type DetailFieldPayload,

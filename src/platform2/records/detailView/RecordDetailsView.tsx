@@ -1,7 +1,7 @@
+import { Analytics, PlatformRecordUsageEvent } from '@core/telemetry';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { type SceneRendererProps, TabView } from 'react-native-tab-view';
-import { Analytics, PlatformRecordUsageEvent } from '../../../core/telemetry';
 import { EmptyState, Spinner } from '../../foundation/components';
 import { useNavigationOptions } from '../../foundation/hooks';
 import { useLocale } from '../../foundation/localization';

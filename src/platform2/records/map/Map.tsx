@@ -1,7 +1,4 @@
-import { useCallback, useContext, useRef, useState } from 'react';
-import { Modal, type StyleProp, View, type ViewStyle } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { settings } from '../../../core/config/settings';
+import { settings } from '@core/config/settings';
 import {
   type MapTileSource,
   type MapType,
@@ -9,7 +6,10 @@ import {
   type MapViewHandle,
   type MapViewProps,
   type Region,
-} from '../../../native/maps';
+} from '@native/maps';
+import { useCallback, useContext, useRef, useState } from 'react';
+import { Modal, type StyleProp, View, type ViewStyle } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { usePalette } from '../../foundation/components/usePalette';
 import { theme, useTheme } from '../../foundation/theme';
 import { darkModeMapStyle } from './darkModeMapStyle';

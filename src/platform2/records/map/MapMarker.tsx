@@ -1,4 +1,4 @@
-import { MapMarker as PlatformMapMarker } from '../../../native/maps';
+import { MapMarker as PlatformMapMarker } from '@native/maps';
 import { MapPin } from './MapPin';
 import type { MapMarkerData } from './mapContent';
 

@@ -1,8 +1,8 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import type { MapType } from '@native/maps';
 import { useEffect } from 'react';
 import { Modal, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import type { MapType } from '../../../native/maps';
 import { useBottomSheet } from '../../foundation/bottomSheet';
 import { BottomSheetModal, ResourceSelect } from '../../foundation/components';
 import { useLocale } from '../../foundation/localization';

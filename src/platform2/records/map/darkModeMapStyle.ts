@@ -1,4 +1,4 @@
-import type { MapStyleRule } from '../../../native/maps';
+import type { MapStyleRule } from '@native/maps';
 
 const rule = (featureType: string | undefined, elementType: string, color: string): MapStyleRule =>
   featureType ? { featureType, elementType, stylers: [{ color }] } : { elementType, stylers: [{ color }] };

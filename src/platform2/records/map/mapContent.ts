@@ -1,4 +1,4 @@
-import type { MapType, Region } from '../../../native/maps';
+import type { MapType, Region } from '@native/maps';
 import type { ObjectRecordPayload } from '../../foundation/fields/queries';
 import type { TaskIconVariant } from '../../foundation/formWidget';
 import { getTaskIconVariantForStop } from '../tasks/taskIconVariants';

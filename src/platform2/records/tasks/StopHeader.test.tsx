@@ -1,7 +1,7 @@
+import { linking } from '@native/linking/linking.testing';
+import { newQueryClient } from '@test/newQueryClient';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { linking } from '../../../native/linking/linking.testing';
-import { newQueryClient } from '../../../test/newQueryClient';
 import { FieldTestProviders } from '../../foundation/fields/testing/FieldTestProviders';
 import { StopHeader } from './StopHeader';
 

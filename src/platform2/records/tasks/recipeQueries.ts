@@ -1,5 +1,5 @@
+import { getKV2SDK, type HttpFailure } from '@core/api';
 import { type UseQueryOptions, useQuery } from '@tanstack/react-query';
-import { getKV2SDK, type HttpFailure } from '../../../core/api';
 
 export const recipeQueryKeys = {
   current: (ingredientKey: string, configKey: string) =>

@@ -1,6 +1,6 @@
+import { haptics } from '@native/haptics/haptics.testing';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { haptics } from '../../../../native/haptics/haptics.testing';
 import { theme } from '../../theme';
 import { getButtonLooks } from './buttonLooks';
 import { Button, ButtonVariant, LARGE_BUTTON_HEIGHT } from './index';

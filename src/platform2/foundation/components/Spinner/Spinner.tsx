@@ -1,5 +1,5 @@
+import { LottieView } from '@native/animationPlayer';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
-import { LottieView } from '../../../../native/animationPlayer';
 import { useControlLabels } from '../../localization';
 import { useTheme } from '../../theme';
 import spinnerDark from './spinner-dark.json';

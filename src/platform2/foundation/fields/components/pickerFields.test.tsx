@@ -1,8 +1,8 @@
+import { getKV1SDK, getKV2SDK } from '@core/api';
 import { newQueryClient } from '@test/newQueryClient';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getKV1SDK, getKV2SDK } from '../../../../core/api';
 import { FieldTestProviders } from '../testing/FieldTestProviders';
 import { ClassicAccessorialField } from './ClassicAccessorialField';
 import { ConnectionField } from './ConnectionField';

@@ -1,5 +1,5 @@
+import { getKV2SDK, type HttpFailure } from '@core/api';
 import { hashKey, type UseMutationOptions, type UseQueryOptions, useMutation, useQuery } from '@tanstack/react-query';
-import { getKV2SDK, type HttpFailure } from '../../../../core/api';
 
 // One object record as the platform model API returns it: a member per field key, connected
 // records nested as records or lists of them.

@@ -1,5 +1,5 @@
+import { getKV1SDK, type HttpFailure, type OrgAccessorialsReply } from '@core/api';
 import { type UseQueryOptions, useQuery } from '@tanstack/react-query';
-import { getKV1SDK, type HttpFailure, type OrgAccessorialsReply } from '../../../../core/api';
 
 export const orgAccessorialsKeys = {
   all: ['org_accessorials'] as const,

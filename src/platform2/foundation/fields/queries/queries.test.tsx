@@ -1,9 +1,9 @@
+import { getKV1SDK, getKV2SDK } from '@core/api';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { newQueryClient } from '@test/newQueryClient';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { getKV1SDK, getKV2SDK } from '../../../../core/api';
 import {
   objectRecordKeys,
   useGetObjectRecordById,

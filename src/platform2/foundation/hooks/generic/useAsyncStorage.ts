@@ -1,7 +1,7 @@
+import { getAsyncStorageValue } from '@core/storage';
+import { LogExtension, loggerWithNamespace } from '@core/telemetry';
+import { keyValueStore } from '@native/keyValueStore';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { getAsyncStorageValue } from '../../../../core/storage';
-import { LogExtension, loggerWithNamespace } from '../../../../core/telemetry';
-import { keyValueStore } from '../../../../native/keyValueStore';
 
 const logger = loggerWithNamespace(LogExtension.DATA_MODEL);
 

@@ -1,4 +1,4 @@
-import { LOG } from '../../../../core/telemetry';
+import { LOG } from '@core/telemetry';
 import { type ConfinedRunner, defaultRunner } from '../sandbox/confinedRunner';
 import { DEFAULT_SANDBOX_LIMITS, type SandboxLimits } from '../sandbox/sandboxTypes';
 import type { ResolvableWidgetAction } from '../widgetTypes';

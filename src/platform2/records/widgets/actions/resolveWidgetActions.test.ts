@@ -1,5 +1,5 @@
+import { LOG } from '@core/telemetry';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { LOG } from '../../../../core/telemetry';
 import type { OnInvokeAction } from '../widgetTypes';
 import { makeContext, TEST_LIMITS } from './confinementCases';
 import { prepareWidgetActions } from './prepareWidgetActions';

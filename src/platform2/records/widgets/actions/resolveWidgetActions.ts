@@ -1,4 +1,4 @@
-import { LOG } from '../../../../core/telemetry';
+import { LOG } from '@core/telemetry';
 import type { SandboxLimits } from '../sandbox/sandboxTypes';
 import type {
   ActionOptions,

@@ -1,7 +1,7 @@
+import { useGetMyOrg } from '@core/config/myOrgQueries';
+import { useAuth } from '@core/session';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { useGetMyOrg } from '../../../../core/config/myOrgQueries';
-import { useAuth } from '../../../../core/session';
 import { showToast } from '../../../foundation/platformContext';
 import { ClientContext } from './ClientContext';
 import { createWidgetSdk } from './widgetSdk';

@@ -1,4 +1,4 @@
-import { getKV2SDK, type KV2API } from '../../../../core/api';
+import { getKV2SDK, type KV2API } from '@core/api';
 import type { ObjectRecordPayload } from '../../../foundation/fields';
 
 export interface WidgetRecordRead {

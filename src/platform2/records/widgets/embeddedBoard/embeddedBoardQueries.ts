@@ -1,5 +1,5 @@
+import { getKV2SDK, type HttpFailure } from '@core/api';
 import { hashKey, useQuery } from '@tanstack/react-query';
-import { getKV2SDK, type HttpFailure } from '../../../../core/api';
 import type { BoardView } from '../../../../platform/model';
 import type { ObjectRecordPayload } from '../../../foundation/fields';
 import type { EmbeddableBoard } from './embedBoardConfig';

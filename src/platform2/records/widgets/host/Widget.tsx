@@ -1,8 +1,8 @@
+import { Analytics, PlatformWidgetEvent } from '@core/telemetry';
 import { useNavigation } from '@react-navigation/native';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { Suspense, useCallback, useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
-import { Analytics, PlatformWidgetEvent } from '../../../../core/telemetry';
 import { AppText, EmptyState, Spinner } from '../../../foundation/components';
 import { objectRecordKeys } from '../../../foundation/fields';
 import { WidgetContext } from '../../../foundation/formWidget';

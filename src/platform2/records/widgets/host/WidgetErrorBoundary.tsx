@@ -1,5 +1,5 @@
+import { LOG } from '@core/telemetry';
 import { Component, type ReactNode } from 'react';
-import { LOG } from '../../../../core/telemetry';
 
 interface Props {
   fallback: ReactNode;

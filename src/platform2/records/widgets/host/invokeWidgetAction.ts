@@ -1,4 +1,4 @@
-import { LOG } from '../../../../core/telemetry';
+import { LOG } from '@core/telemetry';
 import { ClientError } from '../../../../platform/model';
 import type { ActionOptions } from '../widgetTypes';
 

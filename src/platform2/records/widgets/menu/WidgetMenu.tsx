@@ -1,8 +1,8 @@
+import { Analytics, PlatformWidgetEvent } from '@core/telemetry';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Analytics, PlatformWidgetEvent } from '../../../../core/telemetry';
 import { useBottomSheet } from '../../../foundation/bottomSheet';
 import { AppText, BottomSheetModal, Button, Icon, Pressable } from '../../../foundation/components';
 import { usePalette } from '../../../foundation/components/usePalette';

@@ -1,5 +1,5 @@
+import { getKV2SDK, type HttpFailure } from '@core/api';
 import { hashKey, type UseMutationOptions, type UseQueryOptions, useMutation, useQuery } from '@tanstack/react-query';
-import { getKV2SDK, type HttpFailure } from '../../../../core/api';
 import { ObjectEventType, SortDirection } from '../../../../platform/model';
 import type { ObjectEvent } from '../widgetTypes';
 

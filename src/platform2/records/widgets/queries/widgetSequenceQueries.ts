@@ -1,5 +1,5 @@
+import { getKV2SDK, type HttpFailure } from '@core/api';
 import { type UseQueryOptions, useQuery } from '@tanstack/react-query';
-import { getKV2SDK, type HttpFailure } from '../../../../core/api';
 import { WidgetCompatibility } from '../../../../platform/model';
 import type { WidgetSequenceEntry } from '../widgetTypes';
 import { widgetQueryKeys } from './widgetConfigQueries';

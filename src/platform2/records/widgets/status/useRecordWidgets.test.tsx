@@ -1,10 +1,10 @@
+import { getKV2SDK } from '@core/api';
+import { Analytics } from '@core/telemetry';
 import { QueryClientProvider } from '@tanstack/react-query';
+import { newQueryClient } from '@test/newQueryClient';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { getKV2SDK } from '../../../../core/api';
-import { Analytics } from '../../../../core/telemetry';
-import { newQueryClient } from '../../../../test/newQueryClient';
 import { useRecordWidgets } from './useRecordWidgets';
 
 const RECORD = { recordId: 'rec-1', boardId: 'board-1', objectKey: 'manifest' };

@@ -1,6 +1,6 @@
+import { getKV2SDK, type HttpFailure } from '@core/api';
+import { Analytics } from '@core/telemetry';
 import { useCallback, useMemo } from 'react';
-import { getKV2SDK, type HttpFailure } from '../../../../core/api';
-import { Analytics } from '../../../../core/telemetry';
 import { ObjectEventType } from '../../../../platform/model';
 import { useCreateEventMutation, useFindWidgetsEventsQuery } from '../queries/eventQueries';
 import { useGetWidgetSequence } from '../queries/widgetSequenceQueries';

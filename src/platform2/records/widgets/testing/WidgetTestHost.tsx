@@ -1,7 +1,7 @@
+import { productAnalytics } from '@native/productAnalytics/productAnalytics.testing';
 import { NavigationContext } from '@react-navigation/native';
 import type { ComponentProps, ComponentType } from 'react';
 import { vi } from 'vitest';
-import { productAnalytics } from '../../../../native/productAnalytics/productAnalytics.testing';
 import { LocaleProvider } from '../../../foundation/localization';
 import type { ClientContext } from '../actions/ClientContext';
 import { resolveWidgetActions } from '../actions/resolveWidgetActions';
