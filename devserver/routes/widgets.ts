@@ -5,6 +5,7 @@ import {
   applyRecordUpdate,
   DEMO_STOPS,
   DEMO_STOPS_BOARD,
+  RECORD_WIDGET_SEQUENCES,
   recordEvent,
   WIDGET_CONFIGS,
   WIDGET_SEQUENCE,
@@ -47,7 +48,9 @@ export default async function widgetRoutes(app: FastifyInstance, { state }: { st
     `${PREFIX}/widgets/configs/sequence/:recordId`,
     async (request, reply) => {
       if (!(await requireSession(state, request, reply))) return reply;
-      return { data: request.query.objectKey === 'manifest' ? WIDGET_SEQUENCE : [] };
+      if (request.query.objectKey !== 'manifest') return { data: [] };
+      const own = Object.hasOwn(RECORD_WIDGET_SEQUENCES, request.params.recordId);
+      return { data: own ? RECORD_WIDGET_SEQUENCES[request.params.recordId] : WIDGET_SEQUENCE };
     },
   );
 
