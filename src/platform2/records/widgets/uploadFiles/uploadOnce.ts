@@ -24,5 +24,3 @@ export function createUploadRunner() {
     },
   };
 }
-
-export type UploadRunner = ReturnType<typeof createUploadRunner>;

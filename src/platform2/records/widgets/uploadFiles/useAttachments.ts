@@ -8,7 +8,7 @@ import { mergeByUri, type RemoteFileState, type RemoteFileUpdate, removeByUri, t
 import { deleteLocalFile, uploadFile } from './uploadHelpers';
 import { createUploadRunner } from './uploadOnce';
 import { useDocumentScanner } from './useDocumentScanner';
-import { type CapturedImages, MISSING_FILE_SCHEME, useImagePicker } from './useImagePicker';
+import { MISSING_FILE_SCHEME, useImagePicker } from './useImagePicker';
 import { useSignature } from './useSignature';
 
 export const UNREADABLE_PICTURE = 'The picture could not be read';
@@ -49,6 +49,10 @@ export function useAttachments() {
   const addFiles = useCallback(
     (files: LocalFile[]) => {
       for (const localFile of files) {
+        if (localFile.uri.startsWith(MISSING_FILE_SCHEME)) {
+          apply({ localFile, isLoading: false, isChecked: false, error: new Error(UNREADABLE_PICTURE) });
+          continue;
+        }
         void preloadPreview(localFile.uri);
         apply({ localFile, isLoading: true, isChecked: false });
         void upload(localFile);
@@ -65,18 +69,8 @@ export function useAttachments() {
     [addFiles, trackTemporaryFiles],
   );
 
-  const onImageCaptured = useCallback(
-    ({ files, unreadable }: CapturedImages) => {
-      addFiles(files);
-      for (const localFile of unreadable) {
-        apply({ localFile, isLoading: false, isChecked: false, error: new Error(UNREADABLE_PICTURE) });
-      }
-    },
-    [addFiles, apply],
-  );
-
   const { scanDocuments } = useDocumentScanner({ onScan });
-  const { takePhoto, pickImageFromLibrary } = useImagePicker({ onImageCaptured });
+  const { takePhoto, pickImageFromLibrary } = useImagePicker({ onImageCaptured: addFiles });
   const { signatureOptions } = useSignature({ onTemporaryFiles: trackTemporaryFiles });
   const signatureRef = useRef(signatureOptions.signature);
   signatureRef.current = signatureOptions.signature;

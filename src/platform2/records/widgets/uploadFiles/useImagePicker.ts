@@ -7,40 +7,35 @@ import type { LocalFile } from './attachmentTypes';
 import { checkCameraPermission } from './checkCameraPermission';
 import { stat } from './uploadHelpers';
 
-export interface CapturedImages {
-  files: LocalFile[];
-  // Pictures the picker named without an address: kept so the driver sees them fail.
-  unreadable: LocalFile[];
-}
-
 export const MISSING_FILE_SCHEME = 'missing-file:';
 
 const BOUNDS = { maxWidth: 1920, maxHeight: 1920 } as const;
 
-async function filesOf(response: PickerResponse): Promise<CapturedImages> {
-  const captured: CapturedImages = { files: [], unreadable: [] };
+// A picture the picker names without an address stays in the list, marked, so the driver sees it fail.
+async function filesOf(response: PickerResponse): Promise<LocalFile[]> {
+  const files: LocalFile[] = [];
   const assets = response.assets ?? [];
   for (const [index, asset] of assets.entries()) {
     const name = `camera_${Date.now()}_${index}.jpg`;
     const contentType = asset.type || 'image/jpeg';
     if (!asset.uri) {
-      captured.unreadable.push({ name, contentType, contentLength: 0, uri: `${MISSING_FILE_SCHEME}${name}` });
+      files.push({ name, contentType, contentLength: 0, uri: `${MISSING_FILE_SCHEME}${name}` });
       continue;
     }
     const { size } = await stat(asset.uri);
-    captured.files.push({ name, contentType, contentLength: size, uri: asset.uri });
+    files.push({ name, contentType, contentLength: size, uri: asset.uri });
   }
-  return captured;
+  return files;
 }
 
-export function useImagePicker({ onImageCaptured }: { onImageCaptured: (captured: CapturedImages) => void }) {
+export function useImagePicker({ onImageCaptured }: { onImageCaptured: (files: LocalFile[]) => void }) {
   const { translate } = useLocale();
 
   const handle = useCallback(
     async (response: PickerResponse) => {
       try {
-        const captured = await filesOf(response);
-        if (captured.files.length > 0 || captured.unreadable.length > 0) onImageCaptured(captured);
+        const files = await filesOf(response);
+        if (files.length > 0) onImageCaptured(files);
       } catch (failure) {
         LOG.warn('The pictures could not be read', failure);
       }

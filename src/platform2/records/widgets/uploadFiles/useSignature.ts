@@ -107,5 +107,3 @@ export function useSignature({ onTemporaryFiles }: UseSignatureOptions = {}) {
 
   return { signatureOptions };
 }
-
-export type SignatureOptions = ReturnType<typeof useSignature>['signatureOptions'];
