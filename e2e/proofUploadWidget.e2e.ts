@@ -1,6 +1,7 @@
 import type { Route } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { orgSettings } from '../devserver/orgSettings';
+import { storedObject } from '../devserver/routes/classicStorage';
 import { CLASSIC, PLATFORM } from '../devserver/testServer';
 import { expectNoAxeViolations } from './axe';
 import { fixtureOnOwnServer, fixtureUrl } from './browser';
@@ -151,6 +152,10 @@ describe('the proof upload widget', () => {
     const signature = body.signature as { url: string; fileId: string };
     expect(signature.url).toContain('digital_signature_');
     expect(signature.fileId).toMatch(/^fil_/);
+    // The stored signature is a PNG that came from the pad.
+    const stored = storedObject(server.state, signature.url);
+    expect(stored?.contentType).toBe('image/png');
+    expect(stored?.bytes.subarray(1, 4).toString()).toBe('PNG');
     expect(save?.status).toBe(200);
   });
 

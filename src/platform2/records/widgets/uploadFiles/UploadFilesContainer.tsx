@@ -72,11 +72,13 @@ function UploadFilesForm({
       setTaskValidationErrorText(translate('widget.upload_files.task_validation_error'));
       return;
     }
-    if (!anyChecked) {
+    const uploading = remoteFiles.some((file) => file.isLoading) || signature?.isLoading === true;
+    // A file still on its way is not a missing one: the driver is told to wait instead.
+    if (!anyChecked && !uploading) {
       setFileValidationErrorText(translate('widget.upload_files.file_validation_error'));
       return;
     }
-    if (remoteFiles.some((file) => file.isLoading) || signature?.isLoading) {
+    if (uploading) {
       showToast({
         type: 'error',
         title: translate('widget.upload_files.complete_task.save_error_title'),
