@@ -51,6 +51,14 @@ const TRAILER_CHECK_SAVE = `(async function (args, ctx) {
   return ctx.invokeAction("widgets/trailerCheck/save/1.0", { recordId: args.recordId, json: args.data });
 })`;
 
+const UPLOAD_PROOF_READ = `(async function (args, ctx) {
+  return ctx.invokeAction("widgets/uploadProof/read/1.0", { recordId: args.recordId });
+})`;
+
+const UPLOAD_PROOF_SAVE = `(async function (args, ctx) {
+  return ctx.invokeAction("widgets/uploadProof/save/1.0", args);
+})`;
+
 const titled = (title: string) => ({ en: { Title: title }, es: { Title: title } });
 
 export const WIDGET_CONFIGS: Record<string, Record<string, unknown>> = {
@@ -135,6 +143,19 @@ export const WIDGET_CONFIGS: Record<string, Record<string, unknown>> = {
       },
     ],
   },
+  'manifest-UploadProof': {
+    key: 'manifest-UploadProof',
+    id: 'wdg_upload_proof',
+    version: 1,
+    objectKey: 'manifest',
+    component: 'UploadFiles',
+    translations: { en: { title: 'Upload proof of completion' } },
+    fields: [],
+    actions: [
+      { id: 'read', type: 'read', onInvoke: UPLOAD_PROOF_READ },
+      { id: 'save', type: 'save', onInvoke: UPLOAD_PROOF_SAVE },
+    ],
+  },
   'manifest-UnknownComponent': {
     key: 'manifest-UnknownComponent',
     id: 'wdg_unknown',
@@ -148,9 +169,6 @@ export const WIDGET_CONFIGS: Record<string, Record<string, unknown>> = {
   ...ARRIVAL_WIDGET_CONFIGS,
 };
 
-// Records with a widget sequence of their own; other manifests get `WIDGET_SEQUENCE`.
-export const RECORD_WIDGET_SEQUENCES: Record<string, unknown[]> = { ...ARRIVAL_WIDGET_SEQUENCES };
-
 export const WIDGET_SEQUENCE = [
   { key: 'manifest-TrailerCheck', completeOnClose: false, translations: titled('Trailer check') },
   { key: 'manifest-FuelLog', completeOnClose: true, translations: titled('Fuel log') },
@@ -158,6 +176,15 @@ export const WIDGET_SEQUENCE = [
 ];
 
 export const DEMO_WIDGET_RECORD_ID = 'mfst_demo_1';
+export const PROOF_RECORD_ID = 'mfst_proof_1';
+
+// Records with a widget sequence of their own; other manifests get `WIDGET_SEQUENCE`.
+export const RECORD_WIDGET_SEQUENCES: Record<string, unknown[]> = {
+  ...ARRIVAL_WIDGET_SEQUENCES,
+  [PROOF_RECORD_ID]: [
+    { key: 'manifest-UploadProof', completeOnClose: false, translations: titled('Upload proof of completion') },
+  ],
+};
 
 function seedRecords(): Map<string, Record<string, unknown>> {
   return new Map([
@@ -182,6 +209,38 @@ function seedRecords(): Map<string, Record<string, unknown>> {
       },
     ],
     ...seedArrivalRecords(),
+    [
+      PROOF_RECORD_ID,
+      {
+        id: PROOF_RECORD_ID,
+        objectKey: 'manifest',
+        fullId: 'M-2001',
+        stops: [
+          {
+            id: 'stp_p1',
+            objectKey: 'stop',
+            location: { companyName: 'Acme Foods', name: '12 Dock Road\nDallas' },
+            tasks: [
+              { id: 'T0', objectKey: 'task', taskType: 'group', status: 'new' },
+              {
+                id: 'T1',
+                objectKey: 'task',
+                taskType: 'delivery',
+                status: 'assigned',
+                commodities: [{ description: 'Apples', quantity: 4 }],
+              },
+            ],
+          },
+          {
+            id: 'stp_p2',
+            objectKey: 'stop',
+            location: { companyName: '', name: 'Birch Yard' },
+            tasks: [{ id: 'T2', objectKey: 'task', taskType: 'pickup', status: 'new' }],
+          },
+        ],
+        proofs: [],
+      },
+    ],
   ]);
 }
 

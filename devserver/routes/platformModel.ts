@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { findActionHandler } from '../actionHandlers';
 import { requireSession } from '../auth';
@@ -5,6 +6,7 @@ import { orgSettings } from '../orgSettings';
 import { applyRecordUpdate, detailViewRecord, isRecordUpdateBody } from '../platformDetailViews';
 import { platformRecords } from '../platformRecords';
 import type { DevServerState } from '../state';
+import { grantUploadUrls, isPresignRequest } from './classicStorage';
 
 const PREFIX = '/api/v2/platformModel';
 
@@ -24,6 +26,17 @@ export default async function platformModelRoutes(app: FastifyInstance, { state 
         return reply.code(answer.status ?? 200).send(answer.body);
       }
     }
+  });
+
+  // One upload address per file, by the storage stand-in's rules (types, size, single use).
+  app.post<{ Body: Record<string, unknown> }>(`${PREFIX}/file/url`, async (request, reply) => {
+    const session = await requireSession(state, request, reply);
+    if (!session) return reply;
+    const { fileName, contentType, contentLength } = request.body ?? {};
+    const config = { filename: fileName, content_type: contentType, content_length: contentLength };
+    if (!isPresignRequest(config)) return reply.code(422).send({ errors: ['The file cannot be uploaded'] });
+    const [granted] = grantUploadUrls(state, [config]);
+    return { data: { presignedUrl: granted.url, fileId: `fil_${randomUUID()}` } };
   });
 
   app.get<{ Params: { id: string }; Querystring: Record<string, string> }>(

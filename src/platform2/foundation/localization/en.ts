@@ -139,25 +139,25 @@ export const en = {
       save: 'Save',
     },
     upload_files: {
-      complete_task_widget_title: 'Complete task',
-      upload_additional_attachments_widget_title: 'Upload additional attachments',
+      complete_task_widget_title: 'Upload proof of completion',
+      upload_additional_attachments_widget_title: 'Add additional attachments',
       photos_title: 'Photos',
-      signature_title: 'Signature',
-      section_select_upload_option: 'Add a document',
-      section_uploaded: 'Uploaded',
-      section_select_tasks: 'Tasks',
+      signature_title: 'Electronic signature',
+      section_select_upload_option: 'Select upload option:',
+      section_uploaded: 'Uploaded:',
+      section_select_tasks: 'Select tasks :',
       apply_button: 'Apply',
       select_task_input: 'Task %{value}',
       discard_button: 'Discard',
-      complete_button: 'Complete',
+      complete_button: 'Upload & complete',
       upload_button: 'Upload',
       select_button: 'Select',
       signature_tooltip: 'Sign inside the box with your finger',
       signature_error: 'Retry',
       photo_error: 'Retry',
-      no_uploaded_files: 'No files uploaded yet',
+      no_uploaded_files: 'No documents uploaded yet',
       label_select_task: 'Task',
-      placeholder_select_task: 'Select a task',
+      placeholder_select_task: 'Select task',
       no_commodities: 'No commodities',
       no_address: 'No address',
       complete_task: {
@@ -175,6 +175,7 @@ export const en = {
       no_address_found: 'No address found',
       task_validation_error: 'Task is required',
       file_validation_error: 'Upload is required',
+      save_unavailable: 'This widget cannot save',
     },
     select_assets: {
       title: 'Assets',
@@ -319,6 +320,14 @@ export const en = {
     commodity: {
       type: {
         mixed: 'mixed',
+      },
+    },
+  },
+  alerts: {
+    camera_permissions: {
+      error: {
+        title: 'Permission denied',
+        message: 'Please update camera permissions under settings -> App & Notifications -> Kelvane',
       },
     },
   },

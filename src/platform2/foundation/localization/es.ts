@@ -173,6 +173,7 @@ export const es: LocalizedTable = {
       no_address_found: 'No se encontró la dirección',
       task_validation_error: 'La tarea es obligatoria',
       file_validation_error: 'El archivo es obligatorio',
+      save_unavailable: 'Este widget no puede guardar',
     },
     select_assets: {
       title: 'Equipos',
@@ -313,6 +314,14 @@ export const es: LocalizedTable = {
     commodity: {
       type: {
         mixed: 'mixta',
+      },
+    },
+  },
+  alerts: {
+    camera_permissions: {
+      error: {
+        title: 'Permiso denegado',
+        message: 'Actualiza los permisos de la cámara en Ajustes -> Aplicaciones y notificaciones -> Kelvane',
       },
     },
   },

@@ -174,6 +174,7 @@ export const fr: LocalizedTable = {
       no_address_found: 'Aucune adresse trouvée',
       task_validation_error: 'La tâche est obligatoire',
       file_validation_error: 'Le fichier est obligatoire',
+      save_unavailable: 'Ce widget ne peut pas enregistrer',
     },
     select_assets: {
       title: 'Équipements',
@@ -314,6 +315,15 @@ export const fr: LocalizedTable = {
     commodity: {
       type: {
         mixed: 'mixte',
+      },
+    },
+  },
+  alerts: {
+    camera_permissions: {
+      error: {
+        title: 'Autorisation refusée',
+        message:
+          'Veuillez modifier les autorisations de l’appareil photo dans Paramètres -> Applications et notifications -> Kelvane',
       },
     },
   },

@@ -41,13 +41,14 @@ const GROUP_COUNTS = {
   login_with_email_and_password_screen: 8,
   forgot_password_screen: 8,
   details_view: 4,
-  widget: 74,
+  widget: 75,
   profile_screen: 43,
   board: 5,
   record_details_view: 1,
   tasks_tab: 6,
   linking: 1,
   object: 11,
+  alerts: 2,
 };
 
 describe('text tables', () => {
@@ -56,8 +57,8 @@ describe('text tables', () => {
     await expect(translationGetters.es()).resolves.toBe(es);
   });
 
-  it('hold 208 English leaves in 17 groups with the counts of each group', () => {
-    expect(english.size).toBe(208);
+  it('hold 211 English leaves in 18 groups with the counts of each group', () => {
+    expect(english.size).toBe(211);
     const counts = Object.fromEntries(
       Object.keys(en).map((group) => [group, [...english.keys()].filter((key) => key.startsWith(`${group}.`)).length]),
     );
@@ -67,7 +68,7 @@ describe('text tables', () => {
 
   it.each(['es', 'fr'])('%s holds every English key but the six English-only ones, groups in order', (language) => {
     const translated = leaves(tables[language]);
-    expect(translated.size).toBe(202);
+    expect(translated.size).toBe(205);
     const missing = [...english.keys()].filter((key) => !translated.has(key));
     expect(missing.sort()).toEqual([...ENGLISH_ONLY].sort());
     expect([...translated.keys()].filter((key) => !english.has(key))).toEqual([]);

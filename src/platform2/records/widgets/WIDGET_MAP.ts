@@ -16,6 +16,7 @@ export const WIDGET_MAP: Record<string, WidgetComponent | undefined> = {
   GenericEmbeddedBoard: lazy(() =>
     import('./embeddedBoard/GenericEmbeddedBoard').then((module) => ({ default: module.GenericEmbeddedBoard })),
   ),
+  UploadFiles: lazy(() => import('./uploadFiles').then((module) => ({ default: module.UploadFilesContainer }))),
 };
 
 export function findWidgetComponent(name: unknown): WidgetComponent | undefined {
