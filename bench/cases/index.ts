@@ -1,5 +1,7 @@
 import type { BenchCase } from '../benchCase';
 import { classicRootReload } from './classicRootReload';
+import { classicStopsCachedPaint } from './classicStopsCachedPaint';
+import { classicStopsScrolling } from './classicStopsScrolling';
 import { platform2BoardScrolling } from './platform2BoardScrolling';
 import { platform2RootReload } from './platform2RootReload';
 import { signInFirstVisit } from './signInFirstVisit';
@@ -12,4 +14,6 @@ export const benchCases: BenchCase[] = [
   classicRootReload,
   platform2RootReload,
   platform2BoardScrolling,
+  classicStopsCachedPaint,
+  classicStopsScrolling,
 ];
