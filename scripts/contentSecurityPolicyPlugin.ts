@@ -1,5 +1,5 @@
-import { contentSecurityPolicy, cspOriginsFromEnv } from '@core/config/contentSecurityPolicy.ts';
 import { loadEnv, type Plugin } from 'vite';
+import { contentSecurityPolicy, cspOriginsFromEnv } from '../src/core/config/contentSecurityPolicy.ts';
 
 // Puts the app's content policy into every page of the build, first in the head, from the same
 // settings the devserver builds its header from.
