@@ -4,7 +4,7 @@ import { z } from 'zod';
 import { AppText } from '../../foundation/components';
 import { Button } from '../../foundation/components/Button';
 import { useLocale } from '../../foundation/localization';
-import { WidgetTextInput } from '../../foundation/widgetRows';
+import { EmailInput } from './EmailInput';
 import { SignInFormFrame } from './SignInFormFrame';
 import { validateEmail } from './signInValidation';
 
@@ -38,7 +38,7 @@ export function ForgotPassword({ isLoading, onPressSendResetLink }: ForgotPasswo
         control={control}
         name="email"
         render={({ field, fieldState }) => (
-          <WidgetTextInput
+          <EmailInput
             testID="reset-email-widget-input"
             label={emailLabel}
             value={field.value}
@@ -48,18 +48,8 @@ export function ForgotPassword({ isLoading, onPressSendResetLink }: ForgotPasswo
               field.onBlur();
               if (!validateEmail(text)) setError('email', { type: 'validate', message: EMAIL_INVALID });
             }}
-            textInputOptions={{
-              placeholder: emailLabel,
-              accessibilityLabel: emailLabel,
-              keyboardType: 'email-address',
-              autoCapitalize: 'none',
-              autoComplete: 'email',
-              textContentType: 'username',
-              importantForAutofill: 'yes',
-              returnKeyType: 'done',
-              multiline: false,
-              onChangeText: field.onChange,
-            }}
+            returnKeyType="done"
+            onChangeText={field.onChange}
           />
         )}
       />

@@ -5,6 +5,7 @@ import { z } from 'zod';
 import { Button, ButtonVariant } from '../../foundation/components/Button';
 import { useLocale } from '../../foundation/localization';
 import { WidgetTextInput } from '../../foundation/widgetRows';
+import { EmailInput } from './EmailInput';
 import { SignInFormFrame } from './SignInFormFrame';
 import { validateEmail, validatePassword } from './signInValidation';
 
@@ -57,7 +58,7 @@ export function LoginWithEmailAndPassword({
         control={control}
         name="email"
         render={({ field, fieldState }) => (
-          <WidgetTextInput
+          <EmailInput
             testID="email-widget-input"
             label={emailLabel}
             value={field.value}
@@ -67,18 +68,8 @@ export function LoginWithEmailAndPassword({
               field.onBlur();
               if (!validateEmail(text)) setError('email', { type: 'validate', message: EMAIL_INVALID });
             }}
-            textInputOptions={{
-              placeholder: emailLabel,
-              accessibilityLabel: emailLabel,
-              keyboardType: 'email-address',
-              autoCapitalize: 'none',
-              autoComplete: 'email',
-              textContentType: 'username',
-              importantForAutofill: 'yes',
-              returnKeyType: 'next',
-              multiline: false,
-              onChangeText: field.onChange,
-            }}
+            returnKeyType="next"
+            onChangeText={field.onChange}
           />
         )}
       />
