@@ -1,22 +1,16 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { beforeEach, describe, expect, test } from 'vitest';
 import type { TestServer } from '../devserver/testServer';
 import { expectNoAxeViolations } from './axe';
-import { type BrowserSession, fixtureUrl, openBrowser, startAppServer } from './browser';
+import { fixtureUrl } from './browser';
+import { browserOnOwnServer } from './browserOnOwnServer';
 import { dragSheetDown } from './sheetGestures';
 
 let server: TestServer;
-let session: BrowserSession;
 let page: Page;
 
-beforeAll(async () => {
-  server = await startAppServer();
-  session = await openBrowser(server.url);
-  page = session.page;
-});
-afterAll(async () => {
-  await session.close();
-  await server.close();
+browserOnOwnServer((app) => {
+  ({ server, page } = app);
 });
 
 const PUT_PATH = '/api/v2/platformModel/objects/M1';

@@ -1,21 +1,16 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { beforeEach, describe, expect, test } from 'vitest';
 import type { TestServer } from '../devserver/testServer';
 import { expectNoAxeViolations } from './axe';
-import { type BrowserSession, fixtureUrl, openBrowser, startAppServer } from './browser';
+import { type BrowserSession, fixtureUrl } from './browser';
+import { browserOnOwnServer } from './browserOnOwnServer';
 
 let server: TestServer;
 let session: BrowserSession;
 let page: Page;
 
-beforeAll(async () => {
-  server = await startAppServer();
-  session = await openBrowser(server.url);
-  page = session.page;
-});
-afterAll(async () => {
-  await session.close();
-  await server.close();
+browserOnOwnServer((app) => {
+  ({ server, session, page } = app);
 });
 
 const byId = (testId: string) => page.getByTestId(testId);

@@ -1,11 +1,11 @@
-import { PlatformRefreshControl } from '@native/refreshControl';
 import { useMemo } from 'react';
-import { SectionList, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { spacing, useLocale, usePaymentsQueries, useWalkthrough } from '../data';
-import { AppText, Divider, EmptyList, ILLUSTRATIONS, useKitColors } from '../ui';
+import { Divider, ILLUSTRATIONS } from '../ui';
 import { Tooltip, WalkthroughAnchor } from '../walkthrough';
 import { BillListItem, type BillPress } from './BillListItem';
 import { EarningsSummaryCarousel } from './EarningsSummaryCarousel';
+import { PaySectionList } from './PaySectionList';
 import type { BillsAnswer, EarningsRecord } from './payRecords';
 import { getCardsData, groupBillsByDate } from './payRules';
 import { PAY_SCREEN_KEYS, type PayScreenKey } from './payScreenKeys';
@@ -19,7 +19,6 @@ interface Section {
 
 export function EarningsList({ jumpTo }: { jumpTo: (key: PayScreenKey) => void }) {
   const { translate } = useLocale();
-  const { colors } = useKitColors();
   const { state } = useWalkthrough();
   const { searchBillsQuery } = usePaymentsQueries({ enabled: !state.enabled });
   const openDetails = useOpenPaymentDetails();
@@ -39,26 +38,12 @@ export function EarningsList({ jumpTo }: { jumpTo: (key: PayScreenKey) => void }
   const onPress = (press: BillPress) =>
     openDetails('masterTripId' in press ? { manifestId: press.masterTripId } : { billId: press.consolidatedBillId });
 
-  if (sections.length === 0) {
-    return (
-      <EmptyList
-        illustration={ILLUSTRATIONS.emptyEarnings}
-        title={translate('pay.earnings_empty_list_title')}
-        subtitle={translate('pay.earnings_empty_list_subtitle')}
-        buttonLabel={translate('global.refresh')}
-        onPress={refetch}
-      />
-    );
-  }
   return (
     <>
-      <SectionList
+      <PaySectionList
         testID="earnings-list"
         sections={sections}
         keyExtractor={(record) => record.id}
-        stickySectionHeadersEnabled={false}
-        contentContainerStyle={styles.content}
-        ItemSeparatorComponent={Gap}
         ListHeaderComponent={
           <>
             <WalkthroughAnchor type="pay" step={1} style={styles.bleed}>
@@ -67,19 +52,14 @@ export function EarningsList({ jumpTo }: { jumpTo: (key: PayScreenKey) => void }
             <Divider />
           </>
         }
-        renderSectionHeader={({ section }) => (
-          <AppText accessibilityRole="header" variant="h3SemiBold" style={styles.header}>
-            {section.title}
-          </AppText>
-        )}
         renderItem={({ item }) => <BillListItem bill={item} handlePress={onPress} />}
-        refreshControl={
-          <PlatformRefreshControl
-            refreshing={searchBillsQuery.isFetching}
-            onRefresh={refetch}
-            tintColor={colors.loadingIndicator}
-          />
-        }
+        isFetching={searchBillsQuery.isFetching}
+        refetch={refetch}
+        empty={{
+          illustration: ILLUSTRATIONS.emptyEarnings,
+          title: translate('pay.earnings_empty_list_title'),
+          subtitle: translate('pay.earnings_empty_list_subtitle'),
+        }}
       />
       {stepDue ? (
         <Tooltip
@@ -100,13 +80,6 @@ export function EarningsList({ jumpTo }: { jumpTo: (key: PayScreenKey) => void }
   );
 }
 
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
 const styles = StyleSheet.create({
-  content: { padding: spacing.md },
   bleed: { marginHorizontal: -spacing.md },
-  header: { marginTop: spacing.md, marginBottom: spacing.sm },
-  gap: { height: spacing.sm },
 });

@@ -1,10 +1,9 @@
-import { PlatformRefreshControl } from '@native/refreshControl';
 import { useMemo } from 'react';
-import { SectionList, StyleSheet, View } from 'react-native';
-import { spacing, useLocale, usePaymentsQueries, useWalkthrough } from '../data';
-import { AppText, EmptyList, ILLUSTRATIONS, useKitColors } from '../ui';
+import { useLocale, usePaymentsQueries, useWalkthrough } from '../data';
+import { ILLUSTRATIONS } from '../ui';
 import { Tooltip, useWalkthroughPosition } from '../walkthrough';
 import { ManifestPaymentListItem } from './ManifestPaymentListItem';
+import { PaySectionList } from './PaySectionList';
 import type { ManifestPayment } from './payRecords';
 import { groupPaymentsByDate } from './payRules';
 import { PAY_SCREEN_KEYS, type PayScreenKey } from './payScreenKeys';
@@ -19,7 +18,6 @@ interface Section {
 
 export function ManifestPaymentsList({ jumpTo }: { jumpTo: (key: PayScreenKey) => void }) {
   const { translate } = useLocale();
-  const { colors } = useKitColors();
   const { state } = useWalkthrough();
   const { searchManifestPaymentsQuery } = usePaymentsQueries({ enabled: !state.enabled });
   const openDetails = useOpenPaymentDetails();
@@ -34,31 +32,12 @@ export function ManifestPaymentsList({ jumpTo }: { jumpTo: (key: PayScreenKey) =
   const first = sections[0]?.data[0];
   const refetch = () => void searchManifestPaymentsQuery.refetch();
 
-  if (sections.length === 0) {
-    return (
-      <EmptyList
-        illustration={ILLUSTRATIONS.emptyManifestPayments}
-        title={translate('pay.manifests_empty_list_title')}
-        subtitle={translate('pay.manifests_empty_list_subtitle')}
-        buttonLabel={translate('global.refresh')}
-        onPress={refetch}
-      />
-    );
-  }
   return (
     <>
-      <SectionList
+      <PaySectionList
         testID="manifest-payments-list"
         sections={sections}
         keyExtractor={(payment) => payment.id}
-        stickySectionHeadersEnabled={false}
-        contentContainerStyle={styles.content}
-        ItemSeparatorComponent={Gap}
-        renderSectionHeader={({ section }) => (
-          <AppText accessibilityRole="header" variant="h3SemiBold" style={styles.header}>
-            {section.title}
-          </AppText>
-        )}
         renderItem={({ item, index, section }) => (
           <ManifestPaymentListItem
             manifestPayment={item}
@@ -66,13 +45,13 @@ export function ManifestPaymentsList({ jumpTo }: { jumpTo: (key: PayScreenKey) =
             cardRef={section.index === 0 && index === 0 ? anchorRef : undefined}
           />
         )}
-        refreshControl={
-          <PlatformRefreshControl
-            refreshing={searchManifestPaymentsQuery.isFetching}
-            onRefresh={refetch}
-            tintColor={colors.loadingIndicator}
-          />
-        }
+        isFetching={searchManifestPaymentsQuery.isFetching}
+        refetch={refetch}
+        empty={{
+          illustration: ILLUSTRATIONS.emptyManifestPayments,
+          title: translate('pay.manifests_empty_list_title'),
+          subtitle: translate('pay.manifests_empty_list_subtitle'),
+        }}
       />
       {stepDue && first ? (
         <Tooltip
@@ -89,13 +68,3 @@ export function ManifestPaymentsList({ jumpTo }: { jumpTo: (key: PayScreenKey) =
     </>
   );
 }
-
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
-const styles = StyleSheet.create({
-  content: { padding: spacing.md },
-  header: { marginTop: spacing.md, marginBottom: spacing.sm },
-  gap: { height: spacing.sm },
-});

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, type TextProps } from 'react-native';
 import { type TypographyVariant, typography } from '../../data';
 import { useKitColors } from '../kit/useKitColors';
-import './inter.css';
+import '@shared/fonts/inter.css';
 
 export interface AppTextProps extends TextProps {
   children?: ReactNode;

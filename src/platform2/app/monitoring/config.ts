@@ -1,7 +1,7 @@
 import { settings } from '@core/config/settings';
 import { getVersionSuffix } from '@core/storage';
 import { deviceInfo } from '@native/deviceInfo';
-import { errorEventMapper } from './errorEventMapper';
+import { errorEventMapper } from '@shared/monitoring';
 
 // Session replay hides what drivers type and the pictures on screen: codes, e-mails, passwords and
 // proof photos never reach a recording.

@@ -1,13 +1,11 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { Controller, useForm, useWatch } from 'react-hook-form';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { z } from 'zod';
 import { AppText } from '../../foundation/components';
 import { Button } from '../../foundation/components/Button';
 import { useLocale } from '../../foundation/localization';
-import { theme } from '../../foundation/theme';
-import { WidgetTextInput } from '../../foundation/widgetRows';
-import { LoadingCover } from './LoadingCover';
+import { EmailInput } from './EmailInput';
+import { SignInFormFrame } from './SignInFormFrame';
 import { validateEmail } from './signInValidation';
 
 const EMAIL_INVALID = 'forgot_password_screen.email_invalid_error';
@@ -34,57 +32,33 @@ export function ForgotPassword({ isLoading, onPressSendResetLink }: ForgotPasswo
   const emailLabel = translate('forgot_password_screen.email_input_label');
 
   return (
-    <View style={styles.screen}>
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
-        overScrollMode="never"
-        bounces={false}
-        contentContainerStyle={styles.content}
-      >
-        <AppText>{translate('forgot_password_screen.instructions')}</AppText>
-        <Controller
-          control={control}
-          name="email"
-          render={({ field, fieldState }) => (
-            <WidgetTextInput
-              testID="reset-email-widget-input"
-              label={emailLabel}
-              value={field.value}
-              errorText={fieldState.error?.message && translate(fieldState.error.message)}
-              onFocus={() => clearErrors('email')}
-              onBlur={(text) => {
-                field.onBlur();
-                if (!validateEmail(text)) setError('email', { type: 'validate', message: EMAIL_INVALID });
-              }}
-              textInputOptions={{
-                placeholder: emailLabel,
-                accessibilityLabel: emailLabel,
-                keyboardType: 'email-address',
-                autoCapitalize: 'none',
-                autoComplete: 'email',
-                textContentType: 'username',
-                importantForAutofill: 'yes',
-                returnKeyType: 'done',
-                multiline: false,
-                onChangeText: field.onChange,
-              }}
-            />
-          )}
-        />
-        <Button
-          testID="send-reset-link-btn"
-          title={translate('forgot_password_screen.send_btn_label')}
-          disabled={!canSend || isLoading}
-          onPress={() => void send()}
-        />
-      </ScrollView>
-      {isLoading && <LoadingCover background="subtle" />}
-    </View>
+    <SignInFormFrame isLoading={isLoading} coverBackground="subtle">
+      <AppText>{translate('forgot_password_screen.instructions')}</AppText>
+      <Controller
+        control={control}
+        name="email"
+        render={({ field, fieldState }) => (
+          <EmailInput
+            testID="reset-email-widget-input"
+            label={emailLabel}
+            value={field.value}
+            errorText={fieldState.error?.message && translate(fieldState.error.message)}
+            onFocus={() => clearErrors('email')}
+            onBlur={(text) => {
+              field.onBlur();
+              if (!validateEmail(text)) setError('email', { type: 'validate', message: EMAIL_INVALID });
+            }}
+            returnKeyType="done"
+            onChangeText={field.onChange}
+          />
+        )}
+      />
+      <Button
+        testID="send-reset-link-btn"
+        title={translate('forgot_password_screen.send_btn_label')}
+        disabled={!canSend || isLoading}
+        onPress={() => void send()}
+      />
+    </SignInFormFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { padding: theme.spacing.md, gap: theme.spacing.lg },
-});

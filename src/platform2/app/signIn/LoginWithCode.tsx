@@ -1,12 +1,10 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../../foundation/components';
 import { Button, ButtonVariant } from '../../foundation/components/Button';
 import { useLocale } from '../../foundation/localization';
-import { theme } from '../../foundation/theme';
 import { WidgetTextInput } from '../../foundation/widgetRows';
-import { LoadingCover } from './LoadingCover';
 import { formatInternational } from './phoneNumberParsing';
+import { SignInFormFrame } from './SignInFormFrame';
 import { CODE_LENGTH, isCompleteCode } from './signInValidation';
 
 export interface LoginWithCodeProps {
@@ -45,51 +43,37 @@ export function LoginWithCode({ phone, isLoading, onPressLogIn, onPressResendCod
   };
 
   return (
-    <View style={styles.screen}>
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
-        overScrollMode="never"
-        bounces={false}
-        contentContainerStyle={styles.content}
-      >
-        <AppText testID="login-with-code-note">
-          {translate('login_with_code_screen.note', { phone: formatInternational(phone) })}
-        </AppText>
-        <WidgetTextInput
-          testID="code-widget-input"
-          label={codeLabel}
-          errorText={errorText}
-          textInputOptions={{
-            placeholder: codeLabel,
-            accessibilityLabel: codeLabel,
-            keyboardType: 'number-pad',
-            multiline: false,
-            textContentType: 'oneTimeCode',
-            autoComplete: 'one-time-code',
-            importantForAutofill: 'yes',
-            onChangeText,
-          }}
-        />
-        <Button
-          testID="login-with-code-btn"
-          title={translate('login_with_code_screen.login_btn_label')}
-          disabled={!canSubmit || isLoading}
-          onPress={() => onPressLogIn(code, onError)}
-        />
-        <Button
-          testID="resend-code-btn"
-          variant={ButtonVariant.link}
-          title={translate('login_with_code_screen.resend_code_btn_label')}
-          onPress={onPressResendCode}
-        />
-      </ScrollView>
-      {isLoading && <LoadingCover />}
-    </View>
+    <SignInFormFrame isLoading={isLoading}>
+      <AppText testID="login-with-code-note">
+        {translate('login_with_code_screen.note', { phone: formatInternational(phone) })}
+      </AppText>
+      <WidgetTextInput
+        testID="code-widget-input"
+        label={codeLabel}
+        errorText={errorText}
+        textInputOptions={{
+          placeholder: codeLabel,
+          accessibilityLabel: codeLabel,
+          keyboardType: 'number-pad',
+          multiline: false,
+          textContentType: 'oneTimeCode',
+          autoComplete: 'one-time-code',
+          importantForAutofill: 'yes',
+          onChangeText,
+        }}
+      />
+      <Button
+        testID="login-with-code-btn"
+        title={translate('login_with_code_screen.login_btn_label')}
+        disabled={!canSubmit || isLoading}
+        onPress={() => onPressLogIn(code, onError)}
+      />
+      <Button
+        testID="resend-code-btn"
+        variant={ButtonVariant.link}
+        title={translate('login_with_code_screen.resend_code_btn_label')}
+        onPress={onPressResendCode}
+      />
+    </SignInFormFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { padding: theme.spacing.md, gap: theme.spacing.lg },
-});

@@ -1,13 +1,12 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { z } from 'zod';
 import { Button, ButtonVariant } from '../../foundation/components/Button';
 import { useLocale } from '../../foundation/localization';
-import { theme } from '../../foundation/theme';
 import { WidgetTextInput } from '../../foundation/widgetRows';
-import { LoadingCover } from './LoadingCover';
+import { EmailInput } from './EmailInput';
+import { SignInFormFrame } from './SignInFormFrame';
 import { validateEmail, validatePassword } from './signInValidation';
 
 const EMAIL_INVALID = 'login_with_email_and_password_screen.eamil_invalid_error';
@@ -54,93 +53,69 @@ export function LoginWithEmailAndPassword({
   const logIn = handleSubmit(({ email, password }) => onPressLogIn(email, password, onError));
 
   return (
-    <View style={styles.screen}>
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
-        overScrollMode="never"
-        bounces={false}
-        contentContainerStyle={styles.content}
-      >
-        <Controller
-          control={control}
-          name="email"
-          render={({ field, fieldState }) => (
-            <WidgetTextInput
-              testID="email-widget-input"
-              label={emailLabel}
-              value={field.value}
-              errorText={fieldState.error?.message && translate(fieldState.error.message)}
-              onFocus={() => clearErrors('email')}
-              onBlur={(text) => {
-                field.onBlur();
-                if (!validateEmail(text)) setError('email', { type: 'validate', message: EMAIL_INVALID });
-              }}
-              textInputOptions={{
-                placeholder: emailLabel,
-                accessibilityLabel: emailLabel,
-                keyboardType: 'email-address',
-                autoCapitalize: 'none',
-                autoComplete: 'email',
-                textContentType: 'username',
-                importantForAutofill: 'yes',
-                returnKeyType: 'next',
-                multiline: false,
-                onChangeText: field.onChange,
-              }}
-            />
-          )}
-        />
-        <Controller
-          control={control}
-          name="password"
-          render={({ field, fieldState }) => (
-            <WidgetTextInput
-              testID="password-widget-input"
-              label={passwordLabel}
-              value={field.value}
-              errorText={fieldState.error?.message && translate(fieldState.error.message)}
-              rightIcon={isPasswordRevealed ? 'visibilityVisible' : 'visibilityHide'}
-              onRightIconPress={() => setIsPasswordRevealed((revealed) => !revealed)}
-              onFocus={() => clearErrors('password')}
-              onBlur={(text) => {
-                field.onBlur();
-                if (!validatePassword(text)) setError('password', { type: 'validate', message: PASSWORD_INVALID });
-              }}
-              textInputOptions={{
-                placeholder: passwordLabel,
-                accessibilityLabel: passwordLabel,
-                autoCapitalize: 'none',
-                autoComplete: 'current-password',
-                textContentType: 'password',
-                importantForAutofill: 'yes',
-                returnKeyType: 'done',
-                secureTextEntry: !isPasswordRevealed,
-                multiline: false,
-                onChangeText: field.onChange,
-              }}
-            />
-          )}
-        />
-        <Button
-          testID="login-btn"
-          title={translate('login_with_email_and_password_screen.login_btn_label')}
-          disabled={!canLogIn || isLoading}
-          onPress={() => void logIn()}
-        />
-        <Button
-          testID="forgot-password-btn"
-          variant={ButtonVariant.link}
-          title={translate('login_with_email_and_password_screen.forgot_password_btn')}
-          onPress={onPressForgotPassword}
-        />
-      </ScrollView>
-      {isLoading && <LoadingCover />}
-    </View>
+    <SignInFormFrame isLoading={isLoading}>
+      <Controller
+        control={control}
+        name="email"
+        render={({ field, fieldState }) => (
+          <EmailInput
+            testID="email-widget-input"
+            label={emailLabel}
+            value={field.value}
+            errorText={fieldState.error?.message && translate(fieldState.error.message)}
+            onFocus={() => clearErrors('email')}
+            onBlur={(text) => {
+              field.onBlur();
+              if (!validateEmail(text)) setError('email', { type: 'validate', message: EMAIL_INVALID });
+            }}
+            returnKeyType="next"
+            onChangeText={field.onChange}
+          />
+        )}
+      />
+      <Controller
+        control={control}
+        name="password"
+        render={({ field, fieldState }) => (
+          <WidgetTextInput
+            testID="password-widget-input"
+            label={passwordLabel}
+            value={field.value}
+            errorText={fieldState.error?.message && translate(fieldState.error.message)}
+            rightIcon={isPasswordRevealed ? 'visibilityVisible' : 'visibilityHide'}
+            onRightIconPress={() => setIsPasswordRevealed((revealed) => !revealed)}
+            onFocus={() => clearErrors('password')}
+            onBlur={(text) => {
+              field.onBlur();
+              if (!validatePassword(text)) setError('password', { type: 'validate', message: PASSWORD_INVALID });
+            }}
+            textInputOptions={{
+              placeholder: passwordLabel,
+              accessibilityLabel: passwordLabel,
+              autoCapitalize: 'none',
+              autoComplete: 'current-password',
+              textContentType: 'password',
+              importantForAutofill: 'yes',
+              returnKeyType: 'done',
+              secureTextEntry: !isPasswordRevealed,
+              multiline: false,
+              onChangeText: field.onChange,
+            }}
+          />
+        )}
+      />
+      <Button
+        testID="login-btn"
+        title={translate('login_with_email_and_password_screen.login_btn_label')}
+        disabled={!canLogIn || isLoading}
+        onPress={() => void logIn()}
+      />
+      <Button
+        testID="forgot-password-btn"
+        variant={ButtonVariant.link}
+        title={translate('login_with_email_and_password_screen.forgot_password_btn')}
+        onPress={onPressForgotPassword}
+      />
+    </SignInFormFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { padding: theme.spacing.md, gap: theme.spacing.lg },
-});

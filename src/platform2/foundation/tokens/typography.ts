@@ -1,5 +1,5 @@
 import type { TextStyle } from 'react-native';
-import './inter.css';
+import '@shared/fonts/inter.css';
 
 export const FONT_FAMILY = {
   regular: 'Inter-Regular',

@@ -2,7 +2,7 @@ import type { Measurement, MeasurementUnitType } from '../../../platform/model';
 import { MeasurementField } from '../../foundation/fields';
 import type { MeasurementFieldValue } from '../../foundation/fields/components/MeasurementField';
 import type { DetailViewCellProps } from './cellProps';
-import { DetailViewCellContainer } from './DetailViewCellContainer';
+import { NumberCellContainer } from './NumberCellContainer';
 import { useNumberCell } from './useNumberCell';
 
 type MeasurementResult = Measurement | { value: number } | null | undefined;
@@ -33,33 +33,27 @@ export function DetailViewMeasurementCell({
   isInteger,
 }: DetailViewMeasurementCellProps) {
   const cell = useNumberCell({ min, max, isInteger, canBeNegative }, numberOf, onBlur);
-  const editing = isEditable && !Array.isArray(value);
   const stored = Array.isArray(value) ? undefined : value;
   return (
-    <DetailViewCellContainer
-      label={label}
-      value={value}
-      isEditable={isEditable}
-      isFocused={cell.editor.isFocused}
-      validationErrorMessage={cell.error}
-      onPress={editing ? cell.editor.onPress : undefined}
-    >
-      <MeasurementField
-        key={cell.editor.revision}
-        ref={cell.editor.ref}
-        value={value}
-        isEditable={editing}
-        isInteger={isInteger}
-        min={cell.bounds.min}
-        max={cell.bounds.max}
-        currentUnitType={currentUnitType}
-        defaultUnitType={defaultUnitType}
-        unitCategory={unitCategory}
-        canBeNegative={canBeNegative}
-        onFocus={cell.editor.onFocus}
-        onValidation={cell.onValidation}
-        onBlur={(measurement) => cell.settle(measurement, stored)}
-      />
-    </DetailViewCellContainer>
+    <NumberCellContainer label={label} value={value} isEditable={isEditable} cell={cell}>
+      {(editing) => (
+        <MeasurementField
+          key={cell.editor.revision}
+          ref={cell.editor.ref}
+          value={value}
+          isEditable={editing}
+          isInteger={isInteger}
+          min={cell.bounds.min}
+          max={cell.bounds.max}
+          currentUnitType={currentUnitType}
+          defaultUnitType={defaultUnitType}
+          unitCategory={unitCategory}
+          canBeNegative={canBeNegative}
+          onFocus={cell.editor.onFocus}
+          onValidation={cell.onValidation}
+          onBlur={(measurement) => cell.settle(measurement, stored)}
+        />
+      )}
+    </NumberCellContainer>
   );
 }

@@ -1,7 +1,7 @@
 import { NumberField } from '../../foundation/fields';
 import type { NumberFieldValue } from '../../foundation/fields/components/NumberField';
 import type { DetailViewCellProps } from './cellProps';
-import { DetailViewCellContainer } from './DetailViewCellContainer';
+import { NumberCellContainer } from './NumberCellContainer';
 import { useNumberCell } from './useNumberCell';
 
 export interface DetailViewNumberCellProps extends DetailViewCellProps<NumberFieldValue, number | null | undefined> {
@@ -31,32 +31,26 @@ export function DetailViewNumberCell({
 }: DetailViewNumberCellProps) {
   const rules = { min: minValue, max: maxValue, isInteger: isDecimal === false, canBeNegative };
   const cell = useNumberCell(rules, asNumber, onBlur);
-  const editing = isEditable && !Array.isArray(value);
   const stored = Array.isArray(value) ? undefined : value;
   return (
-    <DetailViewCellContainer
-      label={label}
-      value={value}
-      isEditable={isEditable}
-      isFocused={cell.editor.isFocused}
-      validationErrorMessage={cell.error}
-      onPress={editing ? cell.editor.onPress : undefined}
-    >
-      <NumberField
-        key={cell.editor.revision}
-        ref={cell.editor.ref}
-        value={value}
-        isEditable={editing}
-        isDecimal={isDecimal}
-        minValue={cell.bounds.min}
-        maxValue={cell.bounds.max}
-        minDecimalsLength={minDecimalsLength}
-        maxDecimalsLength={maxDecimalsLength}
-        unitLabel={unitLabel}
-        onFocus={cell.editor.onFocus}
-        onValidation={cell.onValidation}
-        onBlur={(number) => cell.settle(number, stored)}
-      />
-    </DetailViewCellContainer>
+    <NumberCellContainer label={label} value={value} isEditable={isEditable} cell={cell}>
+      {(editing) => (
+        <NumberField
+          key={cell.editor.revision}
+          ref={cell.editor.ref}
+          value={value}
+          isEditable={editing}
+          isDecimal={isDecimal}
+          minValue={cell.bounds.min}
+          maxValue={cell.bounds.max}
+          minDecimalsLength={minDecimalsLength}
+          maxDecimalsLength={maxDecimalsLength}
+          unitLabel={unitLabel}
+          onFocus={cell.editor.onFocus}
+          onValidation={cell.onValidation}
+          onBlur={(number) => cell.settle(number, stored)}
+        />
+      )}
+    </NumberCellContainer>
   );
 }

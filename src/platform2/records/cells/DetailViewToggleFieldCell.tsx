@@ -1,7 +1,6 @@
 import { ToggleField, type ToggleFieldValue } from '../../foundation/fields/components/ToggleField';
 import type { DetailViewCellProps } from './cellProps';
-import { DetailViewCellContainer } from './DetailViewCellContainer';
-import { PickerCellArea } from './PickerCellArea';
+import { PickerCell } from './PickerCell';
 import { presentPicker } from './pickerCells';
 import { useCellEditor } from './useCellEditor';
 
@@ -19,25 +18,16 @@ export function DetailViewToggleFieldCell({
 }: DetailViewToggleFieldCellProps) {
   const editor = useCellEditor(presentPicker, onBlur);
   return (
-    <DetailViewCellContainer
-      label={label}
-      value={value}
-      isEditable={isEditable}
-      isFocused={editor.isFocused}
-      onPress={editor.onPress}
-      opensPicker
-    >
-      <PickerCellArea>
-        <ToggleField
-          key={editor.revision}
-          ref={editor.ref}
-          value={value}
-          fieldLabel={fieldLabel}
-          isEditable={isEditable}
-          onFocus={editor.onFocus}
-          onBlur={editor.onBlur}
-        />
-      </PickerCellArea>
-    </DetailViewCellContainer>
+    <PickerCell label={label} value={value} isEditable={isEditable} editor={editor}>
+      <ToggleField
+        key={editor.revision}
+        ref={editor.ref}
+        value={value}
+        fieldLabel={fieldLabel}
+        isEditable={isEditable}
+        onFocus={editor.onFocus}
+        onBlur={editor.onBlur}
+      />
+    </PickerCell>
   );
 }

@@ -6,8 +6,7 @@ import {
 } from '../../foundation/fields';
 import type { ConnectionFieldValue } from '../../foundation/fields/components/ConnectionField';
 import type { CellSubmit, DetailViewCellProps } from './cellProps';
-import { DetailViewCellContainer } from './DetailViewCellContainer';
-import { PickerCellArea } from './PickerCellArea';
+import { PickerCell } from './PickerCell';
 import { presentPicker } from './pickerCells';
 import { useCellEditor } from './useCellEditor';
 
@@ -51,28 +50,19 @@ export function DetailViewConnectionFieldCell({
 }: DetailViewConnectionFieldCellProps) {
   const editor = useCellEditor(presentPicker, onlyChanges(value, onBlur));
   return (
-    <DetailViewCellContainer
-      label={label}
-      value={value}
-      isEditable={isEditable}
-      isFocused={editor.isFocused}
-      onPress={editor.onPress}
-      opensPicker
-    >
-      <PickerCellArea>
-        <ConnectionField
-          key={editor.revision}
-          ref={editor.ref}
-          value={value}
-          objectKey={objectKey}
-          labelPath={labelPath}
-          isMulti={isMulti}
-          isEditable={isEditable}
-          onFocus={editor.onFocus}
-          onBlur={editor.onBlur}
-        />
-      </PickerCellArea>
-    </DetailViewCellContainer>
+    <PickerCell label={label} value={value} isEditable={isEditable} editor={editor}>
+      <ConnectionField
+        key={editor.revision}
+        ref={editor.ref}
+        value={value}
+        objectKey={objectKey}
+        labelPath={labelPath}
+        isMulti={isMulti}
+        isEditable={isEditable}
+        onFocus={editor.onFocus}
+        onBlur={editor.onBlur}
+      />
+    </PickerCell>
   );
 }
 
@@ -84,25 +74,16 @@ export function DetailViewClassicAccessorialCell({
 }: DetailViewCellProps<ConnectedRecord[], Array<{ id: string }> | undefined>) {
   const editor = useCellEditor(presentPicker, onlyChanges(value, onBlur));
   return (
-    <DetailViewCellContainer
-      label={label}
-      value={value}
-      isEditable={isEditable}
-      isFocused={editor.isFocused}
-      onPress={editor.onPress}
-      opensPicker
-    >
-      <PickerCellArea>
-        <ClassicAccessorialField
-          key={editor.revision}
-          ref={editor.ref}
-          value={value}
-          label={label}
-          isEditable={isEditable}
-          onFocus={editor.onFocus}
-          onBlur={editor.onBlur}
-        />
-      </PickerCellArea>
-    </DetailViewCellContainer>
+    <PickerCell label={label} value={value} isEditable={isEditable} editor={editor}>
+      <ClassicAccessorialField
+        key={editor.revision}
+        ref={editor.ref}
+        value={value}
+        label={label}
+        isEditable={isEditable}
+        onFocus={editor.onFocus}
+        onBlur={editor.onBlur}
+      />
+    </PickerCell>
   );
 }

@@ -10,8 +10,7 @@ import type { MultiSelectFieldValue } from '../../foundation/fields/components/M
 import type { SelectFieldValue } from '../../foundation/fields/components/SelectField';
 import type { StatusFieldValue } from '../../foundation/fields/components/StatusField';
 import type { DetailViewCellProps } from './cellProps';
-import { DetailViewCellContainer } from './DetailViewCellContainer';
-import { PickerCellArea } from './PickerCellArea';
+import { PickerCell } from './PickerCell';
 import { useCellEditor } from './useCellEditor';
 
 export const presentPicker = (field: PickerFieldHandle) => field.presentPicker();
@@ -30,26 +29,17 @@ export function DetailViewStatusCell({
 }: OptionCellProps<StatusFieldValue>) {
   const editor = useCellEditor(presentStatusPicker, onBlur);
   return (
-    <DetailViewCellContainer
-      label={label}
-      value={value}
-      isEditable={isEditable}
-      isFocused={editor.isFocused}
-      onPress={editor.onPress}
-      opensPicker
-    >
-      <PickerCellArea>
-        <StatusField
-          key={editor.revision}
-          ref={editor.ref}
-          value={value}
-          options={options}
-          isEditable={isEditable}
-          onFocus={editor.onFocus}
-          onBlur={editor.onBlur}
-        />
-      </PickerCellArea>
-    </DetailViewCellContainer>
+    <PickerCell label={label} value={value} isEditable={isEditable} editor={editor}>
+      <StatusField
+        key={editor.revision}
+        ref={editor.ref}
+        value={value}
+        options={options}
+        isEditable={isEditable}
+        onFocus={editor.onFocus}
+        onBlur={editor.onBlur}
+      />
+    </PickerCell>
   );
 }
 
@@ -62,27 +52,18 @@ export function DetailViewSelectCell({
 }: OptionCellProps<SelectFieldValue>) {
   const editor = useCellEditor(presentPicker, onBlur);
   return (
-    <DetailViewCellContainer
-      label={label}
-      value={value}
-      isEditable={isEditable}
-      isFocused={editor.isFocused}
-      onPress={editor.onPress}
-      opensPicker
-    >
-      <PickerCellArea>
-        <SelectField
-          key={editor.revision}
-          ref={editor.ref}
-          value={value}
-          options={options}
-          fieldLabel={label}
-          isEditable={isEditable}
-          onFocus={editor.onFocus}
-          onBlur={editor.onBlur}
-        />
-      </PickerCellArea>
-    </DetailViewCellContainer>
+    <PickerCell label={label} value={value} isEditable={isEditable} editor={editor}>
+      <SelectField
+        key={editor.revision}
+        ref={editor.ref}
+        value={value}
+        options={options}
+        fieldLabel={label}
+        isEditable={isEditable}
+        onFocus={editor.onFocus}
+        onBlur={editor.onBlur}
+      />
+    </PickerCell>
   );
 }
 
@@ -95,26 +76,17 @@ export function DetailViewMultiSelectCell({
 }: OptionCellProps<MultiSelectFieldValue>) {
   const editor = useCellEditor(presentPicker, onBlur);
   return (
-    <DetailViewCellContainer
-      label={label}
-      value={value}
-      isEditable={isEditable}
-      isFocused={editor.isFocused}
-      onPress={editor.onPress}
-      opensPicker
-    >
-      <PickerCellArea>
-        <MultiSelectField
-          key={editor.revision}
-          ref={editor.ref}
-          value={value}
-          options={options}
-          fieldLabel={label}
-          isEditable={isEditable}
-          onFocus={editor.onFocus}
-          onBlur={editor.onBlur}
-        />
-      </PickerCellArea>
-    </DetailViewCellContainer>
+    <PickerCell label={label} value={value} isEditable={isEditable} editor={editor}>
+      <MultiSelectField
+        key={editor.revision}
+        ref={editor.ref}
+        value={value}
+        options={options}
+        fieldLabel={label}
+        isEditable={isEditable}
+        onFocus={editor.onFocus}
+        onBlur={editor.onBlur}
+      />
+    </PickerCell>
   );
 }

@@ -1,3 +1,3 @@
+export { type AppStateRecord, useAppState } from '@shared/hooks';
 export { useBottomSheet } from '../../bottomSheet/useBottomSheet';
-export { type AppStateRecord, useAppState } from './useAppState';
 export { type StoredValueUpdate, useAsyncStorage } from './useAsyncStorage';
