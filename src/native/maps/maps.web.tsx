@@ -5,7 +5,6 @@ import { createPortal } from 'react-dom';
 import { Circle, GeoJSON, MapContainer, Marker, TileLayer, useMap, useMapEvents } from 'react-leaflet';
 import { StyleSheet, View } from 'react-native';
 import { feature } from 'topojson-client';
-import type { GeometryCollection, Topology } from 'topojson-specification';
 import countries110m from 'world-atlas/countries-110m.json';
 import type { LatLng, MapCircleProps, MapMarkerProps, MapStyleRule, MapType, MapViewProps, Region } from './types';
 
@@ -41,8 +40,8 @@ export function baseLook(mapType: MapType, rules: readonly MapStyleRule[] | unde
 let countryShapes: GeoJSON.FeatureCollection | undefined;
 function countries(): GeoJSON.FeatureCollection {
   if (!countryShapes) {
-    const topology = countries110m as unknown as Topology<{ countries: GeometryCollection }>;
-    countryShapes = feature(topology, topology.objects.countries) as GeoJSON.FeatureCollection;
+    const topology = countries110m as unknown as Parameters<typeof feature>[0];
+    countryShapes = feature(topology, 'countries') as unknown as GeoJSON.FeatureCollection;
   }
   return countryShapes;
 }
