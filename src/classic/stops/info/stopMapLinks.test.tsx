@@ -1,8 +1,8 @@
 import { linking } from '@native/linking/linking.testing';
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { mapSearchAddress as mapSearchLink, navigationAppAddress as navigationAppLink } from '../../data/linking';
 import { makeAddress, makeStop } from '../../data/testing/recordBuilders';
-import { mapSearchLink, navigationAppLink } from './stopMapLinks';
 import { useOpenStopMap } from './useOpenStopMap';
 
 describe('map links', () => {

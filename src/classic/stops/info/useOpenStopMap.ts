@@ -3,7 +3,8 @@ import { linking } from '@native/linking';
 import { useCallback } from 'react';
 import { formatAddress, type Stop, useLocale, useToast } from '../../data';
 import { ClassicAnalytics } from '../../data/analytics';
-import { isCoordinate, mapSearchLink, navigationAppLink } from './stopMapLinks';
+import { mapSearchAddress, navigationAppAddress } from '../../data/linking';
+import { isCoordinate } from './stopMapLinks';
 
 const logger = loggerWithNamespace(LogExtension.UI);
 
@@ -19,13 +20,13 @@ export function useOpenStopMap() {
       const label = `${typeof address.org_name === 'string' ? address.org_name : ''}\n${formatAddress(address)}`;
       let preferred: boolean;
       try {
-        preferred = await linking.canOpenURL(navigationAppLink(latitude, longitude));
+        preferred = await linking.canOpenURL(navigationAppAddress(latitude, longitude));
       } catch (failure) {
         ClassicAnalytics.recordError(failure);
         logger.warn('useLinking => failed to open Map |', failure);
         return;
       }
-      const url = preferred ? navigationAppLink(latitude, longitude) : mapSearchLink(latitude, longitude, label);
+      const url = preferred ? navigationAppAddress(latitude, longitude) : mapSearchAddress(latitude, longitude, label);
       try {
         await linking.openURL(url);
       } catch (failure) {
