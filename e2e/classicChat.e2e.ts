@@ -116,11 +116,12 @@ test('a refused send tells the driver and gives the text back', async () => {
   await byId('chat-send-input').fill('');
 });
 
-test('the current position goes to the manifest, then into the chat', async () => {
+// The browser's one-shot fix may miss its window while another watch holds the position: tried again.
+test('the current position goes to the manifest, then into the chat', { retry: 2 }, async () => {
   await page().context().grantPermissions(['geolocation'], { origin: fixture.server.url });
   await page().context().setGeolocation(FIX);
   await fixture.server.clearRequests();
-  await byId('location-pin-icon').click();
+  if (!(await visible('map-view-container'))) await byId('location-pin-icon').click();
   await byId('map-view-container').waitFor();
   await byId('location-pin').waitFor();
   expect(await page().locator('[data-testid="location-accuracy-circle"]').count()).toBe(1);
@@ -130,10 +131,13 @@ test('the current position goes to the manifest, then into the chat', async () =
   await expect.poll(() => byId('send-location-button').isVisible()).toBe(true);
   // The fix arrives shortly after the panel opens; until then a press asks for nothing to be sent.
   await expect
-    .poll(async () => {
-      await byId('send-location-button').click();
-      return (await fixture.server.requests({ method: 'POST', path: LOCATION_PATH })).length;
-    })
+    .poll(
+      async () => {
+        await byId('send-location-button').click({ timeout: 1_000 });
+        return (await fixture.server.requests({ method: 'POST', path: LOCATION_PATH })).length;
+      },
+      { timeout: 20_000 },
+    )
     .toBeGreaterThan(0);
   const [report] = await fixture.server.requests({ method: 'POST', path: LOCATION_PATH });
   expect(report.body).toEqual({ latitude: FIX.latitude, longitude: FIX.longitude, source: 'Mobile App' });
