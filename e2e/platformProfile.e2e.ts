@@ -212,8 +212,13 @@ describe('developer options', () => {
     await page.getByRole('button', { name: 'Fetch Background Geolocation State' }).click();
     const stateText = byId('geolocation-state-text');
     await expect.poll(() => stateText.textContent()).toMatch(/^State: /);
-    // The uploader holds the driver's token; the sheet shows only the mask.
-    expect(await stateText.textContent()).toContain('"accessToken": "********"');
+    // The uploader holds the driver's token once the session has handed it over; the sheet shows only the mask.
+    await expect
+      .poll(async () => {
+        await page.getByRole('button', { name: 'Fetch Background Geolocation State' }).click();
+        return stateText.textContent();
+      })
+      .toContain('"accessToken": "********"');
     expect(await stateText.textContent()).not.toMatch(/eyJ[\w-]+\.[\w-]+/);
     await expectNoAxeViolations(page);
   });
