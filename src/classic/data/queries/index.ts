@@ -35,5 +35,14 @@ export {
   type UploadAttachmentsVariables,
   useStopMutations,
 } from './stopMutations';
+export {
+  type DeleteTaskFileVariables,
+  taskMutationKeys,
+  type UpdateAccessorialsVariables,
+  type UpdateCommoditiesVariables,
+  type UpdateCustomFieldsVariables,
+  type UploadTaskFileVariables,
+  useTaskMutations,
+} from './taskMutations';
 export { type StopActionParams, useStopActions } from './useStopActions';
 export { useStopFromManifests } from './useStopFromManifests';

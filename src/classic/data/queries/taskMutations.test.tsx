@@ -1,0 +1,146 @@
+import { fileSystem } from '@native/fileSystem';
+import { newQueryClient } from '@test/newQueryClient';
+import { renderWithCache } from '@test/renderWithCache';
+import { act, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { RequestError, TasksAPI } from '../api';
+import { LocaleProvider } from '../locale';
+import type { ManifestRecord, Task } from '../models';
+import { classicTestServer } from '../testing/classicTestServer';
+import { PICKUP_TASK } from '../testing/seededIds';
+import { tracked } from '../testing/tracked';
+import { manifestQueryKeys, manifestsQueryOptions } from './manifestQueries';
+import { useTaskMutations } from './taskMutations';
+
+const server = classicTestServer();
+
+afterEach(() => vi.restoreAllMocks());
+
+async function renderMutations() {
+  const { result, queryClient } = renderWithCache(() => useTaskMutations(), newQueryClient(), LocaleProvider);
+  await act(async () => {});
+  await queryClient.fetchQuery(manifestsQueryOptions);
+  await server.clearRequests();
+  return { result, queryClient };
+}
+
+const cachedTask = (queryClient: ReturnType<typeof newQueryClient>, taskId = PICKUP_TASK) =>
+  queryClient
+    .getQueryData<ManifestRecord[]>(manifestQueryKeys.all)
+    ?.flatMap((manifest) => manifest.stops.flatMap((stop) => stop.tasks))
+    .find((task) => task.id === taskId) as Task;
+
+const toasts = () => tracked('toast-show').map((properties) => [properties?.type, properties?.title]);
+
+describe('the task edits', () => {
+  it('writes the returned order numbers over the cached task and says so', async () => {
+    const { result, queryClient } = await renderMutations();
+    const data = { order_shipper_num: 'S-1', order_po_num: 'PO-2', order_tender_num: 'T-3' };
+    await act(() => result.current.updateCustomFieldsMutation.mutateAsync({ taskId: PICKUP_TASK, data }));
+    expect(cachedTask(queryClient)).toMatchObject({ shipper_num: 'S-1', po_num: 'PO-2', tender_num: 'T-3' });
+    expect(toasts()).toEqual([['success', 'Updated order numbers']]);
+  });
+
+  it('writes an empty accessorial list and still says it saved', async () => {
+    const { result, queryClient } = await renderMutations();
+    await act(() =>
+      result.current.updateAccessorialsMutation.mutateAsync({ taskId: PICKUP_TASK, data: { accessorials: [] } }),
+    );
+    expect(cachedTask(queryClient).accessorials).toEqual([]);
+    expect(toasts()).toEqual([['success', 'Updated accessorials']]);
+  });
+
+  it('shows the returned commodity lines, then fetches the manifests again', async () => {
+    const { result, queryClient } = await renderMutations();
+    const line = { description: 'Pallets', quantity: 2 } as never;
+    await act(() =>
+      result.current.updateCommoditiesMutation.mutateAsync({ taskId: PICKUP_TASK, data: { commodities: [line] } }),
+    );
+    expect(cachedTask(queryClient).trip_commodities).toMatchObject([{ description: 'Pallets', quantity: 2 }]);
+    expect(toasts()).toEqual([['success', 'Updated commodities']]);
+    await waitFor(async () => expect(await server.requests({ method: 'GET' })).toHaveLength(1));
+  });
+
+  it.each([
+    ['updateAccessorialsMutation', { accessorials: [] }, 'Failed to update accessorials'],
+    ['updateCustomFieldsMutation', { order_shipper_num: 'x' }, 'Failed to update order numbers'],
+    ['updateCommoditiesMutation', { commodities: [] }, 'Failed to update commodities'],
+  ] as const)('%s leaves the cache alone on a failure and shows its fixed texts', async (name, data, title) => {
+    const { result, queryClient } = await renderMutations();
+    const before = queryClient.getQueryData(manifestQueryKeys.all);
+    const start = result.current[name].mutateAsync as (variables: object) => Promise<unknown>;
+    await act(() => start({ taskId: 'not-a-task', data }).catch(() => {}));
+    expect(queryClient.getQueryData(manifestQueryKeys.all)).toBe(before);
+    expect(tracked('toast-show')).toEqual([
+      expect.objectContaining({ type: 'error', title, description: 'Try quitting and restarting the app' }),
+    ]);
+  });
+
+  it.each([
+    ['updateAccessorialsMutation', 'updateAccessorials'],
+    ['updateCustomFieldsMutation', 'updateCustomFields'],
+    ['updateCommoditiesMutation', 'updateCommodities'],
+  ] as const)('%s without the expected member writes and tells nothing, yet the caller hears', async (name, call) => {
+    vi.spyOn(TasksAPI, call).mockResolvedValue(undefined as never);
+    const { result, queryClient } = await renderMutations();
+    const before = queryClient.getQueryData(manifestQueryKeys.all);
+    const onSuccess = vi.fn();
+    const start = result.current[name].mutateAsync as (variables: object, options: object) => Promise<unknown>;
+    await act(() => start({ taskId: PICKUP_TASK, data: {} }, { onSuccess }));
+    expect(onSuccess).toHaveBeenCalled();
+    expect(queryClient.getQueryData(manifestQueryKeys.all)).toBe(before);
+    expect(tracked('toast-show')).toEqual([]);
+  });
+});
+
+describe('the task photos', () => {
+  it('uploads one photo through presigned storage and puts it first', async () => {
+    const { result, queryClient } = await renderMutations();
+    const path = `${fileSystem.temporaryDirectory}/photo.jpg`;
+    await fileSystem.writeFile(path, btoa('photo'), 'base64');
+    const file = { name: 'photo.jpg', type: 'image/jpeg', uri: `file://${path}` };
+    await act(() =>
+      result.current.uploadFileMutationS3.mutateAsync({ taskId: PICKUP_TASK, data: { type: 'other', file } }),
+    );
+    const [first] = cachedTask(queryClient).task_files ?? [];
+    expect(first).toMatchObject({ task_id: PICKUP_TASK, description: 'photo.jpg' });
+    expect(tracked('uploadFilesForTaskS3-success')).toHaveLength(1);
+    const registered = await server.requests({ method: 'POST' });
+    expect(registered.at(-1)?.body).toMatchObject({ type: 'other', description: 'photo.jpg' });
+    expect(toasts()).toEqual([]);
+  });
+
+  it('reports a failed upload with the failure fields and no toast', async () => {
+    vi.spyOn(TasksAPI, 'uploadFileS3').mockRejectedValue(new RequestError(500, 'Broken'));
+    const { result } = await renderMutations();
+    await act(() =>
+      result.current.uploadFileMutationS3
+        .mutateAsync({
+          taskId: PICKUP_TASK,
+          data: { type: 'other', file: { name: 'a', type: 'image/jpeg', uri: 'x' } },
+        })
+        .catch(() => {}),
+    );
+    expect(tracked('uploadFilesForTaskS3-failed')).toEqual([
+      expect.objectContaining({ error: expect.objectContaining({ statusCode: 500, message: 'Broken' }) }),
+    ]);
+    expect(toasts()).toEqual([]);
+  });
+
+  it('drops a deleted photo by the ids it was given, and keeps it when the server refuses', async () => {
+    const { result, queryClient } = await renderMutations();
+    const path = `${fileSystem.temporaryDirectory}/photo.jpg`;
+    await fileSystem.writeFile(path, btoa('photo'), 'base64');
+    const file = { name: 'photo.jpg', type: 'image/jpeg', uri: `file://${path}` };
+    const uploaded = await act(() =>
+      result.current.uploadFileMutationS3.mutateAsync({ taskId: PICKUP_TASK, data: { type: 'other', file } }),
+    );
+    await act(() =>
+      result.current.deleteFileMutation.mutateAsync({ taskId: PICKUP_TASK, fileId: 'unknown' }).catch(() => {}),
+    );
+    expect(cachedTask(queryClient).task_files?.[0]?.id).toBe(uploaded.id);
+    await act(() => result.current.deleteFileMutation.mutateAsync({ taskId: PICKUP_TASK, fileId: uploaded.id }));
+    expect(cachedTask(queryClient).task_files?.some((entry) => entry.id === uploaded.id)).toBe(false);
+    expect(toasts()).toEqual([]);
+  });
+});

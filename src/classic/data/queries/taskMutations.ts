@@ -1,0 +1,170 @@
+import { LogExtension, loggerWithNamespace } from '@core/telemetry';
+import { type QueryClient, useMutation, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+import { ClassicAnalytics } from '../analytics';
+import { type CustomFieldsBody, TasksAPI } from '../api';
+import { useLocale } from '../locale';
+import type { ManifestRecord, OrgCustomerAccessorial, TripCommodity } from '../models';
+import { useToast } from '../toasts';
+import type { AttachmentFile, ProgressHandler } from '../uploads';
+import { type ManifestTaskAction, updateManifestsWithTaskAction } from '../utils';
+import { failureFields } from './failureFields';
+import { manifestQueryKeys } from './manifestQueries';
+
+const logger = loggerWithNamespace(LogExtension.DATA_MODEL);
+
+export const taskMutationKeys = {
+  updateAccessorials: ['accessorials', 'update'] as const,
+  updateCustomFields: ['customFields', 'update'] as const,
+  // Both upload paths share one key.
+  uploadFile: ['tasks', 'upload_file'] as const,
+  deleteFile: ['tasks', 'delete_file'] as const,
+  updateCommodities: ['commodities', 'update'] as const,
+};
+
+export interface UpdateAccessorialsVariables {
+  taskId: string;
+  data: { accessorials: OrgCustomerAccessorial[] };
+}
+
+export interface UpdateCustomFieldsVariables {
+  taskId: string;
+  data: CustomFieldsBody;
+}
+
+export interface UploadTaskFileVariables {
+  taskId: string;
+  data: { type: string; file: AttachmentFile };
+  uploadCallback?: ProgressHandler;
+}
+
+export interface DeleteTaskFileVariables {
+  taskId: string;
+  fileId: string;
+}
+
+export interface UpdateCommoditiesVariables {
+  taskId: string;
+  data: { commodities: TripCommodity[] };
+}
+
+// Every screen showing the task reads this one list, so they all show the change at once.
+function writeTaskAction(queryClient: QueryClient, action: ManifestTaskAction) {
+  queryClient.setQueryData<ManifestRecord[] | null>(manifestQueryKeys.all, (manifests) =>
+    updateManifestsWithTaskAction(manifests, action),
+  );
+}
+
+export function useTaskMutations() {
+  const queryClient = useQueryClient();
+  const { showToast } = useToast();
+  const { translate } = useLocale();
+
+  const errorToast = useCallback(
+    (group: string) =>
+      showToast({
+        type: 'error',
+        title: translate(`alerts.${group}.error.title`),
+        description: translate(`alerts.${group}.error.message`),
+      }),
+    [showToast, translate],
+  );
+
+  const successToast = useCallback(
+    (group: string) => showToast({ type: 'success', title: translate(`alerts.${group}.success.title`) }),
+    [showToast, translate],
+  );
+
+  const updateAccessorialsMutation = useMutation({
+    mutationKey: taskMutationKeys.updateAccessorials,
+    mutationFn: ({ taskId, data }: UpdateAccessorialsVariables) => TasksAPI.updateAccessorials(taskId, data),
+    onSuccess: (accessorials, { taskId }) => {
+      if (!Array.isArray(accessorials)) return;
+      writeTaskAction(queryClient, { type: 'UPDATE_MANIFEST_TASK_ACCESSORIALS', payload: { taskId, accessorials } });
+      successToast('update_accessorials');
+    },
+    onError: (failure) => {
+      logger.debug('updateAccessorialsMutation => error |', failure);
+      errorToast('update_accessorials');
+    },
+  });
+
+  const updateCustomFieldsMutation = useMutation({
+    mutationKey: taskMutationKeys.updateCustomFields,
+    mutationFn: ({ taskId, data }: UpdateCustomFieldsVariables) => TasksAPI.updateCustomFields(taskId, data),
+    onSuccess: (task) => {
+      if (!task) return;
+      successToast('edit_order_numbers');
+      writeTaskAction(queryClient, { type: 'UPDATE_MANIFEST_TASK', payload: { taskId: task.id, task } });
+    },
+    onError: (failure) => {
+      logger.debug('updateCustomFieldsMutation => error |', failure);
+      errorToast('edit_order_numbers');
+    },
+  });
+
+  const uploadHandlers = (events: { success: string; failed: string }) => ({
+    onSuccess: (taskFile: Awaited<ReturnType<typeof TasksAPI.uploadFile>> | undefined) => {
+      if (!taskFile) return;
+      ClassicAnalytics.track(events.success);
+      writeTaskAction(queryClient, {
+        type: 'UPDATE_MANIFEST_ADD_TASK_FILE',
+        payload: { taskId: taskFile.task_id, taskFile },
+      });
+    },
+    onError: (failure: unknown) => {
+      ClassicAnalytics.track(events.failed, { error: failureFields(failure) });
+      ClassicAnalytics.recordError(failure);
+      logger.debug(`${events.failed} |`, failure);
+    },
+  });
+
+  const uploadFileMutationS3 = useMutation({
+    mutationKey: taskMutationKeys.uploadFile,
+    mutationFn: ({ taskId, data, uploadCallback }: UploadTaskFileVariables) =>
+      TasksAPI.uploadFileS3(taskId, data, uploadCallback),
+    ...uploadHandlers({ success: 'uploadFilesForTaskS3-success', failed: 'uploadFilesForTaskS3-failed' }),
+  });
+
+  const uploadFileMutation = useMutation({
+    mutationKey: taskMutationKeys.uploadFile,
+    mutationFn: ({ taskId, data, uploadCallback }: UploadTaskFileVariables) =>
+      TasksAPI.uploadFile(taskId, { ...data }, uploadCallback),
+    ...uploadHandlers({ success: 'uploadFilesForTask-success', failed: 'uploadFilesForTask-failed' }),
+  });
+
+  const deleteFileMutation = useMutation({
+    mutationKey: taskMutationKeys.deleteFile,
+    mutationFn: ({ taskId, fileId }: DeleteTaskFileVariables) => TasksAPI.deleteFile(taskId, fileId),
+    onSuccess: (_answer, { taskId, fileId }) =>
+      writeTaskAction(queryClient, {
+        type: 'UPDATE_MANIFEST_REMOVE_TASK_FILE',
+        payload: { taskId, taskFileId: fileId },
+      }),
+    onError: (failure) => logger.debug('deleteFileMutation => error |', failure),
+  });
+
+  const updateCommoditiesMutation = useMutation({
+    mutationKey: taskMutationKeys.updateCommodities,
+    mutationFn: ({ taskId, data }: UpdateCommoditiesVariables) => TasksAPI.updateCommodities(taskId, data),
+    onSuccess: (commodities, { taskId }) => {
+      if (!Array.isArray(commodities)) return;
+      successToast('edit_commodities');
+      writeTaskAction(queryClient, { type: 'UPDATE_MANIFEST_TASK_COMMODITIES', payload: { taskId, commodities } });
+      void queryClient.refetchQueries({ queryKey: manifestQueryKeys.all });
+    },
+    onError: (failure) => {
+      logger.debug('updateCommoditiesMutation => error |', failure);
+      errorToast('edit_commodities');
+    },
+  });
+
+  return {
+    updateAccessorialsMutation,
+    updateCustomFieldsMutation,
+    uploadFileMutationS3,
+    uploadFileMutation,
+    deleteFileMutation,
+    updateCommoditiesMutation,
+  };
+}
