@@ -1,0 +1,6 @@
+export {
+  type BarcodeResult,
+  type BarcodeResultScreen,
+  type BarcodeScannerParams,
+  useBarcodeScanner,
+} from './useBarcodeScanner';
