@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { requireSession } from '../auth';
+import { seedTaskProof } from '../classicProofSeed';
 import { classicData, driverManifests, findDriverManifest, sendError, serverNow } from '../classicState';
 import type { DevServerState } from '../state';
 
@@ -16,6 +17,7 @@ export default async function classicManifestRoutes(app: FastifyInstance, { stat
   app.get(PREFIX, async (request, reply) => {
     const session = await requireSession(state, request, reply);
     if (!session) return reply;
+    seedTaskProof(state);
     return { data: { manifests: driverManifests(state, session) } };
   });
 

@@ -6,13 +6,10 @@ export { AddSignatureScreen, CompleteTasksScreen, DrawSignatureModal, PreviewPro
 export { PayDetailsScreen, PayScreen } from '../pay';
 export { ProfileHelpScreenClassic, ProfileLanguagesScreenClassic, ProfileScreenClassic } from '../profile';
 export { StopsHeader, StopsInfoScreen, StopsScreen } from '../stops';
+export { AttachmentsScreen, PhotoPreviewScreen, PreviewBeforeUploadScreen, TaskDetailsScreen } from '../tasks';
 export {
-  DetailsScreenPlaceholder as AttachmentsScreen,
   DetailsScreenPlaceholder as BarcodeScannerScreen,
   DetailsScreenPlaceholder as EditCommoditiesScreen,
   DetailsScreenPlaceholder as EditOrderNumbersScreen,
-  DetailsScreenPlaceholder as PhotoPreviewScreen,
-  DetailsScreenPlaceholder as PreviewBeforeUploadScreen,
-  DetailsScreenPlaceholder as TaskDetailsScreen,
   DetailsScreenPlaceholder as UpdateAccessorialsScreen,
 } from './placeholderScreens';

@@ -403,6 +403,8 @@ export const en = {
     },
     upload_photo_btn_text: 'Upload photo',
     rotate_photo_btn_text: 'Rotate photo',
+    delete_photo_dialog_title: 'Delete photo',
+    delete_photo_dialog_text: 'Do you want to delete this photo?',
   },
   complete_tasks: {
     screen_title: 'Complete Tasks',
@@ -733,6 +735,12 @@ export const en = {
       },
       error: {
         title: 'Failed to upload photo',
+        message: 'Try quitting and restarting the app',
+      },
+    },
+    delete_internal_photo: {
+      error: {
+        title: 'Failed to delete photo',
         message: 'Try quitting and restarting the app',
       },
     },

@@ -194,6 +194,8 @@ export const es: TranslationTable = {
     proof_of_delivery: 'Comprobante de entrega',
     upload_photo_btn_text: 'Subir foto',
     rotate_photo_btn_text: 'Girar foto',
+    delete_photo_dialog_title: 'Eliminar foto',
+    delete_photo_dialog_text: '¿Quieres eliminar esta foto?',
   },
   complete_tasks: {
     screen_title: 'Completar tareas',
@@ -514,6 +516,12 @@ export const es: TranslationTable = {
       },
       error: {
         title: 'No se pudo subir la foto',
+        message: 'Intenta cerrar y volver a abrir la aplicación',
+      },
+    },
+    delete_internal_photo: {
+      error: {
+        title: 'No se pudo eliminar la foto',
         message: 'Intenta cerrar y volver a abrir la aplicación',
       },
     },

@@ -191,6 +191,8 @@ export const fr: TranslationTable = {
     proof_of_delivery: 'Preuve de livraison',
     upload_photo_btn_text: 'Téléverser la photo',
     rotate_photo_btn_text: 'Faire pivoter la photo',
+    delete_photo_dialog_title: 'Supprimer la photo',
+    delete_photo_dialog_text: 'Voulez-vous supprimer cette photo ?',
   },
   complete_tasks: {
     screen_title: 'Terminer les tâches',
@@ -503,6 +505,12 @@ export const fr: TranslationTable = {
       },
       error: {
         title: 'Impossible de téléverser la photo',
+        message: 'Essayez de quitter puis de relancer l’application',
+      },
+    },
+    delete_internal_photo: {
+      error: {
+        title: 'Impossible de supprimer la photo',
         message: 'Essayez de quitter puis de relancer l’application',
       },
     },

@@ -128,7 +128,7 @@ const GROUP_SIZES: [string, number][] = [
   ['sort', 8],
   ['stops', 8],
   ['stops_info', 13],
-  ['task_details', 48],
+  ['task_details', 50],
   ['complete_tasks', 21],
   ['stop_item_details', 5],
   ['task_card_details', 6],
@@ -147,7 +147,7 @@ const GROUP_SIZES: [string, number][] = [
   ['barcode_scanner', 5],
   ['quick_replies', 10],
   ['quick_reply', 2],
-  ['alerts', 44],
+  ['alerts', 46],
   ['uom', 6],
   ['location_sharing', 8],
   ['walkthrough', 34],
@@ -156,9 +156,9 @@ const GROUP_SIZES: [string, number][] = [
 const placeholders = (text: string) => new Set(text.match(/%\{[^}]+\}/g) ?? []);
 
 describe('text tables', () => {
-  it('holds 529 English texts in the top groups and sizes of its table order', () => {
-    expect(english.size).toBe(529);
-    expect(classicKeys).toHaveLength(425);
+  it('holds 533 English texts in the top groups and sizes of its table order', () => {
+    expect(english.size).toBe(533);
+    expect(classicKeys).toHaveLength(429);
     expect(Object.keys(en)).toEqual(GROUP_SIZES.map(([group]) => group));
     for (const [group, size] of GROUP_SIZES) {
       expect([group, [...english.keys()].filter((key) => key.startsWith(`${group}.`)).length]).toEqual([group, size]);
@@ -166,8 +166,8 @@ describe('text tables', () => {
   });
 
   it.each([
-    ['Spanish', spanish, SPANISH_LACKS, ['stops.past_empty_subtitle'], 387],
-    ['French', french, FRENCH_LACKS, [], 375],
+    ['Spanish', spanish, SPANISH_LACKS, ['stops.past_empty_subtitle'], 391],
+    ['French', french, FRENCH_LACKS, [], 379],
   ])('%s holds every classic key but the ones it lacks', (_name, table, lacks, ownKeys, size) => {
     expect(table.size).toBe(size);
     const expected = classicKeys.filter((key) => !lacks.includes(key)).concat(ownKeys);
