@@ -81,6 +81,11 @@ function DetailsStack() {
       <Details.Screen name="COMPLETE_TASKS" component={TestScreen} />
       <Details.Screen name="TASK_DETAILS" component={TestScreen} />
       <Details.Screen name="ATTACHMENTS" component={TestScreen} />
+      <Details.Screen name="EDIT_ORDER_NUMBERS" component={TestScreen} />
+      <Details.Screen name="UPDATE_ACCESSORIALS" component={TestScreen} />
+      <Details.Screen name="EDIT_COMMODITIES" component={TestScreen} />
+      <Details.Screen name="PHOTO_PREVIEW" component={TestScreen} />
+      <Details.Screen name="PREVIEW_BEFORE_UPLOAD" component={TestScreen} />
       <Details.Screen name="CHAT_WINDOW" component={TestScreen} />
     </Details.Navigator>
   );

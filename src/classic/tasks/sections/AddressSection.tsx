@@ -17,7 +17,7 @@ const CONTACT_KEYS: Partial<Record<AddressVariant, string>> = {
 
 const LARGE_ICON = { width: spacing.icon.lg, height: spacing.icon.lg };
 
-export function addressBody(address: Address): string {
+function addressBody(address: Address): string {
   const name = typeof address.org_name === 'string' ? address.org_name : '';
   return `${name}\n${formatAddress(address)}`;
 }
