@@ -22,7 +22,7 @@ export function UploadedAttachments({ task }: { task: Task }) {
       {document ? (
         <AttachmentsSection uploadedAt={document.uploadedAt} onPress={() => openDocument(document.url)} />
       ) : null}
-      {document && signature ? <Divider height={1} /> : null}
+      {document && signature ? <Divider testID="uploaded-divider" height={1} /> : null}
       {signature ? <SignatureSection signature={signature} /> : null}
     </ScrollView>
   );
