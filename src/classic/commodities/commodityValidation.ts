@@ -84,5 +84,3 @@ export function ltlValidationSchema(translate: Translate) {
     sku: optionalText,
   });
 }
-
-export type CommodityValidationSchema = ReturnType<typeof cubeValidationSchema | typeof ltlValidationSchema>;
