@@ -65,6 +65,11 @@ describe('an LTL task', () => {
     await page.getByText('Quantity is required.').waitFor();
     expect(await isDisabled('save-commodities-btn')).toBe(true);
 
+    // A type confirmed empty is a type left out.
+    await field(1, 'commodity_type_id').click();
+    await byId('commodity-choice-done').click();
+    await page.getByText('Type is required.').waitFor();
+
     await field(1, 'quantity').fill('2');
     await field(1, 'user_entered_total_weight').fill('300');
     await field(1, 'description').fill('Pallets');
@@ -77,6 +82,7 @@ describe('an LTL task', () => {
     await byId('commodity-choice-carton').click();
     await byId('commodity-choice-done').click();
     await expect.poll(() => field(1, 'commodity_type_id').textContent()).toContain('Carton');
+    expect(await page.getByText('Type is required.').count()).toBe(0);
     await choose(1, 'freight_class_id', '77.5');
     await expect.poll(() => field(1, 'freight_class_id').textContent()).toContain('77.5');
     await expectNoAxeViolations(page);
@@ -149,5 +155,34 @@ describe('a cube task', () => {
     await expect.poll(() => page.getByText('Commodity 2', { exact: true }).count()).toBe(0);
     expect(await page.getByText('Commodity 1', { exact: true }).count()).toBe(1);
     expect(await isDisabled('save-commodities-btn')).toBe(true);
+  });
+
+  test('a line added without a quantity is saved with the weight the driver typed', async () => {
+    await openEditor(CUBE_TASK);
+    await page.getByRole('button', { name: 'New commodity' }).click();
+    await page.getByText('Commodity 2', { exact: true }).waitFor();
+    await field(1, 'pieces').fill('4');
+    await field(1, 'user_entered_total_weight').fill('750');
+    await field(1, 'description').fill('Drums');
+    await server.clearRequests();
+    await expect.poll(() => isDisabled('save-commodities-btn')).toBe(false);
+    await byId('save-commodities-btn').click();
+    await page.getByText('Updated commodities').waitFor();
+    const [put] = await server.requests({ method: 'PUT', path: `/mobile/v1/tasks/${CUBE_TASK}/commodities` });
+    const { commodities } = put.body as { commodities: Record<string, unknown>[] };
+    expect(commodities[0]).toMatchObject({ description: 'Flour sacks', quantity: 3, user_entered_weight: 900 });
+    expect(commodities[1]).toMatchObject({
+      id: '',
+      pieces: 4,
+      quantity: null,
+      user_entered_weight: 750,
+      dim_type_id: 'cube',
+    });
+
+    // Opened again, the new line shows the same total.
+    await byId('task-details-stand-in').waitFor();
+    await expect.poll(() => byId('cached-commodities').textContent()).toBe('Flour sacks, Drums');
+    await byId('open-edit-commodities').click();
+    await expect.poll(() => field(1, 'user_entered_total_weight').inputValue()).toBe('750');
   });
 });

@@ -26,10 +26,15 @@ export function useCommodityForm(task: Task) {
     () => ({ formCommodities: convertTripCommoditiesToFormCommodities(task.trip_commodities) }),
     [task.trip_commodities],
   );
+  // Raw: the values saved are the rows as typed, not what the rules read of them.
+  const resolver = useMemo(
+    () => zodResolver(schema, undefined, { raw: true }) as unknown as Resolver<CommodityFormValues>,
+    [schema],
+  );
   const form = useForm<CommodityFormValues>({
     // Rules run on every change and every blur; a field shows its message once it was left.
     mode: 'all',
-    resolver: zodResolver(schema, undefined, { raw: true }) as unknown as Resolver<CommodityFormValues>,
+    resolver,
     defaultValues: initialValues,
   });
   // The rows' own `id` member is the commodity's id, so the list keys go under another name.
