@@ -39,6 +39,6 @@ export function CommodityInput({
     errorMessage: fieldState.error?.message,
   };
   if (onPressScan)
-    return <ScannableInput {...shared} onPressScan={onPressScan} style={containerStyle} hideScanPrompt />;
+    return <ScannableInput {...shared} onPressScan={onPressScan} style={containerStyle} />;
   return <Input {...shared} containerStyle={containerStyle} />;
 }

@@ -165,4 +165,14 @@ describe('the commodity editor', () => {
     await openEditor(seededTask(LOAD_TASK), { nmfcHidden, skuHidden });
     expect(['nmfc', 'sku'].filter((field) => screen.queryByTestId(`commodity-0-${field}`))).toEqual(shown);
   });
+
+  it('shows that there is nothing to edit when opened without its task', async () => {
+    tree = classicTestTree({ screens: { TASK_DETAILS: ScreenInOrg } });
+    render(tree.element);
+    await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+    act(() => tree.navigationRef.navigate('DETAILS_STACK', { screen: 'TASK_DETAILS' }));
+    await waitFor(() => screen.getByTestId('edit-commodities-screen'));
+    expect(screen.queryByTestId('save-commodities-btn')).toBeNull();
+    expect(screen.getByText('Whoops! We are unable to load the page details.')).toBeTruthy();
+  });
 });

@@ -12,6 +12,7 @@ import {
   type BottomSheetModalHandle,
   Button,
   LoadingOverlay,
+  NoData,
   ScreenContainerClassic,
 } from '../ui';
 import { CommoditiesFormList } from './CommoditiesFormList';
@@ -41,8 +42,19 @@ const CHOICE_FIELD: Record<CommodityChoiceKind, 'commodity_type_id' | 'freight_c
 
 // The commodities of one task: edit, add, delete the rows added here, scan NMFC and SKU, save.
 export function EditCommoditiesScreen() {
-  const { params } = useRoute<RouteProp<{ EDIT_COMMODITIES: EditCommoditiesParams }, 'EDIT_COMMODITIES'>>();
-  const { task } = params;
+  const { params } = useRoute<RouteProp<{ EDIT_COMMODITIES: EditCommoditiesParams | undefined }, 'EDIT_COMMODITIES'>>();
+  // Opened without its task (a restored or hand-made route), it has nothing to edit.
+  if (!params?.task) {
+    return (
+      <ScreenContainerClassic testID="edit-commodities-screen">
+        <NoData />
+      </ScreenContainerClassic>
+    );
+  }
+  return <CommodityEditor task={params.task} barcode={params.barcode} />;
+}
+
+function CommodityEditor({ task, barcode }: EditCommoditiesParams) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { translate } = useLocale();
   const { alert } = useAlert();
@@ -62,7 +74,7 @@ export function EditCommoditiesScreen() {
     },
     [form],
   );
-  const { openBarcodeScanner } = useBarcodeScanner({ barcodeResult: params.barcode, handleResult });
+  const { openBarcodeScanner } = useBarcodeScanner({ barcodeResult: barcode, handleResult });
 
   const scan = (field: 'nmfc' | 'sku', index: number) =>
     void openBarcodeScanner({
