@@ -38,7 +38,6 @@ export function CommodityInput({
     isError: withMessages && fieldState.isTouched && !!fieldState.error,
     errorMessage: fieldState.error?.message,
   };
-  if (onPressScan)
-    return <ScannableInput {...shared} onPressScan={onPressScan} style={containerStyle} />;
+  if (onPressScan) return <ScannableInput {...shared} onPressScan={onPressScan} style={containerStyle} />;
   return <Input {...shared} containerStyle={containerStyle} />;
 }
