@@ -2,6 +2,7 @@
 // replaces its stand-in here by its export line alone; the stacks never change for it.
 
 export { ChatDetailScreen, ChatScreen } from '../chat';
+export { EditCommoditiesScreen } from '../commodities';
 export { AddSignatureScreen, CompleteTasksScreen, DrawSignatureModal, PreviewProofScreen } from '../completion';
 export { PayDetailsScreen, PayScreen } from '../pay';
 export { ProfileHelpScreenClassic, ProfileLanguagesScreenClassic, ProfileScreenClassic } from '../profile';
@@ -9,7 +10,6 @@ export { StopsHeader, StopsInfoScreen, StopsScreen } from '../stops';
 export { AttachmentsScreen, PhotoPreviewScreen, PreviewBeforeUploadScreen, TaskDetailsScreen } from '../tasks';
 export {
   DetailsScreenPlaceholder as BarcodeScannerScreen,
-  DetailsScreenPlaceholder as EditCommoditiesScreen,
   DetailsScreenPlaceholder as EditOrderNumbersScreen,
   DetailsScreenPlaceholder as UpdateAccessorialsScreen,
 } from './placeholderScreens';

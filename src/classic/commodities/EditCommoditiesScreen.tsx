@@ -1,0 +1,192 @@
+import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useRef, useState } from 'react';
+import { FormProvider, useFormState } from 'react-hook-form';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { type BarcodeResult, useBarcodeScanner } from '../barcode';
+import { CLASSIC_ROUTES, spacing, type Task, useAlert, useLocale, useTaskMutations } from '../data';
+import {
+  ActionSheet,
+  BottomSheetModal,
+  type BottomSheetModalHandle,
+  Button,
+  LoadingOverlay,
+  NoData,
+  ScreenContainerClassic,
+} from '../ui';
+import { CommoditiesFormList } from './CommoditiesFormList';
+import { CommodityBottomSheetSelector } from './CommodityBottomSheetSelector';
+import type { CommodityChoiceKind } from './commodityChoices';
+import {
+  combineTripCommoditiesWithNewCommodities,
+  convertFormCommoditiesToTripCommodity,
+} from './commodityConversions';
+import { addedFormCommodity, type FormCommodity } from './formCommodity';
+import { isRowField, useCommodityForm } from './useCommodityForm';
+
+export interface EditCommoditiesParams {
+  task: Task;
+  barcode?: BarcodeResult;
+}
+
+interface OpenChoice {
+  type: CommodityChoiceKind;
+  index: number;
+}
+
+const CHOICE_FIELD: Record<CommodityChoiceKind, 'commodity_type_id' | 'freight_class_id'> = {
+  Type: 'commodity_type_id',
+  Class: 'freight_class_id',
+};
+
+// The commodities of one task: edit, add, delete the rows added here, scan NMFC and SKU, save.
+export function EditCommoditiesScreen() {
+  const { params } = useRoute<RouteProp<{ EDIT_COMMODITIES: EditCommoditiesParams | undefined }, 'EDIT_COMMODITIES'>>();
+  // Opened without its task (a restored or hand-made route), it has nothing to edit.
+  if (!params?.task) {
+    return (
+      <ScreenContainerClassic testID="edit-commodities-screen">
+        <NoData />
+      </ScreenContainerClassic>
+    );
+  }
+  return <CommodityEditor task={params.task} barcode={params.barcode} />;
+}
+
+function CommodityEditor({ task, barcode }: EditCommoditiesParams) {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const { translate } = useLocale();
+  const { alert } = useAlert();
+  const insets = useSafeAreaInsets();
+  const { updateCommoditiesMutation } = useTaskMutations();
+  const { form, rows, isCube } = useCommodityForm(task);
+  const { isValid, isDirty } = useFormState({ control: form.control });
+  const choiceSheet = useRef<BottomSheetModalHandle>(null);
+  const [openChoice, setOpenChoice] = useState<OpenChoice>();
+  const [actionRow, setActionRow] = useState<number>();
+
+  const handleResult = useCallback(
+    ({ field, value, index }: BarcodeResult) => {
+      const count = form.getValues('formCommodities').length;
+      if (!isRowField(field) || index === undefined || !Number.isInteger(index) || index < 0 || index >= count) return;
+      form.setValue(`formCommodities.${index}.${field}`, value, { shouldDirty: true, shouldValidate: true });
+    },
+    [form],
+  );
+  const { openBarcodeScanner } = useBarcodeScanner({ barcodeResult: barcode, handleResult });
+
+  const scan = (field: 'nmfc' | 'sku', index: number) =>
+    void openBarcodeScanner({
+      resultScreen: CLASSIC_ROUTES.DETAILS_STACK.EDIT_COMMODITIES,
+      field,
+      task,
+      fieldIndex: index,
+    });
+
+  const openChoiceSheet = (type: CommodityChoiceKind, index: number) => {
+    Keyboard.dismiss();
+    setOpenChoice({ type, index });
+    choiceSheet.current?.present();
+  };
+
+  const closeChoiceSheet = () => {
+    setOpenChoice(undefined);
+    choiceSheet.current?.dismiss();
+  };
+
+  const confirmChoice = (choice: string | null) => {
+    if (openChoice) {
+      form.setValue(`formCommodities.${openChoice.index}.${CHOICE_FIELD[openChoice.type]}`, choice, {
+        shouldTouch: true,
+        shouldDirty: true,
+        shouldValidate: true,
+      });
+    }
+    closeChoiceSheet();
+  };
+
+  const addRow = () => {
+    rows.append(addedFormCommodity(form.getValues('formCommodities.0') as FormCommodity | undefined), {
+      shouldFocus: false,
+    });
+    void form.trigger();
+  };
+
+  const confirmDelete = () => {
+    const index = actionRow;
+    setActionRow(undefined);
+    if (index === undefined) return;
+    alert(
+      translate('edit_commodities.confirm_delete_dialog_title'),
+      translate('edit_commodities.confirm_delete_dialog_text'),
+      [
+        { text: translate('global.cancel'), style: 'cancel' },
+        {
+          text: translate('global.delete'),
+          style: 'destructive',
+          onPress: () => {
+            rows.remove(index);
+            void form.trigger();
+          },
+        },
+      ],
+    );
+  };
+
+  const save = () => {
+    const converted = convertFormCommoditiesToTripCommodity(form.getValues('formCommodities'), task);
+    const commodities = combineTripCommoditiesWithNewCommodities(task.trip_commodities, converted);
+    updateCommoditiesMutation.mutate(
+      { taskId: task.id, data: { commodities } },
+      { onSuccess: () => navigation.goBack() },
+    );
+  };
+
+  const choiceRow = openChoice ? form.getValues(`formCommodities.${openChoice.index}`) : undefined;
+
+  return (
+    <ScreenContainerClassic testID="edit-commodities-screen">
+      <FormProvider {...form}>
+        <CommoditiesFormList
+          rowKeys={rows.fields.map((row) => row.rowKey)}
+          isCube={isCube}
+          onAdd={addRow}
+          onOpenChoice={openChoiceSheet}
+          onOpenActions={setActionRow}
+          onScan={scan}
+        />
+      </FormProvider>
+      <View style={[styles.footer, { paddingBottom: insets.bottom + spacing.sm }]}>
+        <Button
+          testID="save-commodities-btn"
+          title={translate('global.save')}
+          disabled={!isValid || !isDirty || updateCommoditiesMutation.isPending}
+          onPress={save}
+        />
+      </View>
+      <BottomSheetModal ref={choiceSheet} onDismiss={() => setOpenChoice(undefined)}>
+        {openChoice && choiceRow ? (
+          <CommodityBottomSheetSelector
+            key={`${openChoice.type}-${openChoice.index}`}
+            type={openChoice.type}
+            selected={choiceRow[CHOICE_FIELD[openChoice.type]] ?? null}
+            handleCancel={closeChoiceSheet}
+            handleDone={confirmChoice}
+          />
+        ) : null}
+      </BottomSheetModal>
+      <ActionSheet
+        testID="commodity-actions"
+        visible={actionRow !== undefined}
+        options={[{ label: translate('global.delete'), action: confirmDelete }]}
+        handleDismiss={() => setActionRow(undefined)}
+      />
+      {updateCommoditiesMutation.isPending ? <LoadingOverlay /> : null}
+    </ScreenContainerClassic>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { paddingHorizontal: spacing.md, paddingTop: spacing.sm },
+});
