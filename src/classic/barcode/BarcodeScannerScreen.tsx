@@ -1,15 +1,10 @@
 import { LogExtension, loggerWithNamespace } from '@core/telemetry';
 import { type CameraError, type Code, type CodeScannerFrame, type CodeType, codeScanner } from '@native/codeScanner';
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { Dimensions, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
-import { spacing, useLocale } from '../data';
+import { CLASSIC_ROUTES, spacing, useLocale } from '../data';
 import { AppText, baseColors, Icon, LoadingContainer, ScreenContainerClassic } from '../ui';
 import {
   BAND_HEIGHT,
@@ -52,7 +47,7 @@ const layoutOf = (event: LayoutChangeEvent): ViewLayout => event.nativeEvent.lay
 // handed back to the form that asked for it.
 export function BarcodeScannerScreen() {
   const { params } = useRoute<ScannerRoute>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { translate } = useLocale();
   const device = useCameraDevice('back');
   const [aspectRatio] = useState(() => {
@@ -65,7 +60,12 @@ export function BarcodeScannerScreen() {
 
   useScannerHandBack(captured, (value) => {
     const barcode: BarcodeResult = { field: params.field, value, index: params.fieldIndex };
-    navigation.navigate(params.resultScreen, { barcode, task: params.task });
+    // The form lies below the scanner in the details stack: going back to it there closes the
+    // scanner and replaces the form's parameters, keeping what was typed.
+    navigation.popTo(CLASSIC_ROUTES.AUTHENTICATED_STACK.DETAILS_STACK, {
+      screen: params.resultScreen,
+      params: { barcode, task: params.task },
+    });
   });
 
   const onCodeScanned = (codes: Code[], frame: CodeScannerFrame) => {

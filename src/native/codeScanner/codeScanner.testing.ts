@@ -17,7 +17,10 @@ export const codeScannerTesting = {
     cameraHardware.listCameras = async () => cameras;
     cameraHardware.openStream = async () => {
       if (streamFailure !== undefined) throw streamFailure;
-      return { getTracks: () => [] } as unknown as MediaStream;
+      // An empty stream where the page has them, so the preview takes it as a real one.
+      return typeof MediaStream === 'function'
+        ? new MediaStream()
+        : ({ getTracks: () => [] } as unknown as MediaStream);
     };
     cameraHardware.loadDecoder = async () => async () => [];
   },
