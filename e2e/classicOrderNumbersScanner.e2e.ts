@@ -113,6 +113,23 @@ describe('order numbers', () => {
     });
   });
 
+  test('a refused save keeps the typed numbers and Save for another try', async () => {
+    await openTask(LOAD, { screen: 'open-order-numbers' });
+    await numberInput('tender').fill('TN-7');
+    await server.cannedReply({
+      method: 'PUT',
+      path: `/mobile/v1/tasks/${LOAD}/custom_fields`,
+      status: 500,
+      body: { errors: [{ message: 'database down' }] },
+    });
+    await byId('edit-order-numbers-save-btn').click();
+    await page.getByText('Failed to update order numbers').waitFor();
+    expect(await page.getByText('database down').count()).toBe(0);
+    expect(await numberInput('tender').inputValue()).toBe('TN-7');
+    expect(await isDisabled('edit-order-numbers-save-btn')).toBe(false);
+    expect(shownTask(LOAD).tender_num).toBeFalsy();
+  });
+
   test('a scanned code fills only its field and turns Save on once the scanner has handed it back', async () => {
     await openTask(SECOND_PICKUP, { screen: 'open-order-numbers' });
     expect(await isDisabled('edit-order-numbers-save-btn')).toBe(true);

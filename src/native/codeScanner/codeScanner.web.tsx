@@ -150,7 +150,6 @@ function CodeScannerCamera({
     return () => {
       stopped = true;
       if (timer) clearTimeout(timer);
-      // The last frame stays in view while the camera is off.
       for (const track of stream?.getTracks() ?? []) track.stop();
     };
   }, [isActive, device.id, types, width, height, aspectRatio]);
