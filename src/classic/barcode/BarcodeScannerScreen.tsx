@@ -19,7 +19,7 @@ import { useScannerHandBack } from './useScannerHandBack';
 
 const logger = loggerWithNamespace(LogExtension.UI);
 
-export const SCANNED_CODE_TYPES: readonly CodeType[] = [
+const SCANNED_CODE_TYPES: readonly CodeType[] = [
   'aztec',
   'codabar',
   'code-128',
