@@ -32,8 +32,12 @@ export async function startAppServer(): Promise<TestServer> {
   return startTestServer({ staticDir: resolve(process.env.KELVANE_STATIC_DIR ?? 'dist-e2e') });
 }
 
-// A fresh profile per session so storage never leaks between test files.
-export async function openBrowser(baseUrl: string = inject('devserverUrl')): Promise<BrowserSession> {
+// A fresh profile per session so storage never leaks between test files. `args` adds Chromium
+// switches (e.g. a fake camera).
+export async function openBrowser(
+  baseUrl: string = inject('devserverUrl'),
+  { args = [] }: { args?: string[] } = {},
+): Promise<BrowserSession> {
   const userDataDir = mkdtempSync(join(tmpdir(), 'kelvane-e2e-'));
   const context = await chromium.launchPersistentContext(userDataDir, {
     executablePath: findChromium(),
@@ -45,6 +49,7 @@ export async function openBrowser(baseUrl: string = inject('devserverUrl')): Pro
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...args,
     ],
     viewport: { width: 412, height: 860 },
   });

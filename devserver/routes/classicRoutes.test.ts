@@ -216,6 +216,21 @@ describe('tasks', () => {
     expect(reply.json().data.accessorials.map((item: { name: string }) => item.name)).toEqual(['Detention', 'Lumper']);
   });
 
+  it('keeps an accessorial the org no longer offers on a task that has it, and refuses it elsewhere', async () => {
+    const [task, other] = pickupStop().tasks;
+    const retired = { org_accessorial_id: 'retired-1', name: 'Fuel surcharge', accessorial_category_id: 'fuel' };
+    task.accessorials = [{ id: 'acc-1', trip_id: task.trip_id, ...retired }];
+    const [detention] = (await call('GET', `/mobile/v1/tasks/${task.id}/accessorials`)).json().data
+      .org_customer_accessorials;
+    const kept = await call('PUT', `/mobile/v1/tasks/${task.id}/accessorials`, { accessorials: [detention, retired] });
+    expect(kept.json().data.accessorials.map((item: { name: string }) => item.name)).toEqual([
+      'Detention',
+      'Fuel surcharge',
+    ]);
+    const refused = await call('PUT', `/mobile/v1/tasks/${other.id}/accessorials`, { accessorials: [retired] });
+    expect(refused.statusCode).toBe(422);
+  });
+
   it('updates order numbers and commodities, keeping edited lines’ members', async () => {
     const task = pickupStop().tasks[0];
     const numbers = { order_shipper_num: 'R-1', order_po_num: 'P-2', order_tender_num: 'T-3' };

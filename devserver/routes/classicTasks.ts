@@ -64,8 +64,12 @@ export default async function classicTaskRoutes(app: FastifyInstance, { state }:
       const chosen = request.body?.accessorials;
       const offered = classicData(state).org_customer_accessorials;
       if (!Array.isArray(chosen) || !chosen.every(isRecord)) return sendError(reply, 422, 'accessorials is invalid');
+      // One the org no longer offers may stay on a task that already has it.
+      const onTask = (found.task.accessorials as ClassicRecord[] | null) ?? [];
       const unknown = chosen.find(
-        (item) => !offered.some((offer) => offer.org_accessorial_id === item.org_accessorial_id),
+        (item) =>
+          !offered.some((offer) => offer.org_accessorial_id === item.org_accessorial_id) &&
+          !onTask.some((kept) => kept.org_accessorial_id === item.org_accessorial_id),
       );
       if (unknown) return sendError(reply, 422, 'Accessorial is not offered for this task');
       const now = serverNow();

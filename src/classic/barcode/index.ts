@@ -1,3 +1,4 @@
+export { BarcodeScannerScreen } from './BarcodeScannerScreen';
 export {
   type BarcodeResult,
   type BarcodeResultScreen,

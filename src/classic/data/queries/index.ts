@@ -44,5 +44,6 @@ export {
   type UploadTaskFileVariables,
   useTaskMutations,
 } from './taskMutations';
+export { taskQueryKeys, useTaskQueries } from './taskQueries';
 export { type StopActionParams, useStopActions } from './useStopActions';
 export { useStopFromManifests } from './useStopFromManifests';

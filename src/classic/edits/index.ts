@@ -1,0 +1,2 @@
+export { type EditOrderNumbersParams, EditOrderNumbersScreen } from './EditOrderNumbersScreen';
+export { type UpdateAccessorialsParams, UpdateAccessorialsScreen } from './UpdateAccessorialsScreen';
