@@ -185,6 +185,11 @@ describe('the classic tours on a new installation', () => {
     await text('How to complete a stop').click();
     await text('Completing a stop').waitFor();
     await expectNoAxeViolations(page());
+    // The cross only closes the offer.
+    await byId('walkthrough-modal-dismiss-icon').click();
+    await byId('walkthrough-start-tutorial').waitFor({ state: 'detached' });
+    await byId('profile-help-screen').waitFor();
+    await text('How to complete a stop').click();
     await text('Start tutorial').click();
     await byId('stops-screen').waitFor();
     await step('(1 of 6)', 'Welcome!');
