@@ -118,6 +118,7 @@ describe('the classic tours on a new installation', () => {
     await step('(6 of 6)', 'Almost done!');
     await text('Photos (2 / 2):').waitFor();
     expect(await page().getByTestId('missing-files-pill').count()).toBe(0);
+    await expectNoAxeViolations(page());
     await byId('walkthrough-complete-task-btn').click();
 
     await text('You’re ready to get moving!').waitFor();

@@ -34,10 +34,14 @@ export function PhotosContainer({
       </AppText>
       <View style={styles.grid}>
         {isWalkthrough
-          ? SAMPLE_PROOF_NAMES.map((name) => (
+          ? SAMPLE_PROOF_NAMES.map((name, index) => (
               <View key={name} style={[styles.cell, styles.checked]}>
                 <SampleProofPicture name={name} size={THUMBNAIL} />
-                <Checkbox accessibilityLabel={name} isChecked style={styles.checkbox} />
+                <Checkbox
+                  accessibilityLabel={`${translate('complete_tasks.photos_title')} ${index + 1}`}
+                  isChecked
+                  style={styles.checkbox}
+                />
               </View>
             ))
           : photos.map(({ file, isChecked }) => (
