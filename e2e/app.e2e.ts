@@ -4,6 +4,7 @@ import { flagEnvironments } from '../devserver/routes/flags';
 import type { TestServer } from '../devserver/testServer';
 import { type BrowserSession, openBrowser, startAppServer } from './browser';
 import { classicOrgName, classicSwitchOrg } from './classicSession';
+import { markToursSeen } from './toursSeen';
 
 let server: TestServer;
 let session: BrowserSession;
@@ -11,6 +12,7 @@ let session: BrowserSession;
 beforeAll(async () => {
   server = await startAppServer();
   session = await openBrowser(server.url);
+  await markToursSeen(session.context);
 });
 
 afterAll(async () => {

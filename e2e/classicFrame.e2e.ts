@@ -4,6 +4,7 @@ import type { TestServer } from '../devserver/testServer';
 import { expectNoAxeViolations } from './axe';
 import { type BrowserSession, openBrowser, startAppServer } from './browser';
 import { classicSignOut, openClassicProfile } from './classicSession';
+import { markToursSeen } from './toursSeen';
 
 let server: TestServer;
 let session: BrowserSession;
@@ -13,6 +14,7 @@ const byId = (testId: string) => page().getByTestId(testId).first();
 beforeAll(async () => {
   server = await startAppServer();
   session = await openBrowser(server.url);
+  await markToursSeen(session.context);
 });
 
 afterAll(async () => {

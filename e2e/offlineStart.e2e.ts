@@ -3,6 +3,7 @@ import type { TestServer } from '../devserver/testServer';
 import { API_PATH_PATTERN } from '../scripts/appShellWorker';
 import { type BrowserSession, openBrowser, startAppServer } from './browser';
 import { classicOrgName } from './classicSession';
+import { markToursSeen } from './toursSeen';
 
 let server: TestServer;
 let session: BrowserSession;
@@ -10,6 +11,7 @@ let session: BrowserSession;
 beforeAll(async () => {
   server = await startAppServer();
   session = await openBrowser(server.url);
+  await markToursSeen(session.context);
 });
 
 afterAll(async () => {

@@ -4,6 +4,7 @@ import type { JournalEntry } from '../devserver/routes/testControl';
 import type { TestServer } from '../devserver/testServer';
 import { expectNoAxeViolations } from './axe';
 import { type BrowserSession, fixtureUrl, openBrowser, startAppServer } from './browser';
+import { markToursSeen } from './toursSeen';
 
 const SEARCH_PATH = '/api/v2/platformModel/objects/search';
 
@@ -23,6 +24,7 @@ beforeEach(async () => {
   await server.clearCannedReplies();
   await server.clearRequests();
   session = await openBrowser(server.url);
+  await markToursSeen(session.context);
 });
 
 afterAll(() => session?.close());

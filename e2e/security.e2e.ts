@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { TestServer } from '../devserver/testServer';
 import { type BrowserSession, openBrowser, startAppServer } from './browser';
 import { classicSignOut, classicSwitchOrg } from './classicSession';
+import { markToursSeen } from './toursSeen';
 
 let server: TestServer;
 let session: BrowserSession;
@@ -14,6 +15,7 @@ const API_PATHS = /\/(mobile\/v1|api\/v1|api\/v2|oauth2|idp|flags)\//;
 beforeAll(async () => {
   server = await startAppServer();
   session = await openBrowser(server.url);
+  await markToursSeen(session.context);
   // Every refusal of the content policy while the app runs, reported to the test.
   await session.page.exposeFunction('__reportViolation', (text: string) => violations.push(text));
   await session.page.addInitScript(() => {

@@ -5,6 +5,7 @@ import type { TestServer } from '../devserver/testServer';
 import { expectNoAxeViolations } from './axe';
 import { type BrowserSession, openBrowser, startAppServer } from './browser';
 import { classicOrgName } from './classicSession';
+import { markToursSeen } from './toursSeen';
 
 let server: TestServer;
 let session: BrowserSession;
@@ -17,6 +18,7 @@ afterAll(() => server.close());
 // A fresh device for every test: nobody signed in, nothing cached.
 beforeEach(async () => {
   session = await openBrowser(server.url);
+  await markToursSeen(session.context);
   await server.clearRequests();
   await server.clearCannedReplies();
   await session.page.goto(server.url);

@@ -1,6 +1,7 @@
 import { deviceInfo } from '@native/deviceInfo';
 import { StyleSheet, View } from 'react-native';
-import { spacing, useLocale } from '../data';
+import { spacing, useLocale, useWalkthrough } from '../data';
+import { Tooltip, useWalkthroughPosition } from '../walkthrough';
 import { IconButton } from './IconButton';
 
 export interface AddAttachmentsButtonsProps {
@@ -20,8 +21,18 @@ export function AddAttachmentsButtons({
   includeSignatureOption = true,
 }: AddAttachmentsButtonsProps) {
   const { translate } = useLocale();
+  const { state: walkthrough, handleNextStep } = useWalkthrough();
+  const stopsTour = walkthrough.enabled && walkthrough.type === 'stops';
+  const scanRef = useWalkthroughPosition(4, stopsTour && walkthrough.currentStep === 4);
+  const scanTitle = translate('attachments.scan');
   const tiles = [
-    <IconButton key="scan" iconName="scan" title={translate('attachments.scan')} onPress={handlePressScanDocument} />,
+    <IconButton
+      key="scan"
+      iconName="scan"
+      title={scanTitle}
+      onPress={handlePressScanDocument}
+      pressableRef={scanRef}
+    />,
     <IconButton key="photo" iconName="camera32x32" title={translate('attachments.photo')} onPress={handleTakePhoto} />,
     <IconButton
       key="gallery"
@@ -49,6 +60,14 @@ export function AddAttachmentsButtons({
           {row}
         </View>
       ))}
+      {stopsTour && walkthrough.currentStep === 4 ? (
+        <Tooltip type="stops" step={4} caretPosition="top" showSkip>
+          {/* The tour only points at scanning: the copy moves on instead of opening the scanner. */}
+          <View style={styles.row}>
+            <IconButton iconName="scan" title={scanTitle} onPress={handleNextStep} />
+          </View>
+        </Tooltip>
+      ) : null}
     </View>
   );
 }

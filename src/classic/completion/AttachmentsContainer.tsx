@@ -13,6 +13,7 @@ import {
   useImagePicker,
   useLocale,
   useToast,
+  useWalkthrough,
 } from '../data';
 import { Divider } from '../ui';
 import { AddAttachmentsButtons } from './AddAttachmentsButtons';
@@ -78,6 +79,8 @@ export function AttachmentsContainer({
 
   const photos = attachments.photos ?? [];
   const signature = attachments.digitalSignature;
+  const { state: walkthrough } = useWalkthrough();
+  const demo = walkthrough.enabled && walkthrough.type === 'stops' && walkthrough.currentStep === 5;
   return (
     <View>
       <AddAttachmentsButtons
@@ -96,6 +99,12 @@ export function AttachmentsContainer({
             checkedCount={checkedPhotoCount(attachments)}
             totalCount={photos.length}
           />
+        </>
+      ) : null}
+      {demo ? (
+        <>
+          {photos.length === 0 ? <View style={styles.spacer} /> : null}
+          <PhotosContainer handleCheck={() => {}} photos={[]} checkedCount={2} totalCount={2} isWalkthrough />
         </>
       ) : null}
       {photos.length > 0 && signature ? <Divider height={1} style={styles.divider} /> : null}

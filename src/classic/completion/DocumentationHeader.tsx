@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { spacing, useLocale } from '../data';
+import { spacing, useLocale, useWalkthrough } from '../data';
 import { AppText, Icon, Pill, useKitColors } from '../ui';
 
 const PILL_ICON = { width: spacing.icon.xs, height: spacing.icon.xs };
@@ -11,12 +11,15 @@ export interface DocumentationHeaderProps {
 export function DocumentationHeader({ isMissingDocumentation }: DocumentationHeaderProps) {
   const { translate } = useLocale();
   const { colors } = useKitColors();
+  const { state: walkthrough } = useWalkthrough();
+  // The tour's demo photos stand in for the proof at its last step on this screen.
+  const demo = walkthrough.enabled && walkthrough.type === 'stops' && walkthrough.currentStep === 5;
   return (
     <View style={styles.row}>
       <AppText variant="h3SemiBold" accessibilityRole="header">
         {translate('complete_tasks.documentation_header')}
       </AppText>
-      {isMissingDocumentation ? (
+      {isMissingDocumentation && !demo ? (
         <Pill
           testID="missing-files-pill"
           title={translate('complete_tasks.missing_files_pill')}

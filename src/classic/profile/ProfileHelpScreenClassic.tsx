@@ -1,27 +1,24 @@
 import { LogExtension, loggerWithNamespace } from '@core/telemetry';
+import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { spacing, useAlert, useLinking, useLocale, useWalkthrough } from '../data';
+import { spacing, useLinking, useLocale, useWalkthrough } from '../data';
 import { AppText, Icon, OptionsContainer, ScreenContainerClassic, useKitColors } from '../ui';
+import { StartTutorialModal } from '../walkthrough';
 
 const uiLog = loggerWithNamespace(LogExtension.UI);
 
 export function ProfileHelpScreenClassic() {
   const { translate } = useLocale();
   const { colors } = useKitColors();
-  const { alert } = useAlert();
   const { handleStart } = useWalkthrough();
+  const [offering, setOffering] = useState(false);
   const { openHelpCenter } = useLinking();
   const icon = (name: 'video' | 'help' | 'chevron-right' | 'link-out') => <Icon name={name} color={colors.text} />;
 
-  const offerTutorial = () =>
-    alert(translate('walkthrough.start.title'), translate('walkthrough.start.description'), [
-      { text: translate('global.cancel'), style: 'cancel' },
-      {
-        text: translate('walkthrough.start.action_btn_label'),
-        style: 'default',
-        onPress: () => handleStart('full', 'stops'),
-      },
-    ]);
+  const startTutorial = () => {
+    setOffering(false);
+    handleStart('full', 'stops');
+  };
 
   const onPressHelpCenter = () => {
     openHelpCenter()?.catch((failure: unknown) => uiLog.warn('Help Screen => Unable to open help center', failure));
@@ -39,7 +36,7 @@ export function ProfileHelpScreenClassic() {
                 title: translate('profile.how_to_complete_stop_title'),
                 leftIcon: icon('video'),
                 rightComponent: icon('chevron-right'),
-                onPress: offerTutorial,
+                onPress: () => setOffering(true),
               },
             ],
           }}
@@ -58,6 +55,9 @@ export function ProfileHelpScreenClassic() {
           }}
         />
       </ScrollView>
+      {offering ? (
+        <StartTutorialModal handleStartTutorial={startTutorial} handleDismiss={() => setOffering(false)} />
+      ) : null}
     </ScreenContainerClassic>
   );
 }

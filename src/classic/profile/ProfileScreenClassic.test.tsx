@@ -2,7 +2,7 @@ import { AuthProvider } from '@core/session';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { newQueryClient } from '@test/newQueryClient';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ClassicApp } from '../app/ClassicApp';
 import { classicTestServer } from '../data/testing/classicTestServer';
 
@@ -12,6 +12,10 @@ let allOrgs: string[] = [];
 
 beforeAll(() => {
   allOrgs = [...driver().orgs];
+});
+// A device that has seen the tours: the screens answer at once.
+beforeEach(() => {
+  localStorage.setItem('@walkthroughShown', JSON.stringify({ stops: true, chat: true, pay: true, profile: true }));
 });
 afterEach(() => {
   driver().orgs = [...allOrgs];

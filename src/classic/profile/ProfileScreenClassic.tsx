@@ -11,6 +11,7 @@ import {
   useAlert,
   useLinking,
   useLocale,
+  useShowTutorial,
   useTheme,
 } from '../data';
 import {
@@ -24,6 +25,7 @@ import {
   ScreenContainerClassic,
   useKitColors,
 } from '../ui';
+import { TourPointCoachMark } from '../walkthrough';
 import { AppVersion } from './AppVersion';
 import { OrgLogo } from './OrgLogo';
 
@@ -40,6 +42,7 @@ export function ProfileScreenClassic() {
   const { alert } = useAlert();
   const { sendFeedback } = useLinking();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  useShowTutorial('standalone', 'profile');
 
   const [feedbackFailed, setFeedbackFailed] = useState(false);
   const [unitsOpen, setUnitsOpen] = useState(false);
@@ -185,6 +188,7 @@ export function ProfileScreenClassic() {
         handleDismiss={() => setOrgsOpen(false)}
         options={orgs.map((item) => ({ label: item.name || '-', action: () => void switchOrg(item.id) }))}
       />
+      <TourPointCoachMark type="profile" />
     </ScreenContainerClassic>
   );
 }

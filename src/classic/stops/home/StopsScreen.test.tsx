@@ -66,12 +66,12 @@ describe('the stops home', () => {
     expect(await server.requests({ method: 'GET', path: '/mobile/v1/manifests' })).toEqual([]);
   });
 
-  it('on a fresh install lists the driver’s manifests: its tour starts only from the help screen', async () => {
+  it('on a fresh install starts the stops tour over the tutorial manifest, fetching nothing', async () => {
     shown(false);
     await server.clearRequests();
     await openHome();
-    await waitFor(() => expect(cardTitles('active')).toEqual(['M-1001']));
-    expect(tree.walkthrough.current.state.enabled).toBe(false);
-    expect((await server.requests({ method: 'GET', path: '/mobile/v1/manifests' })).length).toBeGreaterThan(0);
+    await waitFor(() => expect(tree.walkthrough.current.state).toMatchObject({ enabled: true, type: 'stops' }));
+    await waitFor(() => expect(cardTitles('active')).toEqual(['M-30517']));
+    expect(await server.requests({ method: 'GET', path: '/mobile/v1/manifests' })).toEqual([]);
   });
 });

@@ -1,8 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, TouchableWithoutFeedback, useWindowDimensions, View } from 'react-native';
 import { SceneMap, TabView } from 'react-native-tab-view';
-import { useLocale, useSearch, useWalkthrough } from '../../data';
+import { useLocale, useSearch, useShowTutorial, useWalkthrough } from '../../data';
 import { ScreenContainerClassic, TabBar, type TopTabRoute, useKitColors } from '../../ui';
+import { KeepExploringModal } from '../../walkthrough';
 import { useStopsLabels } from '../useStopsLabels';
 import { SearchResultsView } from './SearchResultsView';
 import { ActiveRoute, AssignedRoute, PastRoute } from './tabRoutes';
@@ -17,8 +18,10 @@ export function StopsScreen() {
   const labels = useStopsLabels();
   const { width } = useWindowDimensions();
   const { query, isActive, onIsActiveChange } = useSearch();
-  const walkthroughRuns = useWalkthrough().state.enabled;
+  const { state: walkthrough, handleNextStep } = useWalkthrough();
+  const walkthroughRuns = walkthrough.enabled;
   const [index, setIndex] = useState(ACTIVE_TAB);
+  useShowTutorial('standalone', 'stops');
 
   // The tutorial manifest stands in the Active list.
   useEffect(() => {
@@ -64,6 +67,9 @@ export function StopsScreen() {
           ) : null}
         </View>
       )}
+      {walkthroughRuns && walkthrough.type === 'stops' && walkthrough.currentStep === 6 ? (
+        <KeepExploringModal handleKeepExploring={handleNextStep} />
+      ) : null}
     </ScreenContainerClassic>
   );
 }

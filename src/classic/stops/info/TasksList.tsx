@@ -1,5 +1,5 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { type NavigationProp, type ParamListBase, useIsFocused, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import {
   canArriveAtStop,
@@ -11,9 +11,11 @@ import {
   stopHasCompletableTasks,
   type Task,
   useLocale,
+  useWalkthrough,
 } from '../../data';
 import { useStopActions } from '../../data/hooks';
 import { Button } from '../../ui';
+import { Tooltip, useWalkthroughPosition, WalkthroughAnchor } from '../../walkthrough';
 import { STOPS_ROUTES } from '../stopsRoutes';
 import { TaskDetailsCard } from './TaskDetailsCard';
 import { TaskListHeader } from './TaskListHeader';
@@ -34,6 +36,18 @@ export function TasksList({ stop, equipment, manifest }: TasksListProps) {
   const canArrive = canArriveAtStop(stop, manifest);
   const canComplete = stopHasCompletableTasks(stop, manifest);
   const tasks = useMemo(() => sortTasksByStatus([...stop.tasks]), [stop.tasks]);
+  const actionTitle = translate(canArrive ? 'stops_info.arrive_at_btn_text' : 'stops_info.complete_tasks_btn_text');
+
+  const { state: walkthrough, handleNextStep } = useWalkthrough();
+  const focused = useIsFocused();
+  const stopsTour = walkthrough.enabled && walkthrough.type === 'stops';
+  const step = walkthrough.currentStep;
+  const actionRef = useWalkthroughPosition(2, stopsTour && step === 2);
+  const listRef = useRef<FlatList<Task>>(null);
+  // The tour's anchors stand at the end of the list, above the floating button.
+  useEffect(() => {
+    if (stopsTour) listRef.current?.scrollToEnd({ animated: false });
+  });
 
   const openTask = useCallback(
     (task: Task) => navigation.navigate(STOPS_ROUTES.TASK_DETAILS, { stopId: stop.id, taskId: task.id }),
@@ -47,13 +61,23 @@ export function TasksList({ stop, equipment, manifest }: TasksListProps) {
   return (
     <View style={styles.fill}>
       <FlatList
+        ref={listRef}
         testID="tasks-list"
         data={tasks}
         keyExtractor={(task, index) => (typeof task.id === 'string' ? task.id : `${index}`)}
         ListHeaderComponent={<TaskListHeader stop={stop} equipment={equipment} />}
-        renderItem={({ item }) => (
-          <TaskDetailsCard task={item} stop={stop} handlePress={openTask} handleAttachments={openAttachments} />
-        )}
+        renderItem={({ item, index }) => {
+          const card = (
+            <TaskDetailsCard task={item} stop={stop} handlePress={openTask} handleAttachments={openAttachments} />
+          );
+          return index === 0 ? (
+            <WalkthroughAnchor type="stops" step={1}>
+              {card}
+            </WalkthroughAnchor>
+          ) : (
+            card
+          );
+        }}
         ListFooterComponent={<View style={{ height: FOOTER_HEIGHT }} />}
       />
       {canArrive || canComplete ? (
@@ -61,10 +85,21 @@ export function TasksList({ stop, equipment, manifest }: TasksListProps) {
           <Button
             testID="stop-action-button"
             variant="primary"
-            title={translate(canArrive ? 'stops_info.arrive_at_btn_text' : 'stops_info.complete_tasks_btn_text')}
+            title={actionTitle}
             onPress={handleActionButton}
+            buttonRef={actionRef}
           />
         </View>
+      ) : null}
+      {focused && stopsTour && step === 1 && stop.tasks[0] ? (
+        <Tooltip type="stops" step={1} caretPosition="bottom" showSkip showNext>
+          <TaskDetailsCard task={stop.tasks[0]} stop={stop} handlePress={() => {}} />
+        </Tooltip>
+      ) : null}
+      {focused && stopsTour && (step === 2 || step === 3) ? (
+        <Tooltip type="stops" step={step} caretPosition="bottom" showSkip>
+          <Button testID="walkthrough-task-btn" variant="primary" title={actionTitle} onPress={handleNextStep} />
+        </Tooltip>
       ) : null}
     </View>
   );

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { getStopTaskStatus, type ManifestListType, type Stop } from '../../data';
+import { getStopTaskStatus, type ManifestListType, type Stop, TUTORIAL_STOPS, useWalkthrough } from '../../data';
+import { Tooltip, useWalkthroughPosition } from '../../walkthrough';
 import { ManifestStopItemCard } from './ManifestStopItemCard';
 import { TrackLine } from './TrackLine';
 
@@ -12,7 +13,19 @@ export interface ManifestStopItemProps {
   type: ManifestListType;
 }
 
-export function ManifestStopItem({ manifestStop, manifestStopNumber, isLast, onPress }: ManifestStopItemProps) {
+export function ManifestStopItem({
+  manifestStop,
+  manifestStopNumber,
+  isFirst = false,
+  isLast,
+  onPress,
+  type,
+}: ManifestStopItemProps) {
+  const { state, handleNextStep } = useWalkthrough();
+  // Only the tutorial's first stop, first in the Active list, opens the stops tour.
+  const tourStart = type === 'active' && isFirst && state.type === 'stops';
+  const anchorRef = useWalkthroughPosition(0, tourStart && manifestStop.id === TUTORIAL_STOPS.arrive.id);
+  const stepDue = tourStart && state.enabled && state.currentStep === 0;
   return (
     <View testID={`stop-card-${manifestStop.id}`} style={styles.row}>
       <TrackLine
@@ -20,7 +33,12 @@ export function ManifestStopItem({ manifestStop, manifestStopNumber, isLast, onP
         manifestStopNumber={manifestStopNumber}
         isLast={isLast}
       />
-      <ManifestStopItemCard manifestStop={manifestStop} onPress={onPress} />
+      <ManifestStopItemCard manifestStop={manifestStop} onPress={onPress} viewRef={anchorRef} />
+      {stepDue ? (
+        <Tooltip type="stops" step={0} caretPosition="bottom" showSkip>
+          <ManifestStopItemCard manifestStop={manifestStop} onPress={handleNextStep} testID="walkthrough-stop-item" />
+        </Tooltip>
+      ) : null}
     </View>
   );
 }
