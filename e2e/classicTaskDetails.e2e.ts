@@ -6,6 +6,7 @@ import { storedObject } from '../devserver/routes/classicStorage';
 import type { TestServer } from '../devserver/testServer';
 import { expectNoAxeViolations as checkAxe } from './axe';
 import { type BrowserSession, openBrowser, startAppServer } from './browser';
+import { markToursSeen } from './toursSeen';
 
 // The completed manifest's delivery: it carries a seeded photo, the proof document and a signature.
 const PAST_DELIVERY_STOP = 'a2867a8a-0756-5d43-bfdf-95d52bb436d8';
@@ -22,6 +23,7 @@ const shown = (text: string) => page().getByText(text, { exact: true }).filter({
 beforeAll(async () => {
   server = await startAppServer();
   session = await openBrowser(server.url);
+  await markToursSeen(session.context);
   await session.context.grantPermissions(['camera'], { origin: server.url });
   // The server writes its times without a zone, which the app reads as local time.
   const cdp = await page().context().newCDPSession(page());
