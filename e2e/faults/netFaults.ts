@@ -1,0 +1,104 @@
+import type { BrowserContext, Page, Request, Route } from 'playwright-core';
+
+// The paths of the back end, as the app's clients call them (the storage stand-in's PUTs included).
+export const BACK_END = /\/(mobile\/v1|api\/v1|api\/v2|oauth2|idp|uploads)\//;
+
+// Takes the whole device off the network and puts it back, as airplane mode does.
+export async function networkDown(context: BrowserContext): Promise<void> {
+  await context.setOffline(true);
+}
+
+export async function networkUp(context: BrowserContext): Promise<void> {
+  await context.setOffline(false);
+}
+
+export interface HeldReplies {
+  // How many matching requests are waiting.
+  readonly waiting: number;
+  // Lets the waiting requests (and every later one) go on to the server.
+  release(): Promise<void>;
+  stop(): Promise<void>;
+}
+
+type RequestFilter = (request: Request) => boolean;
+
+// Holds matching requests before they reach the server until released; `snapshot` sends each one at
+// once and holds only its answer, so what arrives late is what the server said back then.
+export async function holdRequests(
+  page: Page,
+  url: RegExp | string,
+  { filter = () => true, snapshot = false }: { filter?: RequestFilter; snapshot?: boolean } = {},
+): Promise<HeldReplies> {
+  let released = false;
+  const waiting: Array<() => Promise<void>> = [];
+  const handler = async (route: Route) => {
+    if (!filter(route.request())) return route.fallback();
+    if (released) return route.fallback();
+    if (snapshot) {
+      const answer = await route.fetch();
+      waiting.push(() => route.fulfill({ response: answer }));
+    } else {
+      waiting.push(() => route.fallback());
+    }
+  };
+  await page.route(url, handler);
+  return {
+    get waiting() {
+      return waiting.length;
+    },
+    async release() {
+      released = true;
+      for (const go of waiting.splice(0)) await go().catch(() => undefined);
+    },
+    async stop() {
+      released = true;
+      await page.unroute(url, handler);
+      for (const go of waiting.splice(0)) await go().catch(() => undefined);
+    },
+  };
+}
+
+// Drops the connection of every other matching request, starting with the first: a network that
+// comes and goes between two requests.
+export async function flapRequests(page: Page, url: RegExp | string, filter: RequestFilter = () => true) {
+  let seen = 0;
+  let dropped = 0;
+  const handler = async (route: Route) => {
+    if (!filter(route.request())) return route.fallback();
+    seen += 1;
+    if (seen % 2 === 1) {
+      dropped += 1;
+      return route.abort('internetdisconnected');
+    }
+    return route.fallback();
+  };
+  await page.route(url, handler);
+  return {
+    get dropped() {
+      return dropped;
+    },
+    stop: () => page.unroute(url, handler),
+  };
+}
+
+// Drops the connection of the first `count` matching requests, then lets the rest through.
+export async function dropRequests(
+  page: Page,
+  url: RegExp | string,
+  count: number,
+  filter: RequestFilter = () => true,
+) {
+  let dropped = 0;
+  const handler = async (route: Route) => {
+    if (!filter(route.request()) || dropped >= count) return route.fallback();
+    dropped += 1;
+    return route.abort('internetdisconnected');
+  };
+  await page.route(url, handler);
+  return {
+    get dropped() {
+      return dropped;
+    },
+    stop: () => page.unroute(url, handler),
+  };
+}
