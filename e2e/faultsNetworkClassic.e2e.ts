@@ -1,6 +1,7 @@
-import { DELIVERY_STOP, MOVING, PICKUP_STOP, PICKUP_TASK } from '@classic/data/testing/seededIds';
-import type { Page } from 'playwright-core';
+import { MOVING, PICKUP_STOP, PICKUP_TASK, TERMINAL_STOP } from '@classic/data/testing/seededIds';
+import type { Page, Request } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { classicData } from '../devserver/classicState';
 import { CLASSIC, type TestServer } from '../devserver/testServer';
 import { type BrowserSession, fixtureUrl, openBrowser, startAppServer } from './browser';
 import { drawSignature, pickFromGallery, picture } from './faults/netClassicCapture';
@@ -148,6 +149,36 @@ describe('the classic stops with the network down', () => {
     expect(completion.taskIDs.split(',')).toHaveLength(1);
     expect(completion.files_urls).toHaveLength(1);
     expect(completion.signee_name).toBe('Marta Lopez');
+  });
+});
+
+describe('the classic stops with slow and reordered replies', () => {
+  test('a stop list fetched before an arrival and answered after it does not take the arrival back', async () => {
+    await backToStops();
+    const isManifestList = (request: Request) =>
+      request.method() === 'GET' && new URL(request.url()).pathname === MANIFESTS;
+    // The list as the server has it before the arrival.
+    const before = structuredClone(classicData(server.state).manifests);
+    const stale = await holdRequests(page, '**/mobile/v1/manifests*', {
+      filter: isManifestList,
+      answer: { data: { manifests: before } },
+      count: 1,
+    });
+    // Opening the stop reads the list again; that answer arrives after the arrival.
+    await openStop(TERMINAL_STOP);
+    await expect.poll(() => stale.waiting).toBe(1);
+    await expect.poll(() => text('stop-action-button')).toBe('Arrive at stop');
+    await server.clearRequests();
+    await byId('stop-action-button').click();
+    await page.getByRole('button', { name: 'Yes' }).click();
+    await expect.poll(() => text('stop-action-button')).toBe('Complete tasks');
+    await stale.stop();
+    // The list read again after the arrival comes in too.
+    await expect.poll(() => requestsTo('GET', MANIFESTS)).toBeGreaterThan(0);
+    await page.waitForTimeout(300);
+    expect(await text('stop-action-button')).toBe('Complete tasks');
+    expect(await byId('stop-arrived-note').count()).toBe(1);
+    expect(await requestsTo('PUT', `/mobile/v1/stops/${TERMINAL_STOP}/arrive_at`)).toBe(1);
   });
 });
 

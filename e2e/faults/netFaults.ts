@@ -22,21 +22,27 @@ export interface HeldReplies {
 
 type RequestFilter = (request: Request) => boolean;
 
-// Holds matching requests before they reach the server until released; `snapshot` sends each one at
-// once and holds only its answer, so what arrives late is what the server said back then.
+// Holds matching requests (the first `count` of them) before they reach the server until released;
+// with `answer`, they never reach it and get that body instead, as a reply the server gave earlier
+// and that arrives late.
 export async function holdRequests(
   page: Page,
   url: RegExp | string,
-  { filter = () => true, snapshot = false }: { filter?: RequestFilter; snapshot?: boolean } = {},
+  {
+    filter = () => true,
+    answer,
+    count = Number.POSITIVE_INFINITY,
+  }: { filter?: RequestFilter; answer?: unknown; count?: number } = {},
 ): Promise<HeldReplies> {
   let released = false;
+  let held = 0;
   const waiting: Array<() => Promise<void>> = [];
   const handler = async (route: Route) => {
     if (!filter(route.request())) return route.fallback();
-    if (released) return route.fallback();
-    if (snapshot) {
-      const answer = await route.fetch();
-      waiting.push(() => route.fulfill({ response: answer }));
+    if (released || held >= count) return route.fallback();
+    held += 1;
+    if (answer !== undefined) {
+      waiting.push(() => route.fulfill({ json: answer }));
     } else {
       waiting.push(() => route.fallback());
     }
@@ -48,12 +54,13 @@ export async function holdRequests(
     },
     async release() {
       released = true;
-      for (const go of waiting.splice(0)) await go().catch(() => undefined);
+      for (const go of waiting.splice(0)) await go();
     },
+    // Answers what waits before the handler goes: an unrouted request would go on to the server.
     async stop() {
       released = true;
+      for (const go of waiting.splice(0)) await go();
       await page.unroute(url, handler);
-      for (const go of waiting.splice(0)) await go().catch(() => undefined);
     },
   };
 }
