@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { detailViewRecord } from '../devserver/platformDetailViews';
 import { DEMO_WIDGET_RECORD_ID, widgetState } from '../devserver/platformWidgets';
 import type { TestServer } from '../devserver/testServer';
 import { type BrowserSession, fixtureUrl, openBrowser, startAppServer } from './browser';
@@ -28,6 +29,16 @@ afterAll(async () => {
 const byId = (testId: string) => page.getByTestId(testId).first();
 const cards = () => page.getByTestId('board-records-list').first().locator('[data-testid^="board-record-"]');
 const posts = async (path: string) => server.requests({ method: 'POST', path });
+const storagePuts = async () =>
+  (await server.requests({ method: 'PUT' })).filter((entry) => entry.path.startsWith('/uploads/'));
+const checkedPhotos = () => page.locator('[data-testid="attachment-image-checkbox"][aria-checked="true"]').count();
+const sentName = (entry: { body: unknown }) => (entry.body as { json: { name?: string } }).json.name;
+const recordName = () => (detailViewRecord(server.state, 'M1') as { name?: string } | undefined)?.name;
+// A small JPEG (a single white pixel).
+const JPEG = Buffer.from(
+  '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAgGBgcGBQgHBwcJCQgKDBQNDAsLDBkSEw8UHRofHh0aHBwgJC4nICIsIxwcKDcpLDAxNDQ0Hyc5PTgyPC4zNDL/wAALCAABAAEBAREA/8QAFAABAAAAAAAAAAAAAAAAAAAACf/EABQQAQAAAAAAAAAAAAAAAAAAAAD/2gAIAQEAAD8AKp//2Q==',
+  'base64',
+);
 
 describe('the platform2 boards with the network down', () => {
   test('a reload offline shows the trips from the cache; a record that never loaded offers a retry that works once the network is back', async () => {
@@ -78,5 +89,120 @@ describe('the platform2 boards with the network down', () => {
     await expect.poll(() => page.locator('[role="progressbar"]').filter({ visible: true }).count()).toBe(0);
     await networkUp(session.context);
     expect(await posts(SEARCH_PATH)).toEqual([]);
+  });
+});
+
+describe('the platform2 widgets with the network down', () => {
+  test('a form widget saved offline keeps the typed value on screen and sends it once the network is back', async () => {
+    await page.goto(fixtureUrl(server.url, 'WidgetRuntime'));
+    await byId('fixture-sign-in').click();
+    await byId('widget-fixture-ready').waitFor();
+    await byId('widget-menu-button').click();
+    await byId('widget-menu-item-manifest-TrailerCheck').click();
+    const trailer = byId('custom-widget-input-trailerNumber').locator('textarea, input').first();
+    await trailer.waitFor();
+    await trailer.fill('TR-77');
+    await trailer.blur();
+    await server.clearRequests();
+
+    await networkDown(session.context);
+    await byId('custom-widget-save').click();
+    await expect.poll(() => page.getByText('Error getting data for widget').count()).toBeGreaterThan(0);
+    expect(await byId('widget-screen').isVisible()).toBe(true);
+    expect(await trailer.inputValue()).toBe('TR-77');
+    expect(await byId('custom-widget-save').getAttribute('aria-disabled')).not.toBe('true');
+
+    await networkUp(session.context);
+    await byId('custom-widget-save').click();
+    await byId('widget-screen').waitFor({ state: 'detached' });
+    const saves = await posts(TRAILER_SAVE);
+    expect(saves.map((save) => (save.body as { json: unknown }).json)).toEqual([
+      { trailer: { id: 'trl_1', number: 'TR-77' } },
+    ]);
+    const record = widgetState(server.state).records.get(DEMO_WIDGET_RECORD_ID) as { trailer: { number: string } };
+    expect(record.trailer.number).toBe('TR-77');
+  });
+
+  test('proof photos picked offline wait with "Retry", upload once each, and a save offline keeps them for the next one', async () => {
+    await page.goto(fixtureUrl(server.url, 'ProofUploadWidget'));
+    await byId('fixture-sign-in').click();
+    await byId('proof-fixture-ready').waitFor();
+    await byId('widget-menu-button').click();
+    await byId('widget-menu-item-manifest-UploadProof').click();
+    await byId('upload-options-select-from-gallery').waitFor();
+    await byId('select-task-input').getByTestId('widget-input-box').click();
+    await byId('task-list-item-T1').click();
+    await byId('select-tasks-button').click();
+    await byId('upload-options-select-from-gallery').waitFor();
+    const chosenTasks = await byId('select-task-input').textContent();
+    expect(chosenTasks).toContain('Delivery');
+    await server.clearRequests();
+
+    await networkDown(session.context);
+    const chooser = page.waitForEvent('filechooser');
+    await byId('upload-options-select-from-gallery').click();
+    await (await chooser).setFiles(
+      [0, 1].map((index) => ({
+        name: `proof${index}.jpg`,
+        mimeType: 'image/jpeg',
+        buffer: JPEG,
+      })),
+    );
+    await expect.poll(() => page.getByText('Retry').count()).toBe(2);
+    const photos = page.locator('[data-testid^="attachment-image-camera_"]');
+    expect(await photos.count()).toBe(2);
+
+    await networkUp(session.context);
+    for (const index of [0, 1]) await photos.nth(index).click();
+    await expect.poll(checkedPhotos).toBe(2);
+    expect(await page.getByText('Retry').count()).toBe(0);
+    expect(await storagePuts()).toHaveLength(2);
+
+    await networkDown(session.context);
+    await byId('upload-files-widget-save').click();
+    await expect.poll(() => page.getByText('There was a problem completing tasks').count()).toBeGreaterThan(0);
+    expect(await checkedPhotos()).toBe(2);
+    expect(await byId('select-task-input').textContent()).toBe(chosenTasks);
+    expect(await posts(PROOF_SAVE)).toEqual([]);
+
+    await networkUp(session.context);
+    await byId('upload-files-widget-save').click();
+    await page.getByText('Sucessfully completed task').waitFor();
+    const saves = await posts(PROOF_SAVE);
+    expect(saves).toHaveLength(1);
+    expect((saves[0].body as { documents: unknown[] }).documents).toHaveLength(2);
+    expect(await storagePuts()).toHaveLength(2);
+  });
+});
+
+describe('the platform2 record with slow and reordered replies', () => {
+  test('an edit answered after a later one leaves the later value on screen and on the server', async () => {
+    await page.goto(fixtureUrl(server.url, 'RecordDetailView'));
+    await byId('open-m1').click();
+    await byId('tabs-component').getByRole('tab', { name: 'Details' }).click();
+    const name = page
+      .getByTestId('detail-view-tab')
+      .getByTestId('detail-view-cell')
+      .filter({ has: page.getByText('Trip name', { exact: true }) })
+      .first()
+      .getByTestId('text-input');
+    await name.waitFor();
+    await server.clearRequests();
+    const slow = await holdRequests(page, `**${RECORD_PUT}`, { count: 1 });
+
+    await name.fill('North run');
+    await name.blur();
+    await expect.poll(() => slow.waiting).toBe(1);
+    await name.fill('South run');
+    await name.blur();
+    await page.waitForTimeout(300);
+    await slow.stop();
+
+    await expect
+      .poll(async () => (await server.requests({ method: 'PUT', path: RECORD_PUT })).map(sentName))
+      .toEqual(['North run', 'South run']);
+    await page.waitForTimeout(500);
+    expect(await name.inputValue()).toBe('South run');
+    expect(recordName()).toBe('South run');
   });
 });
