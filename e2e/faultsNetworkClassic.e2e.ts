@@ -6,6 +6,7 @@ import { CLASSIC, type TestServer } from '../devserver/testServer';
 import { type BrowserSession, fixtureUrl, openBrowser, startAppServer } from './browser';
 import { drawSignature, pickFromGallery, picture } from './faults/netClassicCapture';
 import { dropRequests, holdRequests, networkDown, networkUp } from './faults/netFaults';
+import { leakedSecrets, sinkText, watchSecrets } from './faults/netSecrets';
 
 const MANIFESTS = '/mobile/v1/manifests';
 const CHAT_PATH = `/mobile/v1/manifests/${MOVING}/chat`;
@@ -15,18 +16,18 @@ const NETWORK_ERROR =
 let server: TestServer;
 let session: BrowserSession;
 let page: Page;
+let secrets: ReturnType<typeof watchSecrets>;
+
+const APP = () => `${fixtureUrl(server.url, 'FaultsNetApp')}&org=${CLASSIC}`;
 
 beforeAll(async () => {
   server = await startAppServer();
   session = await openBrowser(server.url);
   await session.context.grantPermissions(['camera'], { origin: server.url });
   page = session.page;
-  await page.goto(`${fixtureUrl(server.url, 'SignedInApp')}&org=${CLASSIC}`);
+  secrets = watchSecrets(page);
+  await page.goto(APP());
   await page.getByTestId('stops-screen').waitFor();
-  // From here on the app itself, with the token pair the fixture stored, under the offline shell.
-  await page.goto(server.url);
-  await page.getByTestId('stops-screen').waitFor();
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
 });
 
 afterAll(async () => {
@@ -60,6 +61,10 @@ const requestsTo = async (method: string, path: string) => (await server.request
 
 describe('the classic stops with the network down', () => {
   test('the stops home and a stop stay on screen from the cache with the offline toast, also after an offline reload', async () => {
+    // The app itself, with the token pair the fixture stored, under the offline shell.
+    await page.goto(server.url);
+    await page.getByTestId('stops-screen').waitFor();
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
     await expect.poll(() => stopCard(PICKUP_STOP).isVisible()).toBe(true);
     // The throttled cache write has landed.
     await page.waitForTimeout(1500);
@@ -77,7 +82,9 @@ describe('the classic stops with the network down', () => {
 
     await networkUp(session.context);
     await expect.poll(async () => (await byId('toast').boundingBox())?.y ?? -1000).toBeLessThan(-10);
-    await backToStops();
+    // Back to the page whose telemetry the last test reads.
+    await page.goto(APP());
+    await page.getByTestId('stops-screen').waitFor();
   });
 
   test('an arrival sent offline says it failed, changes nothing, and goes out once when the network is back', async () => {
@@ -203,5 +210,15 @@ describe('the classic chat with the network down', () => {
     const posts = await server.requests({ method: 'POST', path: CHAT_PATH });
     expect(posts.map((post) => post.body)).toEqual([{ manifestId: MOVING, text: 'Stuck at the gate, no signal' }]);
     expect(await byId('chat-send-input').inputValue()).toBe('');
+  });
+});
+
+describe('what the page kept of the faults', () => {
+  test('no token or password reached the console, the telemetry or the request log', async () => {
+    expect(secrets.tokens.size).toBeGreaterThan(0);
+    const secretValues = [...secrets.tokens, ...server.state.users.map((user) => user.password)];
+    const sinks = await sinkText(page);
+    expect(sinks).toContain('networkLog');
+    expect(leakedSecrets([...secrets.consoleLines, sinks], secretValues)).toEqual([]);
   });
 });

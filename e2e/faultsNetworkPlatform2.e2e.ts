@@ -5,6 +5,7 @@ import { DEMO_WIDGET_RECORD_ID, widgetState } from '../devserver/platformWidgets
 import type { TestServer } from '../devserver/testServer';
 import { type BrowserSession, fixtureUrl, openBrowser, startAppServer } from './browser';
 import { holdRequests, networkDown, networkUp } from './faults/netFaults';
+import { leakedSecrets, watchSecrets } from './faults/netSecrets';
 
 const SEARCH_PATH = '/api/v2/platformModel/objects/search';
 const RECORD_PUT = '/api/v2/platformModel/objects/M1';
@@ -14,11 +15,13 @@ const TRAILER_SAVE = '/api/v2/platformModel/actions/widgets/trailerCheck/save/1.
 let server: TestServer;
 let session: BrowserSession;
 let page: Page;
+let secrets: ReturnType<typeof watchSecrets>;
 
 beforeAll(async () => {
   server = await startAppServer();
   session = await openBrowser(server.url);
   page = session.page;
+  secrets = watchSecrets(page);
 });
 
 afterAll(async () => {
@@ -204,5 +207,13 @@ describe('the platform2 record with slow and reordered replies', () => {
     await page.waitForTimeout(500);
     expect(await name.inputValue()).toBe('South run');
     expect(recordName()).toBe('South run');
+  });
+});
+
+describe('what the page kept of the faults', () => {
+  test('no token or password reached the console', () => {
+    expect(secrets.tokens.size).toBeGreaterThan(0);
+    const secretValues = [...secrets.tokens, ...server.state.users.map((user) => user.password)];
+    expect(leakedSecrets(secrets.consoleLines, secretValues)).toEqual([]);
   });
 });

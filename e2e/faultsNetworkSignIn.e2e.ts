@@ -4,20 +4,19 @@ import type { TestServer } from '../devserver/testServer';
 import { type BrowserSession, openBrowser, startAppServer } from './browser';
 import { classicOrgName, classicSignOut } from './classicSession';
 import { dropRequests, flapRequests, networkDown, networkUp } from './faults/netFaults';
+import { leakedSecrets, watchSecrets } from './faults/netSecrets';
 
 const TOKEN_GRANT = '/idp/oauth/token';
 const CODE_START = '/idp/passwordless/start';
-// What a token or a password looks like in a console line.
-const JWT = /eyJ[\w-]{8,}\.[\w-]{8,}\./;
 
 let server: TestServer;
 let session: BrowserSession;
-const consoleLines: string[] = [];
+let secrets: ReturnType<typeof watchSecrets>;
 
 beforeAll(async () => {
   server = await startAppServer();
   session = await openBrowser(server.url);
-  session.page.on('console', (message) => consoleLines.push(message.text()));
+  secrets = watchSecrets(session.page);
   await session.page.goto(server.url);
   await session.page.getByTestId('login-screen').waitFor();
   await session.page.waitForFunction(() => navigator.serviceWorker.controller !== null);
@@ -124,8 +123,9 @@ describe('starting signed in while the network comes and goes', () => {
     expect(await classicOrgName(page())).toBe('Demo Freight (classic)');
   });
 
-  test('no console line held a password or a token', () => {
-    const leaks = consoleLines.filter((line) => line.includes(driver().password) || JWT.test(line));
-    expect(leaks).toEqual([]);
+  test('no console line held a password, a code or a token', async () => {
+    expect(secrets.tokens.size).toBeGreaterThan(0);
+    const secretValues = [...secrets.tokens, driver().password, await server.smsCode()];
+    expect(leakedSecrets(secrets.consoleLines, secretValues)).toEqual([]);
   });
 });

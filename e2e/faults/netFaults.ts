@@ -1,8 +1,5 @@
 import type { BrowserContext, Page, Request, Route } from 'playwright-core';
 
-// The paths of the back end, as the app's clients call them (the storage stand-in's PUTs included).
-export const BACK_END = /\/(mobile\/v1|api\/v1|api\/v2|oauth2|idp|uploads)\//;
-
 // Takes the whole device off the network and puts it back, as airplane mode does.
 export async function networkDown(context: BrowserContext): Promise<void> {
   await context.setOffline(true);
