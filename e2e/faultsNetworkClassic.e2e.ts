@@ -1,6 +1,6 @@
 import { MOVING, PICKUP_STOP, PICKUP_TASK, TERMINAL_STOP } from '@classic/data/testing/seededIds';
 import type { Page, Request } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
 import { classicData } from '../devserver/classicState';
 import { CLASSIC, type TestServer } from '../devserver/testServer';
 import { type BrowserSession, fixtureUrl, openBrowser, startAppServer } from './browser';
@@ -29,6 +29,9 @@ beforeAll(async () => {
   await page.goto(APP());
   await page.getByTestId('stops-screen').waitFor();
 });
+
+// A failed check never leaves the next test without network.
+afterEach(() => networkUp(session.context));
 
 afterAll(async () => {
   await session.close();

@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
 import { detailViewRecord } from '../devserver/platformDetailViews';
 import { DEMO_WIDGET_RECORD_ID, widgetState } from '../devserver/platformWidgets';
 import type { TestServer } from '../devserver/testServer';
 import { type BrowserSession, fixtureUrl, openBrowser, startAppServer } from './browser';
-import { holdRequests, networkDown, networkUp } from './faults/netFaults';
+import { dropRequests, flapRequests, holdRequests, networkDown, networkUp } from './faults/netFaults';
 import { leakedSecrets, watchSecrets } from './faults/netSecrets';
 
 const SEARCH_PATH = '/api/v2/platformModel/objects/search';
@@ -23,6 +23,9 @@ beforeAll(async () => {
   page = session.page;
   secrets = watchSecrets(page);
 });
+
+// A failed check never leaves the next test without network.
+afterEach(() => networkUp(session.context));
 
 afterAll(async () => {
   await session.close();
@@ -73,6 +76,18 @@ describe('the platform2 boards with the network down', () => {
     expect(await unableToLoad.count()).toBe(0);
     await byId('screen-header-back').click();
     await expect.poll(() => cards().count()).toBe(5);
+  });
+
+  test('a reload on a flapping network, its first read of the driver cut off, stays signed in on the trips', async () => {
+    const flap = await flapRequests(page, /\/(mobile\/v1|api\/v1|api\/v2)\//);
+    const firstMe = await dropRequests(page, '**/mobile/v1/me', 1);
+    await page.reload();
+    await byId('platform2-root').waitFor();
+    await expect.poll(() => cards().count()).toBe(5);
+    expect(firstMe.dropped).toBe(1);
+    expect(flap.dropped).toBeGreaterThan(0);
+    await firstMe.stop();
+    await flap.stop();
   });
 
   test('a pull to refresh offline keeps the trips and lets go of its spinner', async () => {

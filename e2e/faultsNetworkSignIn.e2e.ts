@@ -1,5 +1,5 @@
 import type { Locator } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
 import type { TestServer } from '../devserver/testServer';
 import { type BrowserSession, openBrowser, startAppServer } from './browser';
 import { classicOrgName, classicSignOut } from './classicSession';
@@ -21,6 +21,9 @@ beforeAll(async () => {
   await session.page.getByTestId('login-screen').waitFor();
   await session.page.waitForFunction(() => navigator.serviceWorker.controller !== null);
 });
+
+// A failed check never leaves the next test without network.
+afterEach(() => networkUp(session.context));
 
 afterAll(async () => {
   await session.close();
