@@ -35,7 +35,11 @@ const attempts: Record<string, () => () => void> = {
   },
   // The baseline: a mutation without secrets, paused offline, is kept for the next start.
   'a stop arrival': () => {
-    const { mutate } = useMutation({ mutationKey: ['arrive'], mutationFn: async (_stop: { id: string }) => {} });
+    const { mutate } = useMutation({
+      mutationKey: ['arrive'],
+      networkMode: 'online',
+      mutationFn: async (_stop: { id: string }) => {},
+    });
     return () => mutate({ id: 'stop-arrival-1' });
   },
 };

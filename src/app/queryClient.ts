@@ -12,6 +12,10 @@ export function createQueryClient(): QueryClient {
         networkMode: 'always',
         retry: false,
       },
+      // A change sent without network fails at once and says so, as on the phone, where nothing
+      // tells the cache the device is offline; paused, it would hold its overlay until the network
+      // came back and then go out unseen.
+      mutations: { networkMode: 'always' },
     },
   });
 }

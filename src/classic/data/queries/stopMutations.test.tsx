@@ -195,6 +195,31 @@ describe('writing a returned stop', () => {
     expect(first.stops[0]).toBe(shared);
   });
 
+  it('is not taken back by a list read before the change and answered after it, which is read again', async () => {
+    const stop = makeStop({ id: 'raced', org_name: 'Before' });
+    const { result, queryClient } = await renderMutations();
+    queryClient.setQueryData(manifestQueryKeys.all, [makeManifest({ stops: [stop] })]);
+    const answers: Array<(list: ManifestRecord[]) => void> = [];
+    const reads = vi.fn(() => new Promise<ManifestRecord[]>((resolve) => answers.push(resolve)));
+    void queryClient.fetchQuery({ queryKey: manifestQueryKeys.all, queryFn: reads }).catch(() => undefined);
+    vi.spyOn(StopsAPI, 'arriveAt').mockResolvedValue({ ...stop, org_name: 'Arrived' });
+
+    const shownName = () => queryClient.getQueryData<ManifestRecord[]>(manifestQueryKeys.all)?.[0].stops[0].org_name;
+    let seenByCaller: string | undefined;
+    await act(async () => {
+      await result.current.arriveAtStopMutation.mutateAsync(
+        { stopId: 'raced', data: { arrive_at: new Date() } },
+        { onSuccess: () => (seenByCaller = shownName()) },
+      );
+    });
+    expect(seenByCaller).toBe('Arrived');
+    await act(async () => answers[0]([makeManifest({ stops: [stop] })]));
+    expect(shownName()).toBe('Arrived');
+    expect(reads).toHaveBeenCalledTimes(2);
+    await act(async () => answers[1]([makeManifest({ stops: [{ ...stop, org_name: 'Fresh' }] })]));
+    expect(shownName()).toBe('Fresh');
+  });
+
   it('leaves an empty list when no manifest list is cached', async () => {
     vi.spyOn(StopsAPI, 'arriveAt').mockResolvedValue(makeStop());
     const { result, queryClient } = await renderMutations();

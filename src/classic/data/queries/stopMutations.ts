@@ -70,11 +70,16 @@ export interface CreateUploadUrlsVariables {
 
 const hasMessage = (failure: unknown, message: string) => failure instanceof Error && failure.message === message;
 
-// Every screen showing the manifest reads this one list, so they all show the returned stop.
-function writeStop(queryClient: QueryClient, stop: Stop) {
+// Every screen showing the manifest reads this one list, so they all show the returned stop. A
+// list read before the change and answered after it would bring the stop back as it was: that read
+// is called off first and asked again once the stop is written (unless the caller reads it anyway).
+async function writeStop(queryClient: QueryClient, stop: Stop, { readsAfter = false } = {}) {
+  const wasReading = queryClient.isFetching({ queryKey: manifestQueryKeys.all }) > 0;
+  await queryClient.cancelQueries({ queryKey: manifestQueryKeys.all });
   queryClient.setQueryData<ManifestRecord[] | null>(manifestQueryKeys.all, (manifests) =>
     updateManifestsListWithStop(stop, manifests),
   );
+  if (wasReading && !readsAfter) void queryClient.refetchQueries({ queryKey: manifestQueryKeys.all });
 }
 
 const asJson = (value: unknown) => JSON.stringify(value, null, 2);
@@ -111,10 +116,10 @@ export function useStopMutations() {
   }, [queryClient]);
 
   const onCompletionSuccess = useCallback(
-    (stop: Stop | null | undefined) => {
+    async (stop: Stop | null | undefined) => {
       if (!stop) return;
       successToast('alerts.complete_tasks.success.title');
-      writeStop(queryClient, stop);
+      await writeStop(queryClient, stop, { readsAfter: true });
       refetchAfterCompletion();
     },
     [queryClient, refetchAfterCompletion, successToast],
@@ -144,10 +149,10 @@ export function useStopMutations() {
   const arriveAtStopMutation = useMutation({
     mutationKey: stopMutationKeys.arriveAt,
     mutationFn: ({ stopId, data }: ArriveAtStopVariables) => StopsAPI.arriveAt(stopId, data),
-    onSuccess: (stop) => {
+    onSuccess: async (stop) => {
       if (!stop) return;
       successToast('alerts.task_list_arrive.success.title');
-      writeStop(queryClient, stop);
+      await writeStop(queryClient, stop);
     },
     onError: (failure) => {
       ClassicAnalytics.recordError(failure);
@@ -189,11 +194,11 @@ export function useStopMutations() {
     mutationKey: stopMutationKeys.uploadAttachments,
     mutationFn: ({ stopId, data, uploadCallback }: UploadAttachmentsVariables) =>
       StopsAPI.uploadAttachments(stopId, data, uploadCallback),
-    onSuccess: (stop) => {
+    onSuccess: async (stop) => {
       if (!stop) return;
       ClassicAnalytics.track('uploadAttachments-success');
       successToast('alerts.upload_attachments.success.title');
-      writeStop(queryClient, stop);
+      await writeStop(queryClient, stop);
     },
     onError: async (failure, variables, context) => {
       ClassicAnalytics.log('Failed to complete a task!');
@@ -213,10 +218,10 @@ export function useStopMutations() {
   const completeTerminalMutation = useMutation({
     mutationKey: stopMutationKeys.completeTerminal,
     mutationFn: ({ stopId, data }: CompleteTerminalVariables) => StopsAPI.completeTerminal(stopId, data),
-    onSuccess: (stop) => {
+    onSuccess: async (stop) => {
       if (!stop) return;
       successToast('alerts.complete_tasks.success.title');
-      writeStop(queryClient, stop);
+      await writeStop(queryClient, stop, { readsAfter: true });
       void queryClient.refetchQueries({ queryKey: manifestQueryKeys.all });
     },
     onError: (failure) => {

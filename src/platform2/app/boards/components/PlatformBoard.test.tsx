@@ -7,6 +7,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { BoardConfigPayload } from '../../../../platform/model';
 import { FieldTestProviders } from '../../../foundation/fields/testing/FieldTestProviders';
 import { DRIVER_APP_MANIFEST_BOARD_KEY } from '../boardConstants';
+import { boardQueryKeys } from '../boardQueries';
 import { boardRecordActionName } from './BoardRecord';
 import { PlatformBoard } from './PlatformBoard';
 import { PlatformBoardByKey } from './PlatformBoardByKey';
@@ -99,6 +100,29 @@ describe('PlatformBoard', () => {
 
     show(<PlatformBoard />);
     expect(screen.getByText('Board config not found')).toBeTruthy();
+  });
+
+  it('keeps showing the board it has when reading its details again fails', async () => {
+    const client = newQueryClient();
+    const details = serveDetails({ config: config({ key: 'assets' }) });
+    vi.spyOn(getKV2SDK().objectRecord, 'search').mockResolvedValue({ results: [trip(3)], total: 1 } as never);
+    const ui = (
+      <FieldTestProviders client={client}>
+        <NavigationContext.Provider value={navigation as never}>
+          <PlatformBoard boardId="b1" />
+        </NavigationContext.Provider>
+      </FieldTestProviders>
+    );
+    const first = render(ui);
+    expect(await screen.findByText('MAN-3')).toBeTruthy();
+    first.unmount();
+
+    details.mockRejectedValue(new Error('Network Error'));
+    render(ui);
+    await waitFor(() => expect(client.getQueryState(boardQueryKeys.getBoardDetails('b1'))?.status).toBe('error'));
+    expect(details).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('Unable to load')).toBeNull();
+    expect(screen.getByText('MAN-3')).toBeTruthy();
   });
 
   it('shows "Unable to load" for a search that fails before its first page, and the retry loads it', async () => {

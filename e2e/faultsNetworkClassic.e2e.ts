@@ -1,0 +1,227 @@
+import { MOVING, PICKUP_STOP, PICKUP_TASK, TERMINAL_STOP } from '@classic/data/testing/seededIds';
+import type { Page, Request } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
+import { classicData } from '../devserver/classicState';
+import { CLASSIC, type TestServer } from '../devserver/testServer';
+import { type BrowserSession, fixtureUrl, openBrowser, startAppServer } from './browser';
+import { drawSignature, pickFromGallery, picture } from './faults/netClassicCapture';
+import { dropRequests, holdRequests, networkDown, networkUp } from './faults/netFaults';
+import { leakedSecrets, sinkText, watchSecrets } from './faults/netSecrets';
+
+const MANIFESTS = '/mobile/v1/manifests';
+const CHAT_PATH = `/mobile/v1/manifests/${MOVING}/chat`;
+const NETWORK_ERROR =
+  "Oops! We're having trouble connecting to our servers. Please check your internet connection and try again.";
+
+let server: TestServer;
+let session: BrowserSession;
+let page: Page;
+let secrets: ReturnType<typeof watchSecrets>;
+
+const APP = () => `${fixtureUrl(server.url, 'FaultsNetApp')}&org=${CLASSIC}`;
+
+beforeAll(async () => {
+  server = await startAppServer();
+  session = await openBrowser(server.url);
+  await session.context.grantPermissions(['camera'], { origin: server.url });
+  page = session.page;
+  secrets = watchSecrets(page);
+  await page.goto(APP());
+  await page.getByTestId('stops-screen').waitFor();
+});
+
+// A failed check never leaves the next test without network.
+afterEach(() => networkUp(session.context));
+
+afterAll(async () => {
+  await session.close();
+  await server.close();
+});
+
+const byId = (testId: string) => page.getByTestId(testId).first();
+const text = (testId: string) => byId(testId).textContent();
+const onCompletion = (testId: string) =>
+  page.getByTestId('complete-tasks-screen').getByTestId(testId).first().textContent();
+const stopCard = (stopId: string) => byId(`stop-card-${stopId}`);
+
+async function openStop(stopId: string) {
+  await stopCard(stopId).locator('[role="button"]').first().click();
+  await byId('stop-action-button').waitFor();
+}
+
+// Back down the details stack to the tabs, then to the stops home.
+async function backToStops() {
+  const back = page.getByTestId('classic-header-back').filter({ visible: true });
+  while ((await back.count()) > 0) {
+    await back.first().click();
+    await page.waitForTimeout(300);
+  }
+  await byId('stops-stack-tab').click();
+  await byId('stops-screen').waitFor();
+}
+
+const requestsTo = async (method: string, path: string) => (await server.requests({ method, path })).length;
+
+describe('the classic stops with the network down', () => {
+  test('the stops home and a stop stay on screen from the cache with the offline toast, also after an offline reload', async () => {
+    // The app itself, with the token pair the fixture stored, under the offline shell.
+    await page.goto(server.url);
+    await page.getByTestId('stops-screen').waitFor();
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await expect.poll(() => stopCard(PICKUP_STOP).isVisible()).toBe(true);
+    // The throttled cache write has landed.
+    await page.waitForTimeout(1500);
+    await networkDown(session.context);
+    await expect.poll(() => text('toast-title')).toBe('You are offline.');
+
+    await page.reload();
+    await byId('stops-screen').waitFor();
+    await expect.poll(() => stopCard(PICKUP_STOP).isVisible()).toBe(true);
+    await expect.poll(() => text('toast-title')).toBe('You are offline.');
+    await openStop(PICKUP_STOP);
+    await expect.poll(() => text('stop-action-button')).toBe('Arrive at stop');
+    expect(await page.getByTestId('loading-container').count()).toBe(0);
+    expect(await page.getByTestId('error_boundary_fallback_title').count()).toBe(0);
+
+    await networkUp(session.context);
+    await expect.poll(async () => (await byId('toast').boundingBox())?.y ?? -1000).toBeLessThan(-10);
+    // Back to the page whose telemetry the last test reads.
+    await page.goto(APP());
+    await page.getByTestId('stops-screen').waitFor();
+  });
+
+  test('an arrival sent offline says it failed, changes nothing, and goes out once when the network is back', async () => {
+    await server.clearRequests();
+    await openStop(PICKUP_STOP);
+    await networkDown(session.context);
+    await byId('stop-action-button').click();
+    await page.getByRole('button', { name: 'Yes' }).click();
+    await expect.poll(() => text('toast-title')).toBe('Failed to mark as arrived');
+    expect(await text('toast-description')).toBe('Try quitting and restarting the app');
+    expect(await text('stop-action-button')).toBe('Arrive at stop');
+    expect(await page.getByTestId('loading-overlay').count()).toBe(0);
+
+    await networkUp(session.context);
+    expect(await requestsTo('PUT', `/mobile/v1/stops/${PICKUP_STOP}/arrive_at`)).toBe(0);
+    await byId('stop-action-button').click();
+    await page.getByRole('button', { name: 'Yes' }).click();
+    await expect.poll(() => text('toast-title')).toBe('Marked as arrived');
+    await expect.poll(() => text('stop-action-button')).toBe('Complete tasks');
+    expect(await requestsTo('PUT', `/mobile/v1/stops/${PICKUP_STOP}/arrive_at`)).toBe(1);
+  });
+
+  test('a completion offline keeps the photo, the signature and the ticks; back online it sends each file once', async () => {
+    await byId('stop-action-button').click();
+    await byId('complete-tasks-screen').waitFor();
+    expect(await onCompletion('tasks-title')).toBe('Tasks (2 / 2):');
+    await pickFromGallery(page, [
+      { name: 'proof.jpg', mimeType: 'image/jpeg', buffer: await picture(page, 'image/jpeg') },
+    ]);
+    await expect.poll(() => onCompletion('photos-title')).toBe('Photos (1 / 1):');
+    await drawSignature(page, 'Marta Lopez');
+    // One of the two tasks is left for later.
+    await byId(`${PICKUP_TASK}-checkbox`).click();
+    await expect.poll(() => onCompletion('tasks-title')).toBe('Tasks (1 / 2):');
+
+    await server.clearRequests();
+    await networkDown(session.context);
+    await byId('complete-task-btn').click();
+    await expect.poll(() => text('toast-title')).toBe(NETWORK_ERROR);
+    await expect.poll(() => page.getByTestId('upload-overlay').count()).toBe(0);
+    expect(await onCompletion('photos-title')).toBe('Photos (1 / 1):');
+    expect(await onCompletion('tasks-title')).toBe('Tasks (1 / 2):');
+    expect(await onCompletion('signature-signer')).toBe('Signed by Marta Lopez');
+
+    // The network comes back, but drops the first upload half-way through the road.
+    await networkUp(session.context);
+    const drop = await dropRequests(page, '**/uploads/**', 1, (request) => request.method() === 'PUT');
+    await byId('complete-task-btn').click();
+    await expect.poll(() => drop.dropped).toBe(1);
+    await expect.poll(() => page.getByTestId('upload-overlay').count()).toBe(0);
+    // A failed upload is told apart from the address request's network failure.
+    expect(await text('toast-title')).toBe('Failed to complete tasks');
+    expect(await onCompletion('photos-title')).toBe('Photos (1 / 1):');
+    expect(await onCompletion('signature-signer')).toBe('Signed by Marta Lopez');
+    await drop.stop();
+
+    await server.clearRequests();
+    await byId('complete-task-btn').click();
+    await expect.poll(() => page.getByTestId('complete-tasks-screen').count(), { timeout: 15_000 }).toBe(0);
+    expect(await text('toast-title')).toBe('Completed tasks');
+    const puts = await server.requests({ method: 'PUT' });
+    expect(puts.map((put) => put.headers['content-type']).sort()).toEqual(['image/jpeg', 'image/png']);
+    const completions = await server.requests({
+      method: 'POST',
+      path: `/mobile/v1/stops/${PICKUP_STOP}/upload_for_task_complete_s3_urls`,
+    });
+    expect(completions).toHaveLength(1);
+    const completion = completions[0].body as { taskIDs: string; files_urls: string[]; signee_name: string };
+    expect(completion.taskIDs.split(',')).toHaveLength(1);
+    expect(completion.files_urls).toHaveLength(1);
+    expect(completion.signee_name).toBe('Marta Lopez');
+  });
+});
+
+describe('the classic stops with slow and reordered replies', () => {
+  test('a stop list fetched before an arrival and answered after it does not take the arrival back', async () => {
+    await backToStops();
+    const isManifestList = (request: Request) =>
+      request.method() === 'GET' && new URL(request.url()).pathname === MANIFESTS;
+    // The list as the server has it before the arrival.
+    const before = structuredClone(classicData(server.state).manifests);
+    const stale = await holdRequests(page, '**/mobile/v1/manifests*', {
+      filter: isManifestList,
+      answer: { data: { manifests: before } },
+      count: 1,
+    });
+    // Opening the stop reads the list again; that answer arrives after the arrival.
+    await openStop(TERMINAL_STOP);
+    await expect.poll(() => stale.waiting).toBe(1);
+    await expect.poll(() => text('stop-action-button')).toBe('Arrive at stop');
+    await server.clearRequests();
+    await byId('stop-action-button').click();
+    await page.getByRole('button', { name: 'Yes' }).click();
+    await expect.poll(() => text('stop-action-button')).toBe('Complete tasks');
+    await stale.stop();
+    // The list read again after the arrival comes in too.
+    await expect.poll(() => requestsTo('GET', MANIFESTS)).toBeGreaterThan(0);
+    await page.waitForTimeout(300);
+    expect(await text('stop-action-button')).toBe('Complete tasks');
+    expect(await byId('stop-arrived-note').count()).toBe(1);
+    expect(await requestsTo('PUT', `/mobile/v1/stops/${TERMINAL_STOP}/arrive_at`)).toBe(1);
+  });
+});
+
+describe('the classic chat with the network down', () => {
+  test('a message typed offline comes back with "Send Failed" and is posted once when the network is back', async () => {
+    await backToStops();
+    await byId('chat-stack-tab').click();
+    await byId(`chat-item-${MOVING}`).click();
+    await byId('chat-send-input').waitFor();
+    await server.clearRequests();
+
+    await networkDown(session.context);
+    await byId('chat-send-input').fill('Stuck at the gate, no signal');
+    await byId('chat-send-button').click();
+    await expect.poll(() => text('toast-title')).toBe('Send Failed');
+    await expect.poll(() => byId('chat-send-input').inputValue()).toBe('Stuck at the gate, no signal');
+    expect(await page.getByText('Stuck at the gate, no signal', { exact: true }).count()).toBe(0);
+
+    await networkUp(session.context);
+    await byId('chat-send-button').click();
+    await expect.poll(() => page.getByText('Stuck at the gate, no signal', { exact: true }).count()).toBeGreaterThan(0);
+    const posts = await server.requests({ method: 'POST', path: CHAT_PATH });
+    expect(posts.map((post) => post.body)).toEqual([{ manifestId: MOVING, text: 'Stuck at the gate, no signal' }]);
+    expect(await byId('chat-send-input').inputValue()).toBe('');
+  });
+});
+
+describe('what the page kept of the faults', () => {
+  test('no token or password reached the console, the telemetry or the request log', async () => {
+    expect(secrets.tokens.size).toBeGreaterThan(0);
+    const secretValues = [...secrets.tokens, ...server.state.users.map((user) => user.password)];
+    const sinks = await sinkText(page);
+    expect(sinks).toContain('networkLog');
+    expect(leakedSecrets([...secrets.consoleLines, sinks], secretValues)).toEqual([]);
+  });
+});

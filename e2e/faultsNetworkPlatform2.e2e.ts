@@ -1,0 +1,234 @@
+import type { Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
+import { detailViewRecord } from '../devserver/platformDetailViews';
+import { DEMO_WIDGET_RECORD_ID, widgetState } from '../devserver/platformWidgets';
+import type { TestServer } from '../devserver/testServer';
+import { type BrowserSession, fixtureUrl, openBrowser, startAppServer } from './browser';
+import { dropRequests, flapRequests, holdRequests, networkDown, networkUp } from './faults/netFaults';
+import { leakedSecrets, watchSecrets } from './faults/netSecrets';
+
+const SEARCH_PATH = '/api/v2/platformModel/objects/search';
+const RECORD_PUT = '/api/v2/platformModel/objects/M1';
+const PROOF_SAVE = '/api/v2/platformModel/actions/widgets/uploadProof/save/1.0';
+const TRAILER_SAVE = '/api/v2/platformModel/actions/widgets/trailerCheck/save/1.0';
+
+let server: TestServer;
+let session: BrowserSession;
+let page: Page;
+let secrets: ReturnType<typeof watchSecrets>;
+
+beforeAll(async () => {
+  server = await startAppServer();
+  session = await openBrowser(server.url);
+  page = session.page;
+  secrets = watchSecrets(page);
+});
+
+// A failed check never leaves the next test without network.
+afterEach(() => networkUp(session.context));
+
+afterAll(async () => {
+  await session.close();
+  await server.close();
+});
+
+const byId = (testId: string) => page.getByTestId(testId).first();
+const cards = () => page.getByTestId('board-records-list').first().locator('[data-testid^="board-record-"]');
+const posts = async (path: string) => server.requests({ method: 'POST', path });
+const storagePuts = async () =>
+  (await server.requests({ method: 'PUT' })).filter((entry) => entry.path.startsWith('/uploads/'));
+const checkedPhotos = () => page.locator('[data-testid="attachment-image-checkbox"][aria-checked="true"]').count();
+const sentName = (entry: { body: unknown }) => (entry.body as { json: { name?: string } }).json.name;
+const recordName = () => (detailViewRecord(server.state, 'M1') as { name?: string } | undefined)?.name;
+// A small JPEG (a single white pixel).
+const JPEG = Buffer.from(
+  '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAgGBgcGBQgHBwcJCQgKDBQNDAsLDBkSEw8UHRofHh0aHBwgJC4nICIsIxwcKDcpLDAxNDQ0Hyc5PTgyPC4zNDL/wAALCAABAAEBAREA/8QAFAABAAAAAAAAAAAAAAAAAAAACf/EABQQAQAAAAAAAAAAAAAAAAAAAAD/2gAIAQEAAD8AKp//2Q==',
+  'base64',
+);
+
+describe('the platform2 boards with the network down', () => {
+  test('a reload offline shows the trips from the cache; a record that never loaded offers a retry that works once the network is back', async () => {
+    await page.goto(fixtureUrl(server.url, 'SignedInApp'));
+    await byId('platform2-root').waitFor();
+    // From here on the app itself, with the token pair the fixture stored, under the offline shell.
+    await page.goto(server.url);
+    await expect.poll(() => cards().count()).toBe(5);
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await page.waitForTimeout(1500);
+    const shownTrips = await cards().allTextContents();
+
+    await networkDown(session.context);
+    await page.reload();
+    await byId('platform2-root').waitFor();
+    await expect.poll(() => cards().allTextContents()).toEqual(shownTrips);
+    // The failed refresh is said above the trips it could not renew.
+    await expect.poll(() => page.getByText('Unable to load new data').first().isVisible()).toBe(true);
+    expect(await page.getByText('Please check your service connection').first().isVisible()).toBe(true);
+
+    // The fifth trip was never opened: nothing of it is cached.
+    await cards().nth(4).click();
+    const unableToLoad = page.getByText('Unable to load', { exact: true }).filter({ visible: true });
+    await expect.poll(() => unableToLoad.count()).toBe(1);
+    expect(await page.getByText('Tap to retry').count()).toBeGreaterThan(0);
+    await networkUp(session.context);
+    await page.getByText('Tap to retry').filter({ visible: true }).first().click();
+    await expect.poll(() => page.getByRole('tab', { name: 'Details' }).isVisible()).toBe(true);
+    expect(await unableToLoad.count()).toBe(0);
+    await byId('screen-header-back').click();
+    await expect.poll(() => cards().count()).toBe(5);
+  });
+
+  test('a reload on a flapping network, its first read of the driver cut off, stays signed in on the trips', async () => {
+    const flap = await flapRequests(page, /\/(mobile\/v1|api\/v1|api\/v2)\//);
+    const firstMe = await dropRequests(page, '**/mobile/v1/me', 1);
+    await page.reload();
+    await byId('platform2-root').waitFor();
+    await expect.poll(() => cards().count()).toBe(5);
+    expect(firstMe.dropped).toBe(1);
+    expect(flap.dropped).toBeGreaterThan(0);
+    await firstMe.stop();
+    await flap.stop();
+  });
+
+  test('a pull to refresh offline keeps the trips and lets go of its spinner', async () => {
+    await networkDown(session.context);
+    await server.clearRequests();
+    const list = page.getByTestId('board-records-list').first();
+    const box = await list.boundingBox();
+    if (!box) throw new Error('the list is not laid out');
+    const x = box.x + box.width / 2;
+    await page.mouse.move(x, box.y + 4);
+    await page.mouse.down();
+    await page.mouse.move(x, box.y + 120, { steps: 5 });
+    await page.mouse.move(x, box.y + 240, { steps: 5 });
+    await page.mouse.up();
+    await page.waitForTimeout(500);
+    await expect.poll(() => cards().count()).toBe(5);
+    await expect.poll(() => page.locator('[role="progressbar"]').filter({ visible: true }).count()).toBe(0);
+    await networkUp(session.context);
+    expect(await posts(SEARCH_PATH)).toEqual([]);
+  });
+});
+
+describe('the platform2 widgets with the network down', () => {
+  test('a form widget saved offline keeps the typed value on screen and sends it once the network is back', async () => {
+    await page.goto(fixtureUrl(server.url, 'WidgetRuntime'));
+    await byId('fixture-sign-in').click();
+    await byId('widget-fixture-ready').waitFor();
+    await byId('widget-menu-button').click();
+    await byId('widget-menu-item-manifest-TrailerCheck').click();
+    const trailer = byId('custom-widget-input-trailerNumber').locator('textarea, input').first();
+    await trailer.waitFor();
+    await trailer.fill('TR-77');
+    await trailer.blur();
+    await server.clearRequests();
+
+    await networkDown(session.context);
+    await byId('custom-widget-save').click();
+    await expect.poll(() => page.getByText('Error getting data for widget').count()).toBeGreaterThan(0);
+    expect(await byId('widget-screen').isVisible()).toBe(true);
+    expect(await trailer.inputValue()).toBe('TR-77');
+    expect(await byId('custom-widget-save').getAttribute('aria-disabled')).not.toBe('true');
+
+    await networkUp(session.context);
+    await byId('custom-widget-save').click();
+    await byId('widget-screen').waitFor({ state: 'detached' });
+    const saves = await posts(TRAILER_SAVE);
+    expect(saves.map((save) => (save.body as { json: unknown }).json)).toEqual([
+      { trailer: { id: 'trl_1', number: 'TR-77' } },
+    ]);
+    const record = widgetState(server.state).records.get(DEMO_WIDGET_RECORD_ID) as { trailer: { number: string } };
+    expect(record.trailer.number).toBe('TR-77');
+  });
+
+  test('proof photos picked offline wait with "Retry", upload once each, and a save offline keeps them for the next one', async () => {
+    await page.goto(fixtureUrl(server.url, 'ProofUploadWidget'));
+    await byId('fixture-sign-in').click();
+    await byId('proof-fixture-ready').waitFor();
+    await byId('widget-menu-button').click();
+    await byId('widget-menu-item-manifest-UploadProof').click();
+    await byId('upload-options-select-from-gallery').waitFor();
+    await byId('select-task-input').getByTestId('widget-input-box').click();
+    await byId('task-list-item-T1').click();
+    await byId('select-tasks-button').click();
+    await byId('upload-options-select-from-gallery').waitFor();
+    const chosenTasks = await byId('select-task-input').textContent();
+    expect(chosenTasks).toContain('Delivery');
+    await server.clearRequests();
+
+    await networkDown(session.context);
+    const chooser = page.waitForEvent('filechooser');
+    await byId('upload-options-select-from-gallery').click();
+    await (await chooser).setFiles(
+      [0, 1].map((index) => ({
+        name: `proof${index}.jpg`,
+        mimeType: 'image/jpeg',
+        buffer: JPEG,
+      })),
+    );
+    await expect.poll(() => page.getByText('Retry').count()).toBe(2);
+    const photos = page.locator('[data-testid^="attachment-image-camera_"]');
+    expect(await photos.count()).toBe(2);
+
+    await networkUp(session.context);
+    for (const index of [0, 1]) await photos.nth(index).click();
+    await expect.poll(checkedPhotos).toBe(2);
+    expect(await page.getByText('Retry').count()).toBe(0);
+    expect(await storagePuts()).toHaveLength(2);
+
+    await networkDown(session.context);
+    await byId('upload-files-widget-save').click();
+    await expect.poll(() => page.getByText('There was a problem completing tasks').count()).toBeGreaterThan(0);
+    expect(await checkedPhotos()).toBe(2);
+    expect(await byId('select-task-input').textContent()).toBe(chosenTasks);
+    expect(await posts(PROOF_SAVE)).toEqual([]);
+
+    await networkUp(session.context);
+    await byId('upload-files-widget-save').click();
+    await page.getByText('Sucessfully completed task').waitFor();
+    const saves = await posts(PROOF_SAVE);
+    expect(saves).toHaveLength(1);
+    expect((saves[0].body as { documents: unknown[] }).documents).toHaveLength(2);
+    expect(await storagePuts()).toHaveLength(2);
+  });
+});
+
+describe('the platform2 record with slow and reordered replies', () => {
+  test('an edit answered after a later one leaves the later value on screen and on the server', async () => {
+    await page.goto(fixtureUrl(server.url, 'RecordDetailView'));
+    await byId('open-m1').click();
+    await byId('tabs-component').getByRole('tab', { name: 'Details' }).click();
+    const name = page
+      .getByTestId('detail-view-tab')
+      .getByTestId('detail-view-cell')
+      .filter({ has: page.getByText('Trip name', { exact: true }) })
+      .first()
+      .getByTestId('text-input');
+    await name.waitFor();
+    await server.clearRequests();
+    const slow = await holdRequests(page, `**${RECORD_PUT}`, { count: 1 });
+
+    await name.fill('North run');
+    await name.blur();
+    await expect.poll(() => slow.waiting).toBe(1);
+    await name.fill('South run');
+    await name.blur();
+    await page.waitForTimeout(300);
+    await slow.stop();
+
+    await expect
+      .poll(async () => (await server.requests({ method: 'PUT', path: RECORD_PUT })).map(sentName))
+      .toEqual(['North run', 'South run']);
+    await page.waitForTimeout(500);
+    expect(await name.inputValue()).toBe('South run');
+    expect(recordName()).toBe('South run');
+  });
+});
+
+describe('what the page kept of the faults', () => {
+  test('no token or password reached the console', () => {
+    expect(secrets.tokens.size).toBeGreaterThan(0);
+    const secretValues = [...secrets.tokens, ...server.state.users.map((user) => user.password)];
+    expect(leakedSecrets(secrets.consoleLines, secretValues)).toEqual([]);
+  });
+});

@@ -1,0 +1,134 @@
+import type { Locator } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
+import type { TestServer } from '../devserver/testServer';
+import { type BrowserSession, openBrowser, startAppServer } from './browser';
+import { classicOrgName, classicSignOut } from './classicSession';
+import { dropRequests, flapRequests, networkDown, networkUp } from './faults/netFaults';
+import { leakedSecrets, watchSecrets } from './faults/netSecrets';
+
+const TOKEN_GRANT = '/idp/oauth/token';
+const CODE_START = '/idp/passwordless/start';
+
+let server: TestServer;
+let session: BrowserSession;
+let secrets: ReturnType<typeof watchSecrets>;
+
+beforeAll(async () => {
+  server = await startAppServer();
+  session = await openBrowser(server.url);
+  secrets = watchSecrets(session.page);
+  await session.page.goto(server.url);
+  await session.page.getByTestId('login-screen').waitFor();
+  await session.page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+});
+
+// A failed check never leaves the next test without network.
+afterEach(() => networkUp(session.context));
+
+afterAll(async () => {
+  await session.close();
+  await server.close();
+});
+
+const page = () => session.page;
+const byId = (testId: string) => page().getByTestId(testId).first();
+const inputOf = (testId: string) => byId(testId).locator('input');
+const driver = () => server.state.users[0];
+const isEnabled = async (button: Locator) => (await button.getAttribute('aria-disabled')) !== 'true';
+const requestsTo = async (path: string) => (await server.requests({ method: 'POST', path })).length;
+
+async function showsErrorToast() {
+  await expect.poll(() => byId('toast-title').textContent()).toBe('Error');
+  expect(await byId('toast-description').textContent()).toBe('Something went wrong');
+  await byId('toast-close').click();
+}
+
+describe('signing in while the network comes and goes', () => {
+  test('by phone: the number and the code stay where they were typed, and each goes out once it can', async () => {
+    await server.clearRequests();
+    await networkDown(session.context);
+    await inputOf('phone-number-widget-input').fill('2025550100');
+    await byId('login-with-phone-btn').click();
+    await showsErrorToast();
+    expect(await inputOf('phone-number-widget-input').inputValue()).toBe('2025550100');
+    expect(await page().getByTestId('login-with-code-screen').count()).toBe(0);
+
+    await networkUp(session.context);
+    await expect.poll(() => isEnabled(byId('login-with-phone-btn'))).toBe(true);
+    await byId('login-with-phone-btn').click();
+    await byId('login-with-code-screen').waitFor();
+    expect(await requestsTo(CODE_START)).toBe(1);
+
+    // The sixth digit sends the code: the connection drops on the way.
+    const drop = await dropRequests(page(), `**${TOKEN_GRANT}`, 1);
+    await inputOf('code-widget-input').fill(await server.smsCode());
+    await showsErrorToast();
+    expect(drop.dropped).toBe(1);
+    await drop.stop();
+    expect(await inputOf('code-widget-input').inputValue()).toBe(await server.smsCode());
+    expect(await byId('code-widget-input').getByTestId('widget-input-error').count()).toBe(0);
+    expect(await isEnabled(byId('login-with-code-btn'))).toBe(true);
+
+    await byId('login-with-code-btn').click();
+    await byId('classic-root').waitFor();
+    expect(await requestsTo(TOKEN_GRANT)).toBe(1);
+    expect(await requestsTo(CODE_START)).toBe(1);
+    await classicSignOut(page());
+    await byId('login-screen').waitFor();
+  });
+
+  test('by e-mail: the address and password survive a failed attempt offline, and the next one signs in once', async () => {
+    await server.clearRequests();
+    await byId('login-with-email-btn').click();
+    await byId('login-with-email-screen').waitFor();
+    await inputOf('email-widget-input').fill(driver().email);
+    await inputOf('password-widget-input').fill(driver().password);
+    await networkDown(session.context);
+    await byId('login-btn').click();
+    await showsErrorToast();
+    expect(await inputOf('email-widget-input').inputValue()).toBe(driver().email);
+    expect(await inputOf('password-widget-input').inputValue()).toBe(driver().password);
+    expect(await byId('password-widget-input').getByTestId('widget-input-error').count()).toBe(0);
+    expect(await page().getByTestId('sign-in-loading').count()).toBe(0);
+
+    await networkUp(session.context);
+    await byId('login-btn').click();
+    await byId('classic-root').waitFor();
+    expect(await requestsTo(TOKEN_GRANT)).toBe(1);
+    expect(await classicOrgName(page())).toBe('Demo Freight (classic)');
+  });
+});
+
+describe('starting signed in while the network comes and goes', () => {
+  test('a reload with the network down comes up signed in from the cache, with the offline toast', async () => {
+    // The throttled cache write has landed.
+    await page().waitForTimeout(1500);
+    await networkDown(session.context);
+    await page().reload();
+    await byId('classic-root').waitFor();
+    await expect.poll(() => byId('toast-title').textContent()).toBe('You are offline.');
+    expect(await classicOrgName(page())).toBe('Demo Freight (classic)');
+    await networkUp(session.context);
+  });
+
+  test('a reload on a flapping network, its first read of the driver cut off, stays signed in', async () => {
+    const flap = await flapRequests(page(), /\/(mobile\/v1|api\/v1|api\/v2)\//);
+    const firstMe = await dropRequests(page(), '**/mobile/v1/me', 1);
+    await page().reload();
+    await byId('classic-root').waitFor();
+    expect(await classicOrgName(page())).toBe('Demo Freight (classic)');
+    expect(firstMe.dropped).toBe(1);
+    expect(flap.dropped).toBeGreaterThan(0);
+    await firstMe.stop();
+    await flap.stop();
+    await page().reload();
+    await byId('classic-root').waitFor();
+    expect(await classicOrgName(page())).toBe('Demo Freight (classic)');
+  });
+
+  test('no console line held a password, a code or a token', async () => {
+    expect(secrets.tokens.size).toBeGreaterThan(0);
+    const secretValues = [...secrets.tokens, driver().password, await server.smsCode()];
+    expect(leakedSecrets(secrets.consoleLines, secretValues)).toEqual([]);
+  });
+});
