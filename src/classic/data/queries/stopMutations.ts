@@ -11,13 +11,14 @@ import {
   type UploadAttachmentsFormData,
 } from '../api';
 import { useLocale } from '../locale';
-import type { ManifestRecord, Stop } from '../models';
+import type { Stop } from '../models';
 import { useToast } from '../toasts';
 import type { CompleteTasksUploadBody, CompleteTasksUploadParams, ProgressHandler } from '../uploads';
 import { updateManifestsListWithStop } from '../utils';
 import { failureFields } from './failureFields';
 import { manifestQueryKeys } from './manifestQueries';
 import { paymentsQueryKeys } from './paymentQueries';
+import { writeManifests } from './writeManifests';
 
 const logger = loggerWithNamespace(LogExtension.DATA_MODEL);
 
@@ -70,17 +71,8 @@ export interface CreateUploadUrlsVariables {
 
 const hasMessage = (failure: unknown, message: string) => failure instanceof Error && failure.message === message;
 
-// Every screen showing the manifest reads this one list, so they all show the returned stop. A
-// list read before the change and answered after it would bring the stop back as it was: that read
-// is called off first and asked again once the stop is written (unless the caller reads it anyway).
-async function writeStop(queryClient: QueryClient, stop: Stop, { readsAfter = false } = {}) {
-  const wasReading = queryClient.isFetching({ queryKey: manifestQueryKeys.all }) > 0;
-  await queryClient.cancelQueries({ queryKey: manifestQueryKeys.all });
-  queryClient.setQueryData<ManifestRecord[] | null>(manifestQueryKeys.all, (manifests) =>
-    updateManifestsListWithStop(stop, manifests),
-  );
-  if (wasReading && !readsAfter) void queryClient.refetchQueries({ queryKey: manifestQueryKeys.all });
-}
+const writeStop = (queryClient: QueryClient, stop: Stop, options?: { readsAfter?: boolean }) =>
+  writeManifests(queryClient, (manifests) => updateManifestsListWithStop(stop, manifests), options);
 
 const asJson = (value: unknown) => JSON.stringify(value, null, 2);
 

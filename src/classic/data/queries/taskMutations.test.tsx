@@ -61,6 +61,26 @@ describe('the task edits', () => {
     await waitFor(async () => expect(await server.requests({ method: 'GET' })).toHaveLength(1));
   });
 
+  it('is not taken back by a list read before the edit and answered after it', async () => {
+    const { result, queryClient } = await renderMutations();
+    const stale = queryClient.getQueryData<ManifestRecord[]>(manifestQueryKeys.all);
+    const answers: Array<(list: ManifestRecord[] | undefined) => void> = [];
+    const reads = vi.fn(() => new Promise<ManifestRecord[] | undefined>((resolve) => answers.push(resolve)));
+    void queryClient.fetchQuery({ queryKey: manifestQueryKeys.all, queryFn: reads }).catch(() => undefined);
+    const data = { order_shipper_num: 'S-9', order_po_num: 'PO-9', order_tender_num: 'T-9' };
+    let seenByCaller: string | undefined;
+    await act(() =>
+      result.current.updateCustomFieldsMutation.mutateAsync(
+        { taskId: PICKUP_TASK, data },
+        { onSuccess: () => (seenByCaller = cachedTask(queryClient).po_num ?? undefined) },
+      ),
+    );
+    expect(seenByCaller).toBe('PO-9');
+    await act(async () => answers[0](stale));
+    expect(cachedTask(queryClient).po_num).toBe('PO-9');
+    expect(reads).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     ['updateAccessorialsMutation', { accessorials: [] }, 'Failed to update accessorials'],
     ['updateCustomFieldsMutation', { order_shipper_num: 'x' }, 'Failed to update order numbers'],

@@ -4,12 +4,13 @@ import { useCallback } from 'react';
 import { ClassicAnalytics } from '../analytics';
 import { type CustomFieldsBody, TasksAPI } from '../api';
 import { useLocale } from '../locale';
-import type { ManifestRecord, OrgCustomerAccessorial, TripCommodity } from '../models';
+import type { OrgCustomerAccessorial, TripCommodity } from '../models';
 import { useToast } from '../toasts';
 import type { AttachmentFile, ProgressHandler } from '../uploads';
 import { type ManifestTaskAction, updateManifestsWithTaskAction } from '../utils';
 import { failureFields } from './failureFields';
 import { manifestQueryKeys } from './manifestQueries';
+import { writeManifests } from './writeManifests';
 
 const logger = loggerWithNamespace(LogExtension.DATA_MODEL);
 
@@ -48,12 +49,8 @@ export interface UpdateCommoditiesVariables {
   data: { commodities: TripCommodity[] };
 }
 
-// Every screen showing the task reads this one list, so they all show the change at once.
-function writeTaskAction(queryClient: QueryClient, action: ManifestTaskAction) {
-  queryClient.setQueryData<ManifestRecord[] | null>(manifestQueryKeys.all, (manifests) =>
-    updateManifestsWithTaskAction(manifests, action),
-  );
-}
+const writeTaskAction = (queryClient: QueryClient, action: ManifestTaskAction, options?: { readsAfter?: boolean }) =>
+  writeManifests(queryClient, (manifests) => updateManifestsWithTaskAction(manifests, action), options);
 
 export function useTaskMutations() {
   const queryClient = useQueryClient();
@@ -78,9 +75,12 @@ export function useTaskMutations() {
   const updateAccessorialsMutation = useMutation({
     mutationKey: taskMutationKeys.updateAccessorials,
     mutationFn: ({ taskId, data }: UpdateAccessorialsVariables) => TasksAPI.updateAccessorials(taskId, data),
-    onSuccess: (accessorials, { taskId }) => {
+    onSuccess: async (accessorials, { taskId }) => {
       if (!Array.isArray(accessorials)) return;
-      writeTaskAction(queryClient, { type: 'UPDATE_MANIFEST_TASK_ACCESSORIALS', payload: { taskId, accessorials } });
+      await writeTaskAction(queryClient, {
+        type: 'UPDATE_MANIFEST_TASK_ACCESSORIALS',
+        payload: { taskId, accessorials },
+      });
       successToast('update_accessorials');
     },
     onError: (failure) => {
@@ -92,10 +92,10 @@ export function useTaskMutations() {
   const updateCustomFieldsMutation = useMutation({
     mutationKey: taskMutationKeys.updateCustomFields,
     mutationFn: ({ taskId, data }: UpdateCustomFieldsVariables) => TasksAPI.updateCustomFields(taskId, data),
-    onSuccess: (task) => {
+    onSuccess: async (task) => {
       if (!task) return;
       successToast('edit_order_numbers');
-      writeTaskAction(queryClient, { type: 'UPDATE_MANIFEST_TASK', payload: { taskId: task.id, task } });
+      await writeTaskAction(queryClient, { type: 'UPDATE_MANIFEST_TASK', payload: { taskId: task.id, task } });
     },
     onError: (failure) => {
       logger.debug('updateCustomFieldsMutation => error |', failure);
@@ -104,10 +104,10 @@ export function useTaskMutations() {
   });
 
   const uploadHandlers = (events: { success: string; failed: string }) => ({
-    onSuccess: (taskFile: Awaited<ReturnType<typeof TasksAPI.uploadFile>> | undefined) => {
+    onSuccess: async (taskFile: Awaited<ReturnType<typeof TasksAPI.uploadFile>> | undefined) => {
       if (!taskFile) return;
       ClassicAnalytics.track(events.success);
-      writeTaskAction(queryClient, {
+      await writeTaskAction(queryClient, {
         type: 'UPDATE_MANIFEST_ADD_TASK_FILE',
         payload: { taskId: taskFile.task_id, taskFile },
       });
@@ -147,10 +147,14 @@ export function useTaskMutations() {
   const updateCommoditiesMutation = useMutation({
     mutationKey: taskMutationKeys.updateCommodities,
     mutationFn: ({ taskId, data }: UpdateCommoditiesVariables) => TasksAPI.updateCommodities(taskId, data),
-    onSuccess: (commodities, { taskId }) => {
+    onSuccess: async (commodities, { taskId }) => {
       if (!Array.isArray(commodities)) return;
       successToast('edit_commodities');
-      writeTaskAction(queryClient, { type: 'UPDATE_MANIFEST_TASK_COMMODITIES', payload: { taskId, commodities } });
+      await writeTaskAction(
+        queryClient,
+        { type: 'UPDATE_MANIFEST_TASK_COMMODITIES', payload: { taskId, commodities } },
+        { readsAfter: true },
+      );
       void queryClient.refetchQueries({ queryKey: manifestQueryKeys.all });
     },
     onError: (failure) => {
