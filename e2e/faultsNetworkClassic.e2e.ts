@@ -7,6 +7,7 @@ import { type BrowserSession, fixtureUrl, openBrowser, startAppServer } from './
 import { drawSignature, pickFromGallery, picture } from './faults/netClassicCapture';
 import { dropRequests, holdRequests, networkDown, networkUp } from './faults/netFaults';
 import { leakedSecrets, sinkText, watchSecrets } from './faults/netSecrets';
+import { markToursSeen } from './toursSeen';
 
 const MANIFESTS = '/mobile/v1/manifests';
 const CHAT_PATH = `/mobile/v1/manifests/${MOVING}/chat`;
@@ -23,6 +24,7 @@ const APP = () => `${fixtureUrl(server.url, 'FaultsNetApp')}&org=${CLASSIC}`;
 beforeAll(async () => {
   server = await startAppServer();
   session = await openBrowser(server.url);
+  await markToursSeen(session.context);
   await session.context.grantPermissions(['camera'], { origin: server.url });
   page = session.page;
   secrets = watchSecrets(page);

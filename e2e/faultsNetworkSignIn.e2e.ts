@@ -5,6 +5,7 @@ import { type BrowserSession, openBrowser, startAppServer } from './browser';
 import { classicOrgName, classicSignOut } from './classicSession';
 import { dropRequests, flapRequests, networkDown, networkUp } from './faults/netFaults';
 import { leakedSecrets, watchSecrets } from './faults/netSecrets';
+import { markToursSeen } from './toursSeen';
 
 const TOKEN_GRANT = '/idp/oauth/token';
 const CODE_START = '/idp/passwordless/start';
@@ -16,6 +17,7 @@ let secrets: ReturnType<typeof watchSecrets>;
 beforeAll(async () => {
   server = await startAppServer();
   session = await openBrowser(server.url);
+  await markToursSeen(session.context);
   secrets = watchSecrets(session.page);
   await session.page.goto(server.url);
   await session.page.getByTestId('login-screen').waitFor();
