@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { PICKUP_STOP, PICKUP_TASK } from '@classic/data/testing/seededIds';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
-import { type ClassicTask, classicData } from '../devserver/classicState';
+import { type ClassicRecord, type ClassicTask, classicData } from '../devserver/classicState';
 import type { TestServer } from '../devserver/testServer';
 import { expectNoAxeViolations } from './axe';
 import { type BrowserSession, openBrowser, startAppServer } from './browser';
@@ -34,6 +34,8 @@ const storedTask = (): ClassicTask => {
   if (!found) throw new Error('the seeded pickup is gone');
   return found;
 };
+
+const storedList = (member: 'accessorials' | 'trip_commodities') => (storedTask()[member] ?? []) as ClassicRecord[];
 
 beforeAll(async () => {
   server = await startAppServer();
@@ -147,7 +149,7 @@ describe('accessorials', () => {
     await page().getByText('Updated accessorials').first().waitFor();
     await byId('task-details-screen').waitFor();
     await expect.poll(() => byId('accessorials-section').textContent()).toBe('AccessorialsLumper, LiftgateTap to add');
-    expect((storedTask().accessorials ?? []).map((item) => item.name)).toEqual(['Lumper', 'Liftgate']);
+    expect(storedList('accessorials').map((item) => item.name)).toEqual(['Lumper', 'Liftgate']);
 
     // Opened again, the saved ones are checked and nothing is changed yet.
     await byId('accessorials-section').click();
@@ -183,7 +185,7 @@ describe('commodities', () => {
     await page().getByText('Updated commodities').first().waitFor();
     await byId('task-details-screen').waitFor();
     await expect.poll(() => byId('commodities-container').textContent()).toContain('Pallets');
-    expect((storedTask().trip_commodities ?? []).map((line) => line.description)).toEqual([
+    expect(storedList('trip_commodities').map((line) => line.description)).toEqual([
       'Canned goods',
       'Bottled water',
       'Pallets',
@@ -217,7 +219,7 @@ describe('commodities', () => {
     await byId('save-commodities-btn').click();
     await page().getByText('Updated commodities').first().waitFor();
     await byId('task-details-screen').waitFor();
-    const lines = storedTask().trip_commodities ?? [];
+    const lines = storedList('trip_commodities');
     expect(lines.map((line) => [line.description, line.nmfc ?? null, line.sku ?? null])).toEqual([
       ['Canned soup', SCANNED, null],
       ['Bottled water', null, null],
