@@ -202,6 +202,15 @@ describe('commodities', () => {
     await openEditor();
     await fillNewLine();
     await commodityField(0, 'description').fill('Canned soup');
+    // Closed with its back arrow inside the confirmation, the scanner hands nothing back.
+    await visibleScanButtons('SKU').nth(2).click();
+    await byId('barcode-scanner-captured').waitFor();
+    await page().locator('[data-testid="classic-header-back"]:visible').click();
+    await byId('edit-commodities-screen').waitFor();
+    await page().waitForTimeout(1000);
+    expect(await commodityField(2, 'sku').inputValue()).toBe('');
+    expect(await commodityField(2, 'description').inputValue()).toBe('Pallets');
+
     const field = (index: number, name: string) => () =>
       page().getByTestId(`commodity-${index}-${name}`).first().inputValue();
     await scanWith(() => visibleScanButtons('SKU').nth(2).click(), 'edit-commodities-screen', field(2, 'sku'));
