@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { TestServer } from '../devserver/testServer';
 import { expectNoAxeViolations } from './axe';
 import { type BrowserSession, fixtureUrl, openBrowser, startAppServer } from './browser';
+import { injectCode, scanBandGeometry } from './scanBand';
 
 // Seeded tasks of the classic driver: a load with one LTL line (stackable), a pickup with one cube
 // line, and a delivery with two LTL lines.
@@ -126,8 +127,11 @@ describe('an LTL task', () => {
     await openEditor(DELIVERY_TASK);
     await field(0, 'description').fill('Canned soup');
     await page.getByTestId('SKU-scan-btn').nth(1).click();
-    await expect.poll(() => byId('scanner-params').textContent()).toBe('EDIT_COMMODITIES sku 1');
-    await byId('scanner-hand-back').click();
+    await byId('barcode-scanner-hint').waitFor();
+    const { camera, bandTop, band } = await scanBandGeometry(page);
+    const code = { x: camera.width / 4, y: bandTop, width: camera.width / 2, height: band };
+    expect(await injectCode(page, 'SCANNED-sku', code, camera)).toBe(1);
+    await byId('barcode-scanner-captured').waitFor();
     await byId('edit-commodities-screen').waitFor();
     await expect.poll(() => field(1, 'sku').inputValue()).toBe('SCANNED-sku');
     expect(await field(0, 'sku').inputValue()).toBe('');

@@ -8,6 +8,7 @@ import type { TestServer } from '../devserver/testServer';
 import { expectNoAxeViolations } from './axe';
 import { type BrowserSession, fixtureUrl, openBrowser, startAppServer } from './browser';
 import { writeBarcodeVideo } from './fakeCameraVideo';
+import { injectCode, scanBandGeometry } from './scanBand';
 
 // Seeded tasks of the classic driver: two pickups of one stop, a load and an unload.
 const PICKUP = 'a29dd377-221c-5b9b-bfea-5ab11232a92b';
@@ -183,44 +184,20 @@ describe('order numbers', () => {
 });
 
 describe('the scan band', () => {
-  // With a portrait frame the size of the camera view, frame and view pixels are the same.
-  async function bandGeometry() {
-    return page.evaluate(() => {
-      const box = (testId: string) => {
-        const node = document.querySelector(`[data-testid="${testId}"]`) as HTMLElement;
-        return node.getBoundingClientRect();
-      };
-      const camera = box('barcode-scanner-camera');
-      const band = box('barcode-scanner-band');
-      return {
-        camera: { width: camera.width, height: camera.height },
-        bandTop: band.top - camera.top,
-        band: band.height,
-      };
-    });
-  }
-
-  const inject = (value: string, rect: { x: number; y: number; width: number; height: number }, frame: object) =>
-    page.evaluate(
-      ([code, shot]) =>
-        (window as unknown as { injectCodes: (codes: unknown[], frame: unknown) => number }).injectCodes([code], shot),
-      [{ type: 'qr', value, frame: rect }, frame] as const,
-    );
-
   test('takes a code in a side mask of the band, not one reaching past its top', async () => {
     await openTask(LOAD, { screen: 'open-order-numbers', camera: 'stand-in' });
     await scanButton(2).click();
     await byId('barcode-scanner-hint').waitFor();
     await expectNoAxeViolations(page);
-    const { camera, bandTop, band } = await bandGeometry();
+    const { camera, bandTop, band } = await scanBandGeometry(page);
     expect(band).toBe(160);
     const frame = { width: camera.width, height: camera.height };
 
-    expect(await inject('too-high', { x: 100, y: bandTop - 1, width: 80, height: 80 }, frame)).toBe(1);
+    expect(await injectCode(page, 'too-high', { x: 100, y: bandTop - 1, width: 80, height: 80 }, frame)).toBe(1);
     await page.waitForTimeout(300);
     expect(await page.getByTestId('barcode-scanner-captured').count()).toBe(0);
 
-    await inject('side', { x: 0, y: bandTop, width: camera.width / 12, height: band }, frame);
+    await injectCode(page, 'side', { x: 0, y: bandTop, width: camera.width / 12, height: band }, frame);
     await byId('barcode-scanner-captured').waitFor();
     await byId('edit-order-numbers-screen').waitFor();
     expect(await numberInput('tender').inputValue()).toBe('side');
