@@ -1,0 +1,78 @@
+import type { Page, Request } from 'playwright-core';
+import type { TestServer } from '../../devserver/testServer';
+import { fixtureUrl } from '../browser';
+
+export const TOKEN_PATH = '/oauth2/v1/token';
+export const IDP_TOKEN_PATH = '/idp/oauth/token';
+export const DEMO_PASSWORD = 'demo-driver-1';
+
+export interface FaultsAuthView {
+  view?: 'app' | 'completion' | 'proof';
+  org?: string;
+  stop?: string;
+  // Seconds until the stored access token expires.
+  expiresIn?: number;
+}
+
+// Opens the fault fixture; a token lifetime is laid into the request that mints the stored pair.
+export async function openFaultsAuth(page: Page, server: TestServer, options: FaultsAuthView = {}) {
+  await page.unroute('**/__test/tokens');
+  if (options.expiresIn !== undefined) {
+    const expiresIn = options.expiresIn;
+    await page.route('**/__test/tokens', (route) =>
+      route.continue({ postData: JSON.stringify({ ...route.request().postDataJSON(), expires_in: expiresIn }) }),
+    );
+  }
+  const query = new URLSearchParams({ view: options.view ?? 'app' });
+  if (options.org) query.set('org', options.org);
+  if (options.stop) query.set('stop', options.stop);
+  await page.goto(`${fixtureUrl(server.url, 'FaultsAuth')}&${query}`);
+}
+
+// Every token the app held or was handed: bearer tokens it sent, refresh tokens in bodies, and the
+// tokens in the answers of the token endpoints.
+export async function secretsOf(server: TestServer): Promise<string[]> {
+  const secrets = new Set<string>([DEMO_PASSWORD]);
+  const add = (value: unknown) => {
+    if (typeof value === 'string' && value.length > 8) secrets.add(value);
+  };
+  for (const entry of await server.requests()) {
+    const bearer = entry.headers.authorization;
+    if (typeof bearer === 'string') add(bearer.replace(/^Bearer /, ''));
+    for (const holder of [entry.body, entry.replyBody, (entry.replyBody as { data?: unknown } | undefined)?.data]) {
+      if (holder && typeof holder === 'object') {
+        const record = holder as Record<string, unknown>;
+        for (const key of ['access_token', 'refresh_token', 'id_token', 'password', 'token']) add(record[key]);
+      }
+    }
+  }
+  return [...secrets];
+}
+
+// The text a secret could leak into: the console, and every stand-in sink of the page.
+export async function leakableText(page: Page, consoleLines: readonly string[]): Promise<string> {
+  const sinks = await page.evaluate(() => (window as unknown as { faultsAuthSinks: () => string }).faultsAuthSinks());
+  return `${consoleLines.join('\n')}\n${sinks}`;
+}
+
+// Each secret's signature part is enough to find a token cut or re-encoded around it.
+export function leakedSecrets(text: string, secrets: readonly string[]): string[] {
+  return secrets.filter((secret) => {
+    const tail = secret.split('.').at(-1) ?? secret;
+    return text.includes(secret) || (tail.length >= 16 && text.includes(tail));
+  });
+}
+
+export function countRequests(page: Page, matches: (request: Request) => boolean) {
+  let count = 0;
+  const listener = (request: Request) => {
+    if (matches(request)) count += 1;
+  };
+  page.on('request', listener);
+  return {
+    get count() {
+      return count;
+    },
+    stop: () => page.off('request', listener),
+  };
+}
