@@ -12,6 +12,8 @@ export interface FaultsAuthView {
   stop?: string;
   // Seconds until the stored access token expires.
   expiresIn?: number;
+  // Starts with the pair stored before instead of a fresh one.
+  keep?: boolean;
 }
 
 // Opens the fault fixture; a token lifetime is laid into the request that mints the stored pair.
@@ -26,6 +28,7 @@ export async function openFaultsAuth(page: Page, server: TestServer, options: Fa
   const query = new URLSearchParams({ view: options.view ?? 'app' });
   if (options.org) query.set('org', options.org);
   if (options.stop) query.set('stop', options.stop);
+  if (options.keep) query.set('keep', '1');
   await page.goto(`${fixtureUrl(server.url, 'FaultsAuth')}&${query}`);
 }
 
@@ -63,16 +66,42 @@ export function leakedSecrets(text: string, secrets: readonly string[]): string[
   });
 }
 
-export function countRequests(page: Page, matches: (request: Request) => boolean) {
+// Watches the refresh requests of the token endpoint: how many, and how many ran at once at most.
+export function watchRefreshes(page: Page) {
   let count = 0;
-  const listener = (request: Request) => {
-    if (matches(request)) count += 1;
+  let running = 0;
+  let mostAtOnce = 0;
+  const isRefresh = (request: Request) => request.method() === 'POST' && new URL(request.url()).pathname === TOKEN_PATH;
+  const started = (request: Request) => {
+    if (!isRefresh(request)) return;
+    count += 1;
+    running += 1;
+    mostAtOnce = Math.max(mostAtOnce, running);
   };
-  page.on('request', listener);
+  const ended = (request: Request) => {
+    if (isRefresh(request)) running -= 1;
+  };
+  page.on('request', started);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
   return {
     get count() {
       return count;
     },
-    stop: () => page.off('request', listener),
+    get mostAtOnce() {
+      return mostAtOnce;
+    },
+    stop() {
+      page.off('request', started);
+      page.off('requestfinished', ended);
+      page.off('requestfailed', ended);
+    },
   };
+}
+
+// The refresh tokens the app sent to the token endpoint, in order.
+export async function sentRefreshTokens(server: TestServer): Promise<string[]> {
+  return (await server.requests({ method: 'POST', path: TOKEN_PATH })).map((entry) =>
+    String((entry.body as { refresh_token?: unknown }).refresh_token),
+  );
 }
