@@ -1,14 +1,20 @@
 import type { Route } from 'playwright-core';
-import { afterEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeAll, describe, expect, test } from 'vitest';
 import { authStore } from '../devserver/auth';
 import { orgSettings } from '../devserver/orgSettings';
 import { CLASSIC, PLATFORM } from '../devserver/testServer';
 import { fixtureOnOwnServer } from './browser';
-import { IDP_TOKEN_PATH, leakableText, leakedSecrets, openFaultsAuth, secretsOf } from './faults/authApp';
+import { IDP_TOKEN_PATH, leakableText, leakedSecrets, openFaultsAuth, recordSecrets } from './faults/authApp';
 import { pickJpegs } from './faults/authPictures';
 
 const fixture = fixtureOnOwnServer('FaultsAuth', 'app-root');
 const page = () => fixture.page;
+let recorder: ReturnType<typeof recordSecrets>;
+// Runs after the fixture's own start, so its page is there.
+beforeAll(() => {
+  recorder = recordSecrets(page());
+});
+const secrets = () => recorder;
 const FLAG = 'drvr.plat.shouldUseCompleteTasksV2';
 const PLATFORM_PRESIGN = '/api/v2/platformModel/file/url';
 const MOBILE_PRESIGN = '/mobile/v1/files/uploads/presign';
@@ -160,7 +166,6 @@ describe('the proof upload widget under upload and token faults', () => {
     expect(saved.status).toBe(200);
     expect(await acceptedPuts()).toHaveLength(2);
 
-    const secrets = await secretsOf(fixture.server);
-    expect(leakedSecrets(await leakableText(page(), fixture.consoleLines), secrets)).toEqual([]);
+    expect(leakedSecrets(await leakableText(page(), fixture.consoleLines), secrets().all())).toEqual([]);
   });
 });

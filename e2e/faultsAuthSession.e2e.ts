@@ -1,12 +1,12 @@
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeAll, describe, expect, test } from 'vitest';
 import { CLASSIC, PLATFORM } from '../devserver/testServer';
 import { fixtureOnOwnServer } from './browser';
 import {
   leakableText,
   leakedSecrets,
   openFaultsAuth,
-  secretsOf,
+  recordSecrets,
   sentRefreshTokens,
   TOKEN_PATH,
   watchRefreshes,
@@ -14,6 +14,12 @@ import {
 
 const fixture = fixtureOnOwnServer('FaultsAuth', 'app-root');
 const page = () => fixture.page;
+let recorder: ReturnType<typeof recordSecrets>;
+// Runs after the fixture's own start, so its page is there.
+beforeAll(() => {
+  recorder = recordSecrets(page());
+});
+const secrets = () => recorder;
 // Every back-end family the variants read, but not the token endpoints.
 const API = /\/(mobile\/v1|api\/v1|api\/v2)\//;
 const UNAUTHORIZED = { errors: [{ message: 'Unauthorized' }] };
@@ -74,8 +80,7 @@ async function expectStillSignedIn(variant: Variant) {
 }
 
 async function expectNoSecretLeaked() {
-  const secrets = await secretsOf(fixture.server);
-  expect(leakedSecrets(await leakableText(page(), fixture.consoleLines), secrets)).toEqual([]);
+  expect(leakedSecrets(await leakableText(page(), fixture.consoleLines), secrets().all())).toEqual([]);
 }
 
 afterEach(async () => {

@@ -1,8 +1,8 @@
 import type { Route } from 'playwright-core';
-import { afterEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeAll, describe, expect, test } from 'vitest';
 import { authStore } from '../devserver/auth';
 import { fixtureOnOwnServer } from './browser';
-import { leakableText, leakedSecrets, openFaultsAuth, secretsOf, TOKEN_PATH } from './faults/authApp';
+import { leakableText, leakedSecrets, openFaultsAuth, recordSecrets, TOKEN_PATH } from './faults/authApp';
 import { pickJpegs } from './faults/authPictures';
 
 // A seeded load stop of one task; the classic data is seeded afresh after every case.
@@ -12,6 +12,12 @@ const FAILED = 'Failed to complete tasks';
 
 const fixture = fixtureOnOwnServer('FaultsAuth', 'app-root');
 const page = () => fixture.page;
+let recorder: ReturnType<typeof recordSecrets>;
+// Runs after the fixture's own start, so its page is there.
+beforeAll(() => {
+  recorder = recordSecrets(page());
+});
+const secrets = () => recorder;
 const byId = (testId: string) => page().getByTestId(testId).first();
 const shownToasts = () => page().evaluate(() => (window as unknown as { shownToasts: () => string[] }).shownToasts());
 
@@ -179,7 +185,6 @@ describe('presigned uploads of a stop completion under faults', () => {
     expect(completion.headers.authorization).toBe(`Bearer ${newToken}`);
     expect(await acceptedNames()).toEqual(names);
 
-    const secrets = await secretsOf(fixture.server);
-    expect(leakedSecrets(await leakableText(page(), fixture.consoleLines), secrets)).toEqual([]);
+    expect(leakedSecrets(await leakableText(page(), fixture.consoleLines), secrets().all())).toEqual([]);
   });
 });

@@ -32,24 +32,42 @@ export async function openFaultsAuth(page: Page, server: TestServer, options: Fa
   await page.goto(`${fixtureUrl(server.url, 'FaultsAuth')}&${query}`);
 }
 
-// Every token the app held or was handed: bearer tokens it sent, refresh tokens in bodies, and the
-// tokens in the answers of the token endpoints.
-export async function secretsOf(server: TestServer): Promise<string[]> {
-  const secrets = new Set<string>([DEMO_PASSWORD]);
-  const add = (value: unknown) => {
+const SECRET_KEYS = ['access_token', 'refresh_token', 'id_token', 'password', 'token'];
+
+function addSecrets(secrets: Set<string>, holder: unknown) {
+  if (!holder || typeof holder !== 'object') return;
+  const record = holder as Record<string, unknown>;
+  for (const key of SECRET_KEYS) {
+    const value = record[key];
     if (typeof value === 'string' && value.length > 8) secrets.add(value);
-  };
-  for (const entry of await server.requests()) {
-    const bearer = entry.headers.authorization;
-    if (typeof bearer === 'string') add(bearer.replace(/^Bearer /, ''));
-    for (const holder of [entry.body, entry.replyBody, (entry.replyBody as { data?: unknown } | undefined)?.data]) {
-      if (holder && typeof holder === 'object') {
-        const record = holder as Record<string, unknown>;
-        for (const key of ['access_token', 'refresh_token', 'id_token', 'password', 'token']) add(record[key]);
-      }
-    }
   }
-  return [...secrets];
+  addSecrets(secrets, record.data);
+}
+
+function parsed(text: string | null | undefined): unknown {
+  try {
+    return text ? JSON.parse(text) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+// Every token the page sent or was handed, also those the devserver's journal never saw (a reply a
+// test rewrote) or no longer holds: bearer headers, token bodies and token answers.
+export function recordSecrets(page: Page) {
+  const secrets = new Set<string>([DEMO_PASSWORD]);
+  page.on('request', (request) => {
+    const bearer = request.headers().authorization;
+    if (bearer) secrets.add(bearer.replace(/^Bearer /, ''));
+    addSecrets(secrets, parsed(request.postData()));
+  });
+  page.on('response', async (response) => {
+    if (!/json/.test(response.headers()['content-type'] ?? '')) return;
+    addSecrets(secrets, parsed(await response.text().catch(() => '')));
+  });
+  return {
+    all: () => [...secrets],
+  };
 }
 
 // The text a secret could leak into: the console, and every stand-in sink of the page.
