@@ -168,6 +168,25 @@ describe('presigned uploads of a stop completion under faults', () => {
     },
   );
 
+  test('a token expiring while the token endpoint is down fails the completion with every photo kept; the retry refreshes once', async () => {
+    const names = await openWithPhotos(STOP, ['cab.jpg', 'load.jpg'], 3);
+    await fixture.server.clearRequests();
+    await page().waitForTimeout(3_500);
+    await fixture.server.cannedReply({ method: 'POST', path: TOKEN_PATH, status: 503, body: {}, times: 10 });
+    await completeAndFail();
+    expect(await completions(STOP)).toEqual([]);
+    await expectPhotosKept(2);
+
+    await fixture.server.clearCannedReplies();
+    await fixture.server.clearRequests();
+    await completeAndSucceed();
+    expect((await fixture.server.requests({ method: 'POST', path: TOKEN_PATH })).map((entry) => entry.status)).toEqual([
+      200,
+    ]);
+    expect(await acceptedNames()).toEqual(names);
+    expect((await completions(STOP)).map((entry) => entry.status)).toEqual([200]);
+  });
+
   test('a token expiring while the photos upload is refreshed once, and the completion goes through', async () => {
     const names = await openWithPhotos(STOP, ['early.jpg', 'late.jpg'], 4);
     await fixture.server.clearRequests();
