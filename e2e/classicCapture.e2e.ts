@@ -92,21 +92,27 @@ test('completing with the photos and a signature PUTs each file without the API 
 
 test('a refused PUT completes nothing and the failure is shown', async () => {
   const [manifest] = (fixture.server.state.classic as { manifests: Array<{ stops: Array<{ id: string }> }> }).manifests;
-  const [photoName] = ((await text('capture-names')) ?? '').split(', ');
-  await fixture.server.cannedReply({
-    method: 'POST',
-    path: `/mobile/v1/stops/${manifest.stops[0].id}/upload_url`,
-    status: 200,
-    body: {
-      data: { upload_urls: [{ url: `${fixture.server.url}/uploads/refused/${photoName}`, filename: photoName }] },
-    },
+  // Every file keeps an address of its own, each one the storage refuses: a file left without an
+  // address fails the run before any PUT.
+  const presign = `**/mobile/v1/stops/${manifest.stops[0].id}/upload_url`;
+  let granted = 0;
+  await fixture.page.route(presign, async (route) => {
+    const reply = await route.fetch();
+    const { data } = (await reply.json()) as { data: { upload_urls: Array<{ url: string; filename: string }> } };
+    granted = data.upload_urls.length;
+    const refused = data.upload_urls.map((grant) => ({
+      ...grant,
+      url: grant.url.replace('/uploads/', '/uploads/refused-'),
+    }));
+    await route.fulfill({ response: reply, json: { data: { upload_urls: refused } } });
   });
   await fixture.server.clearRequests();
   await fixture.page.getByTestId('capture-complete').click();
   await expect.poll(() => text('capture-result')).toBe('failed');
   await expect.poll(() => text('toast-title')).toBe('Upload failed');
   expect(await text('toast-description')).toBe('Request failed with status code 403');
-  expect(await fixture.server.requests({ method: 'PUT' })).toHaveLength(1);
+  await expect.poll(async () => (await fixture.server.requests({ method: 'PUT' })).length).toBe(granted);
+  await fixture.page.unroute(presign);
   const completions = (await fixture.server.requests({ method: 'POST' })).filter((entry) =>
     entry.path.endsWith('/upload_for_task_complete_s3_urls'),
   );

@@ -4,11 +4,11 @@ import { secureStore } from '@native/secureStore';
 import type { QueryClient } from '@tanstack/react-query';
 import { type PersistedClient, PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { newQueryClient } from '@test/newQueryClient';
-import { CLASSIC, sessionTestServer, signInTo } from '@test/sessionTestServer';
+import { CLASSIC, sessionTestServer, signInTo, storeOrgTokens, USER } from '@test/sessionTestServer';
 import { act, cleanup, render, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { getAsyncStorageValue } from '../storage';
-import { SELECTED_ORG_ID_KEY } from '../tokens';
+import { getCurrentTokens, SELECTED_ORG_ID_KEY } from '../tokens';
 import { type AuthContextValue, useAuth } from './AuthContext';
 import { AuthProvider } from './AuthProvider';
 import { getAuth0V2SDK } from './getAuth0V2SDK';
@@ -166,5 +166,28 @@ describe('logout', () => {
     await act(async () => next.finish(undefined));
     await waitFor(() => expect(again.current?.state.isFetching).toBe(false));
     expect(again.current?.state.session).toBeUndefined();
+  });
+});
+
+describe('a renewal the token endpoint answers while signed in', () => {
+  it.each([
+    { status: 401, signedIn: false },
+    { status: 503, signedIn: true },
+  ])('answered $status leaves the driver signed in: $signedIn', async ({ status, signedIn }) => {
+    await signInTo(server, CLASSIC);
+    const seen = await renderWithSession();
+    const expired = await server.mintTokens(USER, CLASSIC, -60);
+    await storeOrgTokens([{ id: CLASSIC, ...expired }], CLASSIC);
+    await server.cannedReply({ method: 'POST', path: '/oauth2/v1/token', status, body: { error: 'x' } });
+
+    await act(async () => {
+      await getCurrentTokens();
+    });
+
+    await waitFor(async () =>
+      expect(await server.requests({ method: 'POST', path: '/oauth2/v1/token' })).toHaveLength(1),
+    );
+    await waitFor(() => expect(seen.current?.state.session !== undefined).toBe(signedIn));
+    expect(Boolean(await secureStore.getCredentials())).toBe(signedIn);
   });
 });

@@ -12,7 +12,7 @@ import {
   MakeLoggerNamespace,
   makeLogger,
 } from '../telemetry';
-import { getSelectedOrgTokens, SELECTED_ORG_ID_KEY } from '../tokens';
+import { getSelectedOrgTokens, onCredentialsRefused, SELECTED_ORG_ID_KEY } from '../tokens';
 import { AuthContext, type AuthContextValue } from './AuthContext';
 import {
   type AuthAction,
@@ -129,6 +129,22 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     }).catch((failure: unknown) => CrashReports.recordError(failure));
     dispatch(resetAuthStateAction());
   }, [dispatch, queryClient, logoutMutation.mutateAsync]);
+
+  // Credentials the token endpoint refused cannot come back: the driver signs in again.
+  const logoutRef = useRef(logout);
+  logoutRef.current = logout;
+  const signingOutRef = useRef(false);
+  useEffect(
+    () =>
+      onCredentialsRefused(() => {
+        if (!stateRef.current.session || signingOutRef.current) return;
+        signingOutRef.current = true;
+        void logoutRef.current().finally(() => {
+          signingOutRef.current = false;
+        });
+      }),
+    [],
+  );
 
   const value = useMemo<AuthContextValue>(
     () => ({ state, dispatch, logout, switchOrg }),

@@ -1,3 +1,4 @@
+import { isRefusal, reportCredentialsRefused } from './credentialRefusals';
 import { getCredentialsManager } from './identityProviderCredentials';
 import { isTokenExpired } from './isTokenExpired';
 import { getSelectedOrgTokens, refreshOrgTokens } from './orgTokens';
@@ -22,8 +23,9 @@ export async function getCurrentTokens(): Promise<TokenPair> {
     try {
       const credentials = await credentialsManager.getCredentials();
       return { accessToken: credentials.accessToken, refreshToken: credentials.refreshToken };
-    } catch {
-      // Unreadable credentials fall back to the selected org's pair.
+    } catch (failure) {
+      // Unreadable credentials fall back to the selected org's pair; refused ones end the sign-in.
+      if (isRefusal(failure)) reportCredentialsRefused();
     }
   }
   return classicTokens(await getSelectedOrgTokens());

@@ -9,6 +9,7 @@ export {
   SELECTED_ORG_ID_KEY,
 } from './authConstants';
 export { CredentialsManager } from './CredentialsManager';
+export { onCredentialsRefused } from './credentialRefusals';
 export { getCurrentTokens } from './getCurrentTokens';
 export { getCredentialsManager, getIdentityProviderClient, IS_AUTH0_V2_ENABLED } from './identityProviderCredentials';
 export { isTokenExpired } from './isTokenExpired';
@@ -25,4 +26,5 @@ export {
   refreshTokens,
   storeTokens,
 } from './orgTokens';
+export { type RenewalOutcome, renewCredentials } from './renewCredentials';
 export type { Credentials, OrgTokenMap, TokenPair } from './tokenTypes';

@@ -9,6 +9,7 @@ import { withoutRequestSecrets } from '../api/HttpFailure';
 import { getAsyncStorageValue } from '../storage';
 import { CrashReports, LogExtension, loggerWithNamespace } from '../telemetry';
 import { SELECTED_ORG_ID_KEY } from './authConstants';
+import { isRefusal, reportCredentialsRefused } from './credentialRefusals';
 import type { OrgTokenMap } from './tokenTypes';
 
 const logger = loggerWithNamespace(LogExtension.DATA_MODEL);
@@ -129,8 +130,12 @@ export function refreshOrgTokens(pair: OrgTokenMap): Promise<Required<TokenReply
   const reply = refreshAndStore(pair);
   const current = { refreshToken: pair.refresh_token, reply };
   lastRefresh = current;
-  reply.catch(() => {
+  reply.catch(async (failure: unknown) => {
     if (lastRefresh === current) lastRefresh = undefined;
+    // A pair another refresh has replaced meanwhile was not refused: the driver still holds a live one.
+    if (isRefusal(failure) && (await getSelectedOrgTokens().catch(() => null))?.refresh_token === pair.refresh_token) {
+      reportCredentialsRefused();
+    }
   });
   return reply;
 }

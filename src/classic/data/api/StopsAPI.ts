@@ -3,6 +3,7 @@ import { ClassicAnalytics } from '../analytics';
 import type { Stop } from '../models';
 import {
   type AttachmentFile,
+  assertEveryFileHasUploadUrl,
   type CompleteTasksUploadBody,
   type CompleteTasksUploadParams,
   deleteTemporaryFiles,
@@ -93,6 +94,7 @@ export const StopsAPI = {
       const uploadUrls = await StopsAPI.createUploadUrls(stopId, {
         presigned_url_configs: prepared.map((upload) => upload.config),
       });
+      assertEveryFileHasUploadUrl(prepared, uploadUrls);
       await runUploadStage(prepared, uploadUrls, onProgress);
       const body = prepareOptionsForCompleteTasksS3(
         params.taskIDs,

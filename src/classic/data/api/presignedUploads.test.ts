@@ -159,6 +159,7 @@ describe('completing a stop’s tasks with presigned uploads', () => {
           upload_urls: [
             { url: `${server.url}/uploads/not-granted-either/a.jpg`, filename: 'a.jpg' },
             { url: refused, filename: 'b.jpg' },
+            { url: `${server.url}/uploads/not-granted-either/${SIGNATURE_NAME}`, filename: SIGNATURE_NAME },
           ],
         },
       },
@@ -200,6 +201,26 @@ describe('completing a stop’s tasks with presigned uploads', () => {
     expect(
       await server.requests({ path: `/mobile/v1/stops/${pickupStop.id}/upload_for_task_complete_s3_urls` }),
     ).toEqual([]);
+  });
+
+  it('fails before any PUT when a prepared file is granted no address', async () => {
+    await server.cannedReply({
+      method: 'POST',
+      path: `/mobile/v1/stops/${pickupStop.id}/upload_url`,
+      status: 200,
+      body: { data: { upload_urls: [{ url: `${server.url}/uploads/x/a.jpg`, filename: 'a.jpg' }] } },
+    });
+    const failure = await StopsAPI.completeTasksByUploadingToS3(pickupStop.id, {
+      taskIDs: pickupStop.tasks[0].id,
+      attachments: { photos: [await photo('a.jpg', bytesOf(8, 1))], digitalSignature: signature },
+      taskCompletedDate: '2025-03-05T08:20:00',
+    }).catch((error: unknown) => error);
+    expect(failure).toEqual(new Error('No upload address granted for a prepared file'));
+    expect(await server.requests({ method: 'PUT' })).toHaveLength(0);
+    expect(
+      await server.requests({ path: `/mobile/v1/stops/${pickupStop.id}/upload_for_task_complete_s3_urls` }),
+    ).toEqual([]);
+    expect(await fileSystem.exists(`${fileSystem.temporaryDirectory}/${SIGNATURE_NAME}`)).toBe(false);
   });
 });
 

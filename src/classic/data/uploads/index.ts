@@ -16,6 +16,12 @@ export type {
   TaskFileBody,
   UploadUrl,
 } from './proofRecords';
-export { matchUploadUrls, runUploadStage, UNMATCHED_UPLOAD_URL_MESSAGE } from './runUploadStage';
+export {
+  assertEveryFileHasUploadUrl,
+  MISSING_UPLOAD_URL_MESSAGE,
+  matchUploadUrls,
+  runUploadStage,
+  UNMATCHED_UPLOAD_URL_MESSAGE,
+} from './runUploadStage';
 export { prepareOptionsForCompleteTasksS3, prepareOptionsForTaskPhotoUploadS3 } from './uploadBodies';
 export { presignedUploadHeaders, uploadFileToPresignedUrl } from './uploadToPresignedUrl';

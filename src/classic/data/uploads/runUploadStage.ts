@@ -2,6 +2,7 @@ import type { PreparedUpload, ProgressHandler, UploadUrl } from './proofRecords'
 import { uploadFileToPresignedUrl } from './uploadToPresignedUrl';
 
 export const UNMATCHED_UPLOAD_URL_MESSAGE = 'No prepared file for a granted upload address';
+export const MISSING_UPLOAD_URL_MESSAGE = 'No upload address granted for a prepared file';
 
 interface Match {
   address: UploadUrl;
@@ -17,6 +18,15 @@ export function matchUploadUrls(prepared: readonly PreparedUpload[], uploadUrls:
     if (upload) taken.add(upload);
     return { address, upload };
   });
+}
+
+// A completion names its proof by the granted addresses: a file left without one would be dropped
+// from proof the driver captured, while the tasks are reported done.
+export function assertEveryFileHasUploadUrl(prepared: readonly PreparedUpload[], uploadUrls: readonly UploadUrl[]) {
+  const matches = matchUploadUrls(prepared, uploadUrls);
+  if (matches.some(({ upload }) => !upload)) throw new Error(UNMATCHED_UPLOAD_URL_MESSAGE);
+  const matched = new Set(matches.map(({ upload }) => upload));
+  if (prepared.some((upload) => !matched.has(upload))) throw new Error(MISSING_UPLOAD_URL_MESSAGE);
 }
 
 // PUTs every prepared file to its granted address at once, reporting the sums over all files.

@@ -35,6 +35,20 @@ describe('upload addresses', () => {
       await expect(getPresignedUrls(jpeg, false)).rejects.toThrow('No upload urls returned');
     },
   );
+
+  it.each([
+    { fileId: 'fil_1' },
+    { presignedUrl: '', fileId: 'fil_1' },
+    { presignedUrl: '/uploads/a', fileId: 'fil_1' },
+  ])('fails on a platform reply without an absolute address: %j', async (reply) => {
+    vi.spyOn(getKV2SDK().file, 'createPresignedUploadUrl').mockResolvedValue(reply as never);
+    await expect(getPresignedUrls(jpeg, true)).rejects.toThrow('No upload urls returned');
+  });
+
+  it('fails on a mobile reply whose address is not absolute', async () => {
+    vi.spyOn(getKVMobileSDK().file, 'getPresignedUrl').mockResolvedValue({ upload_urls: [{ url: 'undefined' }] });
+    await expect(getPresignedUrls(jpeg, false)).rejects.toThrow('No upload urls returned');
+  });
 });
 
 describe('putting a file', () => {

@@ -31,6 +31,12 @@ export async function rotateImage(uri: string, degrees: number): Promise<string>
   }
 }
 
+// Only an absolute storage address is a grant: anything else would send the bytes to the app's own
+// origin, resolved against the page.
+function isUploadAddress(url: unknown): url is string {
+  return typeof url === 'string' && /^https?:\/\/[^/]/i.test(url);
+}
+
 export async function getPresignedUrls(
   { fileName, contentType, contentLength }: { fileName: string; contentType: string; contentLength: number },
   shouldUseKV2Sdk: boolean,
@@ -42,13 +48,14 @@ export async function getPresignedUrls(
       contentLength,
       recipeKey: RECIPE_KEY,
     });
+    if (!isUploadAddress(presignedUrl)) throw new Error('No upload urls returned');
     return { presignedUrl, fileId };
   }
   const reply = await getKVMobileSDK().file.getPresignedUrl({
     presigned_url_configs: [{ filename: fileName, content_type: contentType, content_length: contentLength }],
   });
   const first = reply?.upload_urls?.[0];
-  if (!first) throw new Error('No upload urls returned');
+  if (!isUploadAddress(first?.url)) throw new Error('No upload urls returned');
   return { presignedUrl: first.url };
 }
 
