@@ -18,6 +18,7 @@ const PAST_DELIVERY_TASK = '5971692f-c0b0-54e8-8e14-eac6faae354f';
 // Offered accessorials of the seeded org.
 const DETENTION = '917bda98-f1fd-5cc0-a1db-3c6d36608b4a';
 const LUMPER = 'c870bd52-b9ba-589a-b73f-6a9550b8cf18';
+const LIFTGATE = '37e4e736-2518-589e-9576-e09640737186';
 const MANIFESTS = '/mobile/v1/manifests';
 const RETRY_HINT = 'Try quitting and restarting the app';
 
@@ -336,6 +337,83 @@ describe('task edits with slow and reordered replies', () => {
     expect(serverList(serverTask(SECOND_PICKUP).accessorials).map((item) => item.org_accessorial_id)).toEqual([
       DETENTION,
     ]);
+  });
+});
+
+// Each edit opened from the task's details, changed, and the control that sends it.
+const DOUBLE_TAPPED = [
+  {
+    edit: 'order numbers',
+    path: `/mobile/v1/tasks/${PICKUP_TASK}/custom_fields`,
+    send: 'edit-order-numbers-save-btn',
+    change: async () => {
+      await byId('order-numbers-section').click();
+      await numberInput('ref').fill('REF-TWICE');
+    },
+  },
+  {
+    edit: 'accessorials',
+    path: `/mobile/v1/tasks/${PICKUP_TASK}/accessorials`,
+    send: 'update-accessorials-save-btn',
+    change: async () => {
+      await byId('accessorials-section').click();
+      await byId(`${LIFTGATE}-checkbox`).click();
+    },
+  },
+  {
+    edit: 'commodities',
+    path: `/mobile/v1/tasks/${PICKUP_TASK}/commodities`,
+    send: 'save-commodities-btn',
+    change: async () => {
+      await byId('commodities-container').click();
+      await byId('commodity-0-description').fill('Tapped twice');
+      await expect.poll(() => isDisabled('save-commodities-btn')).toBe(false);
+    },
+  },
+  {
+    edit: 'a photo',
+    path: `/mobile/v1/tasks/${PICKUP_TASK}/files/upload_file_s3_url`,
+    send: 'upload-photo-btn',
+    change: async () => {
+      await choose(
+        () => byId('add-photo-btn').click(),
+        [{ name: 'twice.jpg', mimeType: 'image/jpeg', buffer: await picture(page, 'image/jpeg') }],
+      );
+      await byId('preview-before-upload-screen').waitFor();
+    },
+  },
+];
+
+describe('a double tap on a save', () => {
+  test.each(DOUBLE_TAPPED)('of $edit sends it once and comes back to the task once', async ({ path, send, change }) => {
+    await openTaskDetails(PICKUP_STOP, PICKUP_TASK);
+    await change();
+    await server.clearRequests();
+    await byId(send).dblclick();
+    await byId('task-details-screen').waitFor();
+    await expect.poll(overlays).toBe(0);
+    await page.waitForTimeout(500);
+    expect(await requestsTo(path.endsWith('_url') ? 'POST' : 'PUT', path)).toBe(1);
+    expect(await byId('task-details-screen').isVisible()).toBe(true);
+  });
+
+  test('of "Upload attachments" sends the photos once and comes back to the stop once', async () => {
+    const path = `/mobile/v1/stops/${PAST_DELIVERY_STOP}/upload_attachments`;
+    await openStop(PAST_DELIVERY_STOP, true);
+    await byId('task-attachments-strip').click();
+    await byId('attachments-screen').waitFor();
+    await choose(
+      () => page.getByRole('button', { name: 'Gallery' }).click(),
+      [{ name: 'twice.jpg', mimeType: 'image/jpeg', buffer: await picture(page, 'image/jpeg') }],
+    );
+    await expect.poll(() => isDisabled('upload-attachments-btn')).toBe(false);
+    await server.clearRequests();
+    await byId('upload-attachments-btn').dblclick();
+    await byId('stop-info-screen').waitFor();
+    await expect.poll(overlays).toBe(0);
+    await page.waitForTimeout(500);
+    expect(await requestsTo('POST', path)).toBe(1);
+    expect(await byId('stop-info-screen').isVisible()).toBe(true);
   });
 });
 
