@@ -1,4 +1,4 @@
-import { PICKUP_STOP, PICKUP_TASK } from '@classic/data/testing/seededIds';
+import { DELIVERY_STOP, PICKUP_STOP, PICKUP_TASK } from '@classic/data/testing/seededIds';
 import type { Page, Request } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
 import { type ClassicRecord, type ClassicTask, classicData } from '../devserver/classicState';
@@ -12,6 +12,8 @@ import { markToursSeen } from './toursSeen';
 
 // The second pickup of the moving manifest's first stop.
 const SECOND_PICKUP = '2fc89d6d-014b-523d-a633-91a1f8d3cb3d';
+// The delivery of the moving manifest, whose accessorials no test reads before it goes offline.
+const DELIVERY_TASK = 'b8dacd69-74f6-58e7-b5b7-04aa3090bbf6';
 // The completed manifest's delivery, which takes more proof from its "New" attachments tab.
 const PAST_DELIVERY_STOP = 'a2867a8a-0756-5d43-bfdf-95d52bb436d8';
 const PAST_DELIVERY_TASK = '5971692f-c0b0-54e8-8e14-eac6faae354f';
@@ -184,6 +186,28 @@ describe('task edits saved with the network down', () => {
     await expect.poll(() => text('commodities-container')).toContain('Steel coils');
     expect(await requestsTo('PUT', path)).toBe(1);
     expect(serverList(serverTask(PICKUP_TASK).trip_commodities)[0]).toMatchObject({ description: 'Steel coils' });
+  });
+
+  test('the accessorial list read offline: the last list read with its checks, else "No accessorials found"', async () => {
+    await openTaskDetails(PICKUP_STOP, PICKUP_TASK);
+    await byId('accessorials-section').click();
+    await byId(`${DETENTION}-checkbox`).waitFor();
+    await page.getByTestId('classic-header-back').filter({ visible: true }).first().click();
+    await byId('task-details-screen').waitFor();
+    await networkDown(session.context);
+    await byId('accessorials-section').click();
+    // Read on the visit before: shown from the cache, with the task's saved checks.
+    await expect.poll(() => isChecked(DETENTION)).toBe(true);
+    expect(await isChecked(LIFTGATE)).toBe(false);
+    expect(await page.getByTestId('no-accessorials-found').count()).toBe(0);
+
+    await networkUp(session.context);
+    await openTaskDetails(DELIVERY_STOP, DELIVERY_TASK);
+    await networkDown(session.context);
+    await byId('accessorials-section').click();
+    await expect.poll(() => text('no-accessorials-found')).toBe('No accessorials found');
+    expect(await byId('update-accessorials-loading').count()).toBe(0);
+    expect(await page.getByTestId('error_boundary_fallback_title').count()).toBe(0);
   });
 });
 
