@@ -5,7 +5,7 @@ import { FormProvider, useFormState } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type BarcodeResult, useBarcodeScanner } from '../barcode';
-import { CLASSIC_ROUTES, spacing, type Task, useAlert, useLocale, useTaskMutations } from '../data';
+import { CLASSIC_ROUTES, spacing, type Task, useAlert, useLocale, useMutateOnce, useTaskMutations } from '../data';
 import {
   ActionSheet,
   BottomSheetModal,
@@ -60,6 +60,7 @@ function CommodityEditor({ task, barcode }: EditCommoditiesParams) {
   const { alert } = useAlert();
   const insets = useSafeAreaInsets();
   const { updateCommoditiesMutation } = useTaskMutations();
+  const saveOnce = useMutateOnce(updateCommoditiesMutation.mutate);
   const { form, rows, isCube } = useCommodityForm(task);
   const { isValid, isDirty } = useFormState({ control: form.control });
   const choiceSheet = useRef<BottomSheetModalHandle>(null);
@@ -137,10 +138,7 @@ function CommodityEditor({ task, barcode }: EditCommoditiesParams) {
   const save = () => {
     const converted = convertFormCommoditiesToTripCommodity(form.getValues('formCommodities'), task);
     const commodities = combineTripCommoditiesWithNewCommodities(task.trip_commodities, converted);
-    updateCommoditiesMutation.mutate(
-      { taskId: task.id, data: { commodities } },
-      { onSuccess: () => navigation.goBack() },
-    );
+    saveOnce({ taskId: task.id, data: { commodities } }, { onSuccess: () => navigation.goBack() });
   };
 
   const choiceRow = openChoice ? form.getValues(`formCommodities.${openChoice.index}`) : undefined;

@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { type BarcodeResult, useBarcodeScanner } from '../barcode';
-import { CLASSIC_ROUTES, spacing, type Task, useLocale, useTaskMutations } from '../data';
+import { CLASSIC_ROUTES, spacing, type Task, useLocale, useMutateOnce, useTaskMutations } from '../data';
 import { Button, LoadingOverlay, ScannableInput, ScreenContainerClassic } from '../ui';
 import { FLOATING_BUTTON_ROOM, floatingSave } from './floatingSave';
 import {
@@ -36,6 +36,7 @@ export function EditOrderNumbersScreen() {
   const [values, setValues] = useState(initial);
   const titles = orderNumberTitles(task, captions);
   const { updateCustomFieldsMutation } = useTaskMutations();
+  const saveOnce = useMutateOnce(updateCustomFieldsMutation.mutate);
 
   const setField = (field: OrderNumberField, value: string) => setValues((current) => ({ ...current, [field]: value }));
   const { openBarcodeScanner } = useBarcodeScanner({
@@ -46,10 +47,7 @@ export function EditOrderNumbersScreen() {
   });
 
   const save = () =>
-    updateCustomFieldsMutation.mutate(
-      { taskId: task.id, data: orderNumbersBody(values) },
-      { onSuccess: () => navigation.goBack() },
-    );
+    saveOnce({ taskId: task.id, data: orderNumbersBody(values) }, { onSuccess: () => navigation.goBack() });
 
   const label = translate('edit_order_numbers.number_label');
   return (

@@ -2,7 +2,14 @@ import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@re
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { type ReactNode, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { type OrgCustomerAccessorial, type Task, useLocale, useTaskMutations, useTaskQueries } from '../data';
+import {
+  type OrgCustomerAccessorial,
+  type Task,
+  useLocale,
+  useMutateOnce,
+  useTaskMutations,
+  useTaskQueries,
+} from '../data';
 import { AppText, Button, LoadingOverlay, ScreenContainerClassic } from '../ui';
 import { AccessorialLineItem } from './AccessorialLineItem';
 import { accessorialsToSave, checksChanged, initialChecks, toggleCheck } from './accessorialChecks';
@@ -24,13 +31,14 @@ export function UpdateAccessorialsScreen() {
   const [checked, setChecked] = useState(() => initialChecks(task));
   const { searchAccessorialsQuery } = useTaskQueries({ taskId: task.id });
   const { updateAccessorialsMutation } = useTaskMutations();
+  const saveOnce = useMutateOnce(updateAccessorialsMutation.mutate);
   const offered = searchAccessorialsQuery.data;
 
   const handleCheck = (accessorial: OrgCustomerAccessorial) =>
     setChecked((current) => toggleCheck(current, accessorial.org_accessorial_id));
 
   const save = () =>
-    updateAccessorialsMutation.mutate(
+    saveOnce(
       { taskId: task.id, data: { accessorials: accessorialsToSave(offered ?? [], checked, task) } },
       { onSuccess: () => navigation.goBack() },
     );

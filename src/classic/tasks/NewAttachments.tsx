@@ -17,6 +17,7 @@ import {
   spacing,
   type Task,
   useLocale,
+  useMutateOnce,
   useStopMutations,
 } from '../data';
 import {
@@ -43,6 +44,7 @@ export function NewAttachments({ task, attachments, setAttachments }: NewAttachm
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { translate } = useLocale();
   const { uploadAttachmentsMutation } = useStopMutations();
+  const uploadOnce = useMutateOnce(uploadAttachmentsMutation.mutate);
   const [progress, setProgress] = useState<ProgressBarOptions>(DEFAULT_PROGRESS_BAR_OPTIONS);
 
   const handlePhotos = useCallback(
@@ -56,7 +58,7 @@ export function NewAttachments({ task, attachments, setAttachments }: NewAttachm
 
   const checked = (attachments.photos ?? []).filter((photo) => photo.isChecked).map((photo) => photo.file);
   const upload = () =>
-    uploadAttachmentsMutation.mutate(
+    uploadOnce(
       {
         stopId: task.stop_id,
         data: { taskID: task.id, timestamp: formatDate(new Date(), DATE_FORMAT_ISO), file: checked },

@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LocalThumbnail } from '../completion';
-import { type AttachmentFile, spacing, type Task, useLocale, useTaskMutations, useToast } from '../data';
+import { type AttachmentFile, spacing, type Task, useLocale, useMutateOnce, useTaskMutations, useToast } from '../data';
 import {
   Button,
   DEFAULT_PROGRESS_BAR_OPTIONS,
@@ -35,6 +35,7 @@ export function PreviewBeforeUploadScreen() {
   const { showToast } = useToast();
   const insets = useSafeAreaInsets();
   const { uploadFileMutationS3 } = useTaskMutations();
+  const uploadOnce = useMutateOnce(uploadFileMutationS3.mutate);
   const [file, setFile] = useState<AttachmentFile | undefined>(params?.file);
   const [rotating, setRotating] = useState(false);
   const [progress, setProgress] = useState<ProgressBarOptions>(DEFAULT_PROGRESS_BAR_OPTIONS);
@@ -55,7 +56,7 @@ export function PreviewBeforeUploadScreen() {
 
   const upload = () => {
     if (!task || !file) return;
-    uploadFileMutationS3.mutate(
+    uploadOnce(
       {
         taskId: task.id,
         data: { type: 'other', file },

@@ -45,5 +45,6 @@ export {
   useTaskMutations,
 } from './taskMutations';
 export { taskQueryKeys, useTaskQueries } from './taskQueries';
+export { useMutateOnce } from './useMutateOnce';
 export { type StopActionParams, useStopActions } from './useStopActions';
 export { useStopFromManifests } from './useStopFromManifests';

@@ -81,6 +81,106 @@ describe('the task edits', () => {
     expect(reads).toHaveBeenCalledTimes(2);
   });
 
+  // Answers handed back by the test, in the order it chooses.
+  function answeredByHand<T>(call: 'updateCustomFields' | 'updateAccessorials') {
+    const answers: Array<(value: T) => void> = [];
+    const failures: Array<(failure: unknown) => void> = [];
+    vi.spyOn(TasksAPI, call).mockImplementation(
+      () =>
+        new Promise<never>((resolve, reject) => {
+          answers.push(resolve as never);
+          failures.push(reject);
+        }),
+    );
+    return Object.assign(answers, { failures });
+  }
+
+  it('keeps the numbers of the later of two saves whose answers come back in the other order', async () => {
+    const answers = answeredByHand<Task>('updateCustomFields');
+    const { result, queryClient } = await renderMutations();
+    const task = cachedTask(queryClient);
+    const save = (tender: string) =>
+      result.current.updateCustomFieldsMutation.mutateAsync({
+        taskId: PICKUP_TASK,
+        data: { order_shipper_num: '', order_po_num: '', order_tender_num: tender },
+      });
+    let first: Promise<unknown> = Promise.resolve();
+    let second: Promise<unknown> = Promise.resolve();
+    act(() => {
+      first = save('TN-FIRST');
+      second = save('TN-SECOND');
+    });
+    await waitFor(() => expect(answers).toHaveLength(2));
+    await act(async () => {
+      answers[1]({ ...task, tender_num: 'TN-SECOND' });
+      await second;
+    });
+    await act(async () => {
+      answers[0]({ ...task, tender_num: 'TN-FIRST' });
+      await first;
+    });
+    expect(cachedTask(queryClient).tender_num).toBe('TN-SECOND');
+  });
+
+  it('writes a late order-number answer without taking back accessorials saved after it started', async () => {
+    const numberAnswers = answeredByHand<Task>('updateCustomFields');
+    const accessorialAnswers = answeredByHand<unknown[]>('updateAccessorials');
+    const { result, queryClient } = await renderMutations();
+    const task = cachedTask(queryClient);
+    const detention = { org_accessorial_id: 'acc-1', name: 'Detention' };
+    let numbers: Promise<unknown> = Promise.resolve();
+    act(() => {
+      numbers = result.current.updateCustomFieldsMutation.mutateAsync({
+        taskId: PICKUP_TASK,
+        data: { order_shipper_num: '', order_po_num: 'PO-LATE', order_tender_num: '' },
+      });
+    });
+    await waitFor(() => expect(numberAnswers).toHaveLength(1));
+    act(() => {
+      void result.current.updateAccessorialsMutation.mutateAsync({
+        taskId: PICKUP_TASK,
+        data: { accessorials: [detention as never] },
+      });
+    });
+    await waitFor(() => expect(accessorialAnswers).toHaveLength(1));
+    await act(async () => accessorialAnswers[0]([detention]));
+    await waitFor(() => expect(cachedTask(queryClient).accessorials).toEqual([detention]));
+    await act(async () => {
+      numberAnswers[0]({ ...task, po_num: 'PO-LATE', accessorials: [] });
+      await numbers;
+    });
+    expect(cachedTask(queryClient)).toMatchObject({ po_num: 'PO-LATE', accessorials: [detention] });
+  });
+
+  it('writes an earlier answer when the later save failed', async () => {
+    const answers = answeredByHand<Task>('updateCustomFields');
+    const { result, queryClient } = await renderMutations();
+    const task = cachedTask(queryClient);
+    const save = (tender: string) =>
+      result.current.updateCustomFieldsMutation
+        .mutateAsync({
+          taskId: PICKUP_TASK,
+          data: { order_shipper_num: '', order_po_num: '', order_tender_num: tender },
+        })
+        .catch(() => undefined);
+    let first: Promise<unknown> = Promise.resolve();
+    let second: Promise<unknown> = Promise.resolve();
+    act(() => {
+      first = save('TN-FIRST');
+      second = save('TN-SECOND');
+    });
+    await waitFor(() => expect(answers).toHaveLength(2));
+    await act(async () => {
+      answers.failures[1](new RequestError(0, 'Network error!'));
+      await second;
+    });
+    await act(async () => {
+      answers[0]({ ...task, tender_num: 'TN-FIRST' });
+      await first;
+    });
+    expect(cachedTask(queryClient).tender_num).toBe('TN-FIRST');
+  });
+
   it.each([
     ['updateAccessorialsMutation', { accessorials: [] }, 'Failed to update accessorials'],
     ['updateCustomFieldsMutation', { order_shipper_num: 'x' }, 'Failed to update order numbers'],

@@ -4,12 +4,13 @@ import { useCallback } from 'react';
 import { ClassicAnalytics } from '../analytics';
 import { type CustomFieldsBody, TasksAPI } from '../api';
 import { useLocale } from '../locale';
-import type { OrgCustomerAccessorial, TripCommodity } from '../models';
+import type { OrgCustomerAccessorial, Task, TripCommodity } from '../models';
 import { useToast } from '../toasts';
 import type { AttachmentFile, ProgressHandler } from '../uploads';
 import { type ManifestTaskAction, updateManifestsWithTaskAction } from '../utils';
 import { failureFields } from './failureFields';
 import { manifestQueryKeys } from './manifestQueries';
+import { claimEditWrite, nextEditNumber, type TaskEditKind } from './taskEditOrder';
 import { writeManifests } from './writeManifests';
 
 const logger = loggerWithNamespace(LogExtension.DATA_MODEL);
@@ -49,6 +50,22 @@ export interface UpdateCommoditiesVariables {
   data: { commodities: TripCommodity[] };
 }
 
+// The member of a task that an edit answered with a list writes.
+const LIST_MEMBERS: Partial<Record<TaskEditKind, keyof Task>> = {
+  accessorials: 'accessorials',
+  commodities: 'trip_commodities',
+};
+
+// A whole task returned by an edit, without the members a later-started edit has written since.
+function withoutNewerMembers(task: Task, newerKinds: TaskEditKind[]): Partial<Task> {
+  const kept: Partial<Task> = { ...task };
+  for (const kind of newerKinds) {
+    const member = LIST_MEMBERS[kind];
+    if (member) delete kept[member];
+  }
+  return kept;
+}
+
 const writeTaskAction = (queryClient: QueryClient, action: ManifestTaskAction, options?: { readsAfter?: boolean }) =>
   writeManifests(queryClient, (manifests) => updateManifestsWithTaskAction(manifests, action), options);
 
@@ -75,12 +92,14 @@ export function useTaskMutations() {
   const updateAccessorialsMutation = useMutation({
     mutationKey: taskMutationKeys.updateAccessorials,
     mutationFn: ({ taskId, data }: UpdateAccessorialsVariables) => TasksAPI.updateAccessorials(taskId, data),
-    onSuccess: async (accessorials, { taskId }) => {
+    onMutate: nextEditNumber,
+    onSuccess: async (accessorials, { taskId }, editNumber) => {
       if (!Array.isArray(accessorials)) return;
-      await writeTaskAction(queryClient, {
-        type: 'UPDATE_MANIFEST_TASK_ACCESSORIALS',
-        payload: { taskId, accessorials },
-      });
+      if (!claimEditWrite(queryClient, taskId, 'accessorials', editNumber).overtaken)
+        await writeTaskAction(queryClient, {
+          type: 'UPDATE_MANIFEST_TASK_ACCESSORIALS',
+          payload: { taskId, accessorials },
+        });
       successToast('update_accessorials');
     },
     onError: (failure) => {
@@ -92,10 +111,16 @@ export function useTaskMutations() {
   const updateCustomFieldsMutation = useMutation({
     mutationKey: taskMutationKeys.updateCustomFields,
     mutationFn: ({ taskId, data }: UpdateCustomFieldsVariables) => TasksAPI.updateCustomFields(taskId, data),
-    onSuccess: async (task) => {
+    onMutate: nextEditNumber,
+    onSuccess: async (task, { taskId }, editNumber) => {
       if (!task) return;
       successToast('edit_order_numbers');
-      await writeTaskAction(queryClient, { type: 'UPDATE_MANIFEST_TASK', payload: { taskId: task.id, task } });
+      const { overtaken, newerKinds } = claimEditWrite(queryClient, taskId, 'customFields', editNumber);
+      if (overtaken) return;
+      await writeTaskAction(queryClient, {
+        type: 'UPDATE_MANIFEST_TASK',
+        payload: { taskId: task.id, task: withoutNewerMembers(task, newerKinds) },
+      });
     },
     onError: (failure) => {
       logger.debug('updateCustomFieldsMutation => error |', failure);
@@ -147,14 +172,17 @@ export function useTaskMutations() {
   const updateCommoditiesMutation = useMutation({
     mutationKey: taskMutationKeys.updateCommodities,
     mutationFn: ({ taskId, data }: UpdateCommoditiesVariables) => TasksAPI.updateCommodities(taskId, data),
-    onSuccess: async (commodities, { taskId }) => {
+    onMutate: nextEditNumber,
+    onSuccess: async (commodities, { taskId }, editNumber) => {
       if (!Array.isArray(commodities)) return;
       successToast('edit_commodities');
-      await writeTaskAction(
-        queryClient,
-        { type: 'UPDATE_MANIFEST_TASK_COMMODITIES', payload: { taskId, commodities } },
-        { readsAfter: true },
-      );
+      if (!claimEditWrite(queryClient, taskId, 'commodities', editNumber).overtaken) {
+        await writeTaskAction(
+          queryClient,
+          { type: 'UPDATE_MANIFEST_TASK_COMMODITIES', payload: { taskId, commodities } },
+          { readsAfter: true },
+        );
+      }
       void queryClient.refetchQueries({ queryKey: manifestQueryKeys.all });
     },
     onError: (failure) => {
