@@ -144,7 +144,8 @@ describe('damaged session storage', () => {
 
 describe('stored keys of the wrong type (platform2)', () => {
   const REMOTE_FLAGS = 'FLAGSMITH_DB_DemoRemoteConfigKey001';
-  // Classic starts with each of these are in the security suite; platform2 reads them too.
+  // Classic starts with these are in the security suite; platform2 reads them too. The start itself
+  // writes "@selectedOrgId", so that key is left to the sign-in there.
   const KEYS: Array<[string, string]> = [
     ['@locale', '{"language":["es"],"measurementSystem":null}'],
     ['@localUserSettings', '{"language":{"code":"fr"}}'],
