@@ -18,8 +18,10 @@ export interface FaultsDataApp {
   forget(): void;
 }
 
-// A devserver of the file's own and one browser against it for all the file's tests.
-export function faultsDataApp(): FaultsDataApp {
+// A devserver of the file's own and one browser against it for all the file's tests. With
+// `toursShown`, every page starts with the classic guided tours marked as seen, so no tour covers
+// the screens a test walks.
+export function faultsDataApp({ toursShown = false } = {}): FaultsDataApp {
   let server: TestServer;
   let session: BrowserSession;
   const pageErrors: string[] = [];
@@ -29,6 +31,11 @@ export function faultsDataApp(): FaultsDataApp {
     session = await openBrowser(server.url);
     session.page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));
     session.page.on('console', (message) => consoleLines.push(message.text()));
+    if (toursShown) {
+      await session.page.addInitScript(() =>
+        localStorage.setItem('@walkthroughShown', '{"stops":true,"chat":true,"pay":true,"profile":true}'),
+      );
+    }
   });
   afterAll(async () => {
     await session.close();
