@@ -84,10 +84,16 @@ export const REPLY_DAMAGES: Record<string, (text: string) => string> = {
     ),
 };
 
-// Answers every request of `pattern` with the server's own reply passed through `damage`.
-export async function damageReplies(page: Page, pattern: RegExp, damage: (text: string) => string): Promise<void> {
+// Answers every request of `pattern` (reads, or also the searches sent as POST) with the server's
+// own reply passed through `damage`.
+export async function damageReplies(
+  page: Page,
+  pattern: RegExp,
+  damage: (text: string) => string,
+  methods: readonly string[] = ['GET'],
+): Promise<void> {
   await page.route(pattern, async (route: Route) => {
-    if (route.request().method() !== 'GET') return route.continue();
+    if (!methods.includes(route.request().method())) return route.continue();
     const reply = await route.fetch();
     const text = await reply.text();
     let body = text;
