@@ -111,7 +111,7 @@ describe('damaged session storage', () => {
     ['a key that is not a key', { key: 'secret', entry: { iv: new Array(12).fill(0), ciphertext: [1] } }],
   ];
 
-  test.each(VAULTS)('%s starts on the sign-in screen', async (_name, contents) => {
+  test.each(VAULTS)('%s starts on the sign-in screen, and a sign-in is kept again', async (_name, contents) => {
     await onIdlePage(app.page, app.server.url);
     await clearDevice(app.page);
     await app.page.evaluate(async (values) => {
@@ -139,6 +139,15 @@ describe('damaged session storage', () => {
     app.forget();
     await app.page.goto(appUrl(app.server.url, { signedOut: true }));
     await expectStartedOn(app, 'sign-in-root');
+
+    const [driver] = app.server.state.users;
+    await app.page.getByTestId('login-with-email-btn').click();
+    await app.page.getByTestId('email-widget-input').locator('input').fill(driver.email);
+    await app.page.getByTestId('password-widget-input').locator('input').fill(driver.password);
+    await app.page.getByTestId('login-btn').click();
+    await app.page.getByTestId('classic-root').waitFor();
+    await app.page.goto(appUrl(app.server.url, { signedOut: true }));
+    await expectStartedOn(app, 'classic-root');
   });
 });
 
@@ -158,6 +167,8 @@ describe('stored keys of the wrong type (platform2)', () => {
   ];
 
   test.each(KEYS)('%s holding %s starts signed in', async (key, text) => {
+    await onIdlePage(app.page, app.server.url);
+    await clearDevice(app.page);
     await startSignedIn('platform2');
     await app.page.evaluate(([name, value]) => localStorage.setItem(name, value), [key, text]);
     app.forget();

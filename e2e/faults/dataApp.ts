@@ -72,21 +72,32 @@ export async function onIdlePage(page: Page, baseUrl: string): Promise<void> {
   await page.getByText('Unknown fixture').waitFor();
 }
 
-// Forgets everything the app keeps on the device: files, key-value store and the secure store.
+// Forgets everything the app keeps on the device: files, key-value store, the secure store and the
+// identity provider's credentials. The stores are emptied rather than deleted: a page of the app
+// kept for going back still holds them open.
 export function clearDevice(page: Page): Promise<void> {
   return page.evaluate(async () => {
     localStorage.clear();
-    await Promise.all(
-      ['kelvane-files', 'kelvane-secure-store'].map(
-        (name) =>
-          new Promise<void>((resolve, reject) => {
-            const request = indexedDB.deleteDatabase(name);
-            request.onsuccess = () => resolve();
-            request.onerror = () => reject(request.error);
-            request.onblocked = () => resolve();
-          }),
-      ),
-    );
+    const stores: Array<[string, string]> = [
+      ['kelvane-files', 'files'],
+      ['kelvane-secure-store', 'vault'],
+      ['kelvane-identity-credentials', 'vault'],
+    ];
+    for (const [name, storeName] of stores) {
+      const database = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open(name);
+        request.onupgradeneeded = () => request.result.createObjectStore(storeName);
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      const transaction = database.transaction(storeName, 'readwrite');
+      transaction.objectStore(storeName).clear();
+      await new Promise<void>((resolve, reject) => {
+        transaction.oncomplete = () => resolve();
+        transaction.onerror = () => reject(transaction.error);
+      });
+      database.close();
+    }
   });
 }
 
