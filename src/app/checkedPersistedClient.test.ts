@@ -27,4 +27,29 @@ describe('the cache file read back', () => {
     expect(restored?.clientState.queries).toEqual([manifests]);
     expect(checkedPersistedClient(client([query(['getMe'], me)]))?.clientState.queries).toHaveLength(1);
   });
+
+  // A board search is a paged answer: the cache reads `pages` and `pageParams` while it restores.
+  it.each([
+    ['text', 'stale'],
+    ['a list of results', [{ id: 'r1' }]],
+    ['pages that are not a list', { pages: 'none', pageParams: [0] }],
+    ['no page parameters', { pages: [{ results: [], total: 0 }] }],
+    ['fewer parameters than pages', { pages: [{ results: [] }, { results: [] }], pageParams: [0] }],
+    ['a page without its results', { pages: [{ total: 3 }], pageParams: [0] }],
+    ['a page that is not a record', { pages: [null], pageParams: [0] }],
+  ])('leaves out a board search whose answer is %s', (_name, data) => {
+    const search = ['searchObjectRecords', 'board_1', '[{}]'];
+    expect(checkedPersistedClient(client([query(search, data)]))?.clientState.queries).toEqual([]);
+  });
+
+  it('keeps a board search of the paged form', () => {
+    const search = query(['searchObjectRecords', 'board_1', '[{}]'], {
+      pages: [
+        { results: [{ id: 'r1' }], total: 6 },
+        { results: [], total: 6 },
+      ],
+      pageParams: [0, 5],
+    });
+    expect(checkedPersistedClient(client([search]))?.clientState.queries).toEqual([search]);
+  });
 });

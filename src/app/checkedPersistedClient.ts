@@ -3,6 +3,13 @@ import type { PersistedClient } from '@tanstack/react-query-persist-client';
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const isNonEmptyText = (value: unknown) => typeof value === 'string' && value !== '';
+// A paged answer: the cache reads its pages and their parameters as lists before any screen does.
+const isPagedAnswer = (data: unknown, isPage: (page: unknown) => boolean) =>
+  isRecord(data) &&
+  Array.isArray(data.pages) &&
+  Array.isArray(data.pageParams) &&
+  data.pages.length === data.pageParams.length &&
+  data.pages.every(isPage);
 
 // Answers read at start, before any fetch, by their query's first key: one of another form would
 // reach the session and the screens as it is.
@@ -13,6 +20,7 @@ const RESTORED_ANSWER_CHECKERS: Record<string, (data: unknown) => boolean> = {
     isNonEmptyText(data.org.id) &&
     isRecord(data.user_profile) &&
     isNonEmptyText(data.user_profile.user_id),
+  searchObjectRecords: (data) => isPagedAnswer(data, (page) => isRecord(page) && Array.isArray(page.results)),
 };
 
 function isRestorableQuery(query: unknown): boolean {

@@ -14,6 +14,18 @@ interface SealedEntry {
 const KEY = 'key';
 const ENTRY = 'entry';
 
+function isVaultKey(value: unknown): value is CryptoKey {
+  if (typeof value !== 'object' || value === null) return false;
+  const key = value as Partial<CryptoKey>;
+  return (
+    key.type === 'secret' &&
+    key.algorithm?.name === 'AES-GCM' &&
+    Array.isArray(key.usages) &&
+    key.usages.includes('encrypt') &&
+    key.usages.includes('decrypt')
+  );
+}
+
 // One encrypted text per vault, kept in IndexedDB. The AES-GCM key is made inside WebCrypto as
 // non-extractable and stored as a key object, so neither the key nor the clear text is ever
 // written anywhere.
@@ -23,8 +35,10 @@ export function createEncryptedVault(name: string): EncryptedVault {
 
   const loadKey = () => {
     keyLoad ??= (async () => {
-      const stored = await get<CryptoKey>(KEY, store);
-      if (stored) return stored;
+      const stored = await get<unknown>(KEY, store);
+      // A key entry of another form (a damaged store, another build) is replaced: kept, it would
+      // fail every later write and the driver could never stay signed in.
+      if (isVaultKey(stored)) return stored;
       const made = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
       await set(KEY, made, store);
       return made;

@@ -1,4 +1,4 @@
-import { createStore, entries } from 'idb-keyval';
+import { createStore, entries, set } from 'idb-keyval';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createEncryptedVault, createSecureStore, SECURE_STORE_NAME, secureStore } from '.';
 
@@ -39,6 +39,22 @@ describe('secureStore', () => {
   it('reads back what an earlier instance wrote', async () => {
     await secureStore.setCredentials('usr_1', SECRET);
     const later = createSecureStore(createEncryptedVault(SECURE_STORE_NAME));
+    expect(await later.getCredentials()).toEqual({ account: 'usr_1', secret: SECRET });
+  });
+
+  it.each([
+    ['text', 'not a key'],
+    ['a record', { type: 'secret', algorithm: { name: 'AES-GCM' } }],
+    ['a key for signing only', 'hmac'],
+  ])('replaces a stored key that is %s, so credentials can be kept again', async (_name, damaged) => {
+    const vaultStore = createStore(SECURE_STORE_NAME, 'vault');
+    const key =
+      damaged === 'hmac'
+        ? await crypto.subtle.generateKey({ name: 'HMAC', hash: 'SHA-256' }, false, ['sign', 'verify'])
+        : damaged;
+    await set('key', key, vaultStore);
+    const later = createSecureStore(createEncryptedVault(SECURE_STORE_NAME));
+    await later.setCredentials('usr_1', SECRET);
     expect(await later.getCredentials()).toEqual({ account: 'usr_1', secret: SECRET });
   });
 });

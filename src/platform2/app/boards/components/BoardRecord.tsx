@@ -9,8 +9,9 @@ export interface BoardRecordProps {
   onPress: (record: ObjectRecordPayload) => void;
 }
 
-export function boardRecordActionName(objectKey: string): string {
-  return `${objectKey.replaceAll(' ', '-')}-board-record-card`;
+// A searched record may come without its object key: its card is then named without one.
+export function boardRecordActionName(objectKey: unknown): string {
+  return `${typeof objectKey === 'string' ? objectKey.replaceAll(' ', '-') : ''}-board-record-card`;
 }
 
 export const BoardRecord = memo(function BoardRecord({ record, cells, onPress }: BoardRecordProps) {

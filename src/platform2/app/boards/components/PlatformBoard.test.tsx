@@ -176,6 +176,8 @@ describe('boardRecordActionName', () => {
   it.each([
     ['manifest', 'manifest-board-record-card'],
     ['trailer asset  type', 'trailer-asset--type-board-record-card'],
+    [undefined, '-board-record-card'],
+    [7, '-board-record-card'],
   ])('names the card of a %s record %s', (objectKey, name) => {
     expect(boardRecordActionName(objectKey)).toBe(name);
   });

@@ -1,0 +1,172 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, expect } from 'vitest';
+import type { TestServer } from '../../devserver/testServer';
+import { type BrowserSession, fixtureUrl, openBrowser, startAppServer } from '../browser';
+
+export const CLASSIC_ORG = 'org_demo_classic';
+export const PLATFORM_ORG = 'org_demo_platform';
+
+export type RootTestId = 'classic-root' | 'platform2-root' | 'sign-in-root';
+
+export interface FaultsDataApp {
+  readonly server: TestServer;
+  readonly page: Page;
+  readonly session: BrowserSession;
+  // Uncaught failures of the page and its console lines since the last `forget()`.
+  readonly pageErrors: string[];
+  readonly consoleLines: string[];
+  forget(): void;
+}
+
+// A devserver of the file's own and one browser against it for all the file's tests. With
+// `toursShown`, every page starts with the classic guided tours marked as seen, so no tour covers
+// the screens a test walks.
+export function faultsDataApp({ toursShown = false } = {}): FaultsDataApp {
+  let server: TestServer;
+  let session: BrowserSession;
+  const pageErrors: string[] = [];
+  const consoleLines: string[] = [];
+  beforeAll(async () => {
+    server = await startAppServer();
+    session = await openBrowser(server.url);
+    session.page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));
+    session.page.on('console', (message) => consoleLines.push(message.text()));
+    if (toursShown) {
+      await session.page.addInitScript(() =>
+        localStorage.setItem('@walkthroughShown', '{"stops":true,"chat":true,"pay":true,"profile":true}'),
+      );
+    }
+  });
+  afterAll(async () => {
+    await session.close();
+    await server.close();
+  });
+  return {
+    get server() {
+      return server;
+    },
+    get page() {
+      return session.page;
+    },
+    get session() {
+      return session;
+    },
+    pageErrors,
+    consoleLines,
+    forget() {
+      pageErrors.length = 0;
+      consoleLines.length = 0;
+    },
+  };
+}
+
+export function appUrl(baseUrl: string, start: { org?: string; signedOut?: boolean } = {}): string {
+  const url = fixtureUrl(baseUrl, 'FaultsDataApp');
+  if (start.signedOut) return `${url}&signedOut=1`;
+  return start.org ? `${url}&org=${encodeURIComponent(start.org)}` : url;
+}
+
+// A page of the app's origin where no app runs, to change what the device keeps between starts.
+export async function onIdlePage(page: Page, baseUrl: string): Promise<void> {
+  await page.goto(fixtureUrl(baseUrl, 'NoFixtureHere'));
+  await page.getByText('Unknown fixture').waitFor();
+}
+
+// Forgets everything the app keeps on the device: files, key-value store, the secure store and the
+// identity provider's credentials. The stores are emptied rather than deleted: a page of the app
+// kept for going back still holds them open.
+export function clearDevice(page: Page): Promise<void> {
+  return page.evaluate(async () => {
+    localStorage.clear();
+    const stores: Array<[string, string]> = [
+      ['kelvane-files', 'files'],
+      ['kelvane-secure-store', 'vault'],
+      ['kelvane-identity-credentials', 'vault'],
+    ];
+    for (const [name, storeName] of stores) {
+      const database = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open(name);
+        request.onupgradeneeded = () => request.result.createObjectStore(storeName);
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      const transaction = database.transaction(storeName, 'readwrite');
+      transaction.objectStore(storeName).clear();
+      await new Promise<void>((resolve, reject) => {
+        transaction.oncomplete = () => resolve();
+        transaction.onerror = () => reject(transaction.error);
+      });
+      database.close();
+    }
+  });
+}
+
+async function withFilesStore<T>(page: Page, mode: 'read' | 'write', text?: string): Promise<T> {
+  return page.evaluate(
+    async ([writeMode, contents]) => {
+      const database = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open('kelvane-files', 1);
+        request.onupgradeneeded = () => request.result.createObjectStore('files');
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      const store = database.transaction('files', writeMode ? 'readwrite' : 'readonly').objectStore('files');
+      const paths = await new Promise<IDBValidKey[]>((resolve) => {
+        const request = store.getAllKeys();
+        request.onsuccess = () => resolve(request.result);
+      });
+      const path = paths.map(String).find((candidate) => candidate.endsWith('/cache'));
+      let result: string | undefined;
+      if (writeMode) {
+        store.put({ bytes: new TextEncoder().encode(contents ?? '') }, path ?? '/data/caches/cache');
+      } else if (path) {
+        result = await new Promise<string>((resolve) => {
+          const request = store.get(path);
+          request.onsuccess = () => resolve(new TextDecoder().decode((request.result as { bytes: Uint8Array }).bytes));
+        });
+      }
+      await new Promise<void>((resolve) => {
+        store.transaction.oncomplete = () => resolve();
+        if (!writeMode) resolve();
+      });
+      database.close();
+      return result;
+    },
+    [mode === 'write', text] as const,
+  ) as Promise<T>;
+}
+
+// The text of the persisted query cache file, when there is one.
+export const readCacheFile = (page: Page) => withFilesStore<string | undefined>(page, 'read');
+// Replaces the persisted query cache file's text; call it on an idle page after the app wrote it once.
+export const writeCacheFile = (page: Page, text: string) => withFilesStore<void>(page, 'write', text);
+
+// The app shows the root it should, with no error screen and nothing uncaught in the page.
+export async function expectStartedOn(app: FaultsDataApp, root: RootTestId): Promise<void> {
+  await app.page.getByTestId(root).waitFor();
+  expect(await app.page.getByTestId('error-boundary-fallback').count()).toBe(0);
+  expect(app.pageErrors).toEqual([]);
+}
+
+// Every token the page may hold: the pair it started with and each bearer token the server saw.
+async function knownSecrets(app: FaultsDataApp): Promise<string[]> {
+  const started = await app.page.evaluate(() => window.faultsData?.tokens ?? []).catch(() => [] as string[]);
+  const sent = (await app.server.requests()).flatMap(({ headers, body }) => {
+    const authorization = headers.authorization;
+    const bearer = typeof authorization === 'string' ? [authorization.replace(/^Bearer /, '')] : [];
+    const refresh = (body as { refresh_token?: unknown } | null)?.refresh_token;
+    return typeof refresh === 'string' ? [...bearer, refresh] : bearer;
+  });
+  return [...new Set([...started, ...sent])].filter((secret) => secret.length > 16);
+}
+
+// No token in the console, the outside services' records or the cache file.
+export async function expectNoSecretLeaked(app: FaultsDataApp): Promise<void> {
+  const secrets = await knownSecrets(app);
+  expect(secrets.length).toBeGreaterThan(0);
+  const sinks = await app.page.evaluate(() => window.faultsData.sinkText());
+  const places = { console: app.consoleLines.join('\n'), sinks, cache: (await readCacheFile(app.page)) ?? '' };
+  for (const [place, text] of Object.entries(places)) {
+    for (const secret of secrets) expect(text.includes(secret), `a token in ${place}`).toBe(false);
+  }
+}

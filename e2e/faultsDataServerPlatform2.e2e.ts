@@ -1,0 +1,96 @@
+import type { Locator } from 'playwright-core';
+import { afterEach, describe, expect, test } from 'vitest';
+import {
+  appUrl,
+  clearDevice,
+  expectNoSecretLeaked,
+  expectStartedOn,
+  faultsDataApp,
+  onIdlePage,
+  PLATFORM_ORG,
+} from './faults/dataApp';
+import { damageReplies, prototypesUntouched, REPLY_DAMAGES } from './faults/dataDamage';
+
+const app = faultsDataApp();
+const page = () => app.page;
+// The platform2 data replies: the driver-app configuration, the boards, their searches, the record
+// views and records, the widget sequences and the object events.
+const DATA_REPLIES =
+  /\/api\/v2\/platformModel\/(actions\/mobile\/getDriverAppConfig|boards|objects|detailViews|recipes|widgets\/configs|events)(\/.*)?(\?.*)?$/;
+
+afterEach(async () => {
+  await page().unrouteAll({ behavior: 'ignoreErrors' });
+});
+
+// The first of the locators that shows; its index.
+async function firstOf(...locators: Locator[]): Promise<number> {
+  await locators
+    .reduce((either, locator) => either.or(locator))
+    .filter({ visible: true })
+    .first()
+    .waitFor();
+  for (const [index, locator] of locators.entries()) {
+    if ((await locator.filter({ visible: true }).count()) > 0) return index;
+  }
+  return -1;
+}
+
+// Walks the trips board, a trip's detail view with its panels and the profile; each shows its
+// records, its empty state or its failure state, never a spinner left. Answers what it reached.
+async function walkPlatform2Screens(): Promise<string[]> {
+  const reached: string[] = [];
+  const unable = page().getByText('Unable to load', { exact: true });
+  const card = page().locator('[data-testid="board-records-list"] [data-testid^="board-record-"]').first();
+  const shown = await firstOf(
+    card,
+    page().getByText('No trips found', { exact: true }),
+    page().getByText('Board config not found', { exact: true }),
+    unable,
+  );
+  if (shown === 0) {
+    await card.click();
+    if ((await firstOf(page().getByTestId('record-details-view'), unable)) === 0) {
+      reached.push('record');
+      for (const tab of await page().getByTestId('tabs-component').getByRole('tab').all()) await tab.click();
+    }
+    await page().getByTestId('screen-header-back').filter({ visible: true }).first().click();
+  }
+  await page().getByTestId('profile-screen-tab').click();
+  await page().getByTestId('profile-logout-btn').waitFor();
+  await page().getByTestId('manifest-board-tab').click();
+  return reached;
+}
+
+async function startFresh() {
+  await onIdlePage(page(), app.server.url);
+  await clearDevice(page());
+}
+
+test('the undamaged replies reach every screen of the walk', async () => {
+  await startFresh();
+  await page().goto(appUrl(app.server.url, { org: PLATFORM_ORG }));
+  await expectStartedOn(app, 'platform2-root');
+  expect(await walkPlatform2Screens()).toEqual(['record']);
+});
+
+describe('malformed platform2 replies', () => {
+  // The configuration steers the searches: with its members gone, null, of another type or grown
+  // long it finds no board or no trips, and the board says so. Unknown and prototype members and
+  // long lists leave it working.
+  const OPENS_A_RECORD = ['unknown members', '"__proto__" and "constructor" members', 'huge lists'];
+
+  test.each(Object.entries(REPLY_DAMAGES))('%s: no crash, every screen shows what it can', async (name, damage) => {
+    await startFresh();
+    await damageReplies(page(), DATA_REPLIES, damage, ['GET', 'POST']);
+    app.forget();
+    await page().goto(appUrl(app.server.url, { org: PLATFORM_ORG }));
+    await expectStartedOn(app, 'platform2-root');
+    expect(await walkPlatform2Screens()).toEqual(OPENS_A_RECORD.includes(name) ? ['record'] : []);
+    expect(app.pageErrors).toEqual([]);
+    expect(await prototypesUntouched(page())).toBe(true);
+  });
+
+  test('no token reached the console, the outside services or the cache file', async () => {
+    await expectNoSecretLeaked(app);
+  });
+});
