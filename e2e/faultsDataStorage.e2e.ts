@@ -12,6 +12,7 @@ import {
   readCacheFile,
   writeCacheFile,
 } from './faults/dataApp';
+import { markToursSeen } from './toursSeen';
 
 const app = faultsDataApp();
 
@@ -30,6 +31,8 @@ async function startSignedIn(variant: Variant) {
 }
 
 beforeAll(async () => {
+  // These starts are about the cache, not the tours; a key a case damages itself is left to it.
+  await markToursSeen(app.session.context);
   for (const variant of ['classic', 'platform2'] as const) {
     await onIdlePage(app.page, app.server.url);
     await clearDevice(app.page);

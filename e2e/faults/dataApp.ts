@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect } from 'vitest';
 import type { TestServer } from '../../devserver/testServer';
 import { type BrowserSession, fixtureUrl, openBrowser, startAppServer } from '../browser';
+import { markToursSeen } from '../toursSeen';
 
 export const CLASSIC_ORG = 'org_demo_classic';
 export const PLATFORM_ORG = 'org_demo_platform';
@@ -31,11 +32,7 @@ export function faultsDataApp({ toursShown = false } = {}): FaultsDataApp {
     session = await openBrowser(server.url);
     session.page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));
     session.page.on('console', (message) => consoleLines.push(message.text()));
-    if (toursShown) {
-      await session.page.addInitScript(() =>
-        localStorage.setItem('@walkthroughShown', '{"stops":true,"chat":true,"pay":true,"profile":true}'),
-      );
-    }
+    if (toursShown) await markToursSeen(session.context);
   });
   afterAll(async () => {
     await session.close();
