@@ -6,6 +6,7 @@ import { storedObject } from '../devserver/routes/classicStorage';
 import type { TestServer } from '../devserver/testServer';
 import { expectNoAxeViolations as checkAxe } from './axe';
 import { type BrowserSession, openBrowser, startAppServer } from './browser';
+import { classicSignInByEmail } from './classicSession';
 import { markToursSeen } from './toursSeen';
 
 // The completed manifest's delivery: it carries a seeded photo, the proof document and a signature.
@@ -29,12 +30,7 @@ beforeAll(async () => {
   const cdp = await page().context().newCDPSession(page());
   await cdp.send('Emulation.setTimezoneOverride', { timezoneId: 'UTC' });
   await page().goto(server.url);
-  const [user] = server.state.users;
-  await byId('login-with-email-btn').click();
-  await byId('email-widget-input').locator('input').fill(user.email);
-  await byId('password-widget-input').locator('input').fill(user.password);
-  await byId('login-btn').click();
-  await byId('classic-root').waitFor();
+  await classicSignInByEmail(page(), server.state.users[0]);
 });
 
 afterAll(async () => {
