@@ -7,6 +7,7 @@ import type { TestServer } from '../devserver/testServer';
 import { expectNoAxeViolations as checkAxe } from './axe';
 import { type BrowserSession, openBrowser, startAppServer } from './browser';
 import { classicSignInByEmail } from './classicSession';
+import { chooseFiles, drawnPicture, type PickedFile } from './pickedFiles';
 import { markToursSeen } from './toursSeen';
 
 // The completed manifest's delivery: it carries a seeded photo, the proof document and a signature.
@@ -90,24 +91,9 @@ const photoIds = () =>
       .filter((id) => !['task-photo-open', 'task-photo-remove'].includes(id)),
   );
 
-async function picture(type: 'image/png' | 'image/jpeg'): Promise<Buffer> {
-  const base64 = await page().evaluate((mime) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 40;
-    canvas.height = 30;
-    const context = canvas.getContext('2d') as CanvasRenderingContext2D;
-    context.fillStyle = '#1e55bf';
-    context.fillRect(0, 0, 40, 30);
-    return canvas.toDataURL(mime).split(',')[1];
-  }, type);
-  return Buffer.from(base64, 'base64');
-}
+const picture = (type: 'image/png' | 'image/jpeg') => drawnPicture(page(), type, { width: 40, height: 30 });
 
-async function choose(control: () => Promise<void>, files: Array<{ name: string; mimeType: string; buffer: Buffer }>) {
-  const chooser = page().waitForEvent('filechooser');
-  await control();
-  await (await chooser).setFiles(files);
-}
+const choose = (control: () => Promise<void>, files: PickedFile[]) => chooseFiles(page(), control, files);
 
 describe('task details', () => {
   test('an open pickup shows every section that applies, with the arrive button', async () => {

@@ -9,6 +9,7 @@ import { netClassicAppUrl, openNetClassicApp } from './faults/netClassicApp';
 import { picture } from './faults/netClassicCapture';
 import { holdRequests, networkDown, networkUp } from './faults/netFaults';
 import { leakedSecrets, sinkText, type watchSecrets } from './faults/netSecrets';
+import { chooseFiles, type PickedFile } from './pickedFiles';
 
 // The second pickup of the moving manifest's first stop.
 const SECOND_PICKUP = '2fc89d6d-014b-523d-a633-91a1f8d3cb3d';
@@ -84,11 +85,7 @@ async function expectFailedSave(screen: string, title: string) {
   expect(await page.getByTestId('error_boundary_fallback_title').count()).toBe(0);
 }
 
-async function choose(control: () => Promise<void>, files: Array<{ name: string; mimeType: string; buffer: Buffer }>) {
-  const chooser = page.waitForEvent('filechooser');
-  await control();
-  await (await chooser).setFiles(files);
-}
+const choose = (control: () => Promise<void>, files: PickedFile[]) => chooseFiles(page, control, files);
 
 const photoIds = () =>
   page
