@@ -4,7 +4,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest'
 import { type ClassicTask, classicData } from '../devserver/classicState';
 import { storedObject } from '../devserver/routes/classicStorage';
 import type { TestServer } from '../devserver/testServer';
-import { expectNoAxeViolations as checkAxe } from './axe';
+import { expectNoAxeViolationsOnRestingTabs as expectNoAxeViolations } from './axe';
 import { type BrowserSession, openBrowser, startAppServer } from './browser';
 import { classicSignInByEmail } from './classicSession';
 import { chooseFiles, drawnPicture, type PickedFile } from './pickedFiles';
@@ -47,21 +47,6 @@ beforeEach(async () => {
   await byId('stops-screen').waitFor();
   await server.clearRequests();
 });
-
-// The tab bar fades between two drawings of each label; the check reads the page once they rest.
-async function expectNoAxeViolations(current: Page) {
-  await expect
-    .poll(() =>
-      current.evaluate(() =>
-        [...document.querySelectorAll('[role="tab"] *')].every((node) => {
-          const opacity = Number(getComputedStyle(node).opacity);
-          return opacity === 0 || opacity === 1;
-        }),
-      ),
-    )
-    .toBe(true);
-  await checkAxe(current);
-}
 
 const seededTask = (taskId: string) =>
   classicData(server.state)
