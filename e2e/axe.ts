@@ -28,3 +28,18 @@ export async function expectNoAxeViolations(page: Page, include?: string): Promi
       violation.nodes.map((node) => ({ target: node.target.join(' '), summary: node.failureSummary ?? '' })),
     );
 }
+
+// The tab bar fades between two drawings of each label; the check reads the page once they rest.
+export async function expectNoAxeViolationsOnRestingTabs(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('[role="tab"] *')].every((node) => {
+          const opacity = Number(getComputedStyle(node).opacity);
+          return opacity === 0 || opacity === 1;
+        }),
+      ),
+    )
+    .toBe(true);
+  await expectNoAxeViolations(page);
+}

@@ -1,33 +1,18 @@
 import { expect, test } from 'vitest';
 import { storedObject } from '../devserver/routes/classicStorage';
 import { fixtureOnOwnServer } from './browser';
+import { chooseFiles, drawnPicture, type PickedFile } from './pickedFiles';
 
 // The scanner asks for the camera first, as on the phone.
 const fixture = fixtureOnOwnServer('ClassicCapture', 'classic-capture', { permissions: ['camera'] });
 const text = (testId: string) => fixture.page.getByTestId(testId).first().textContent();
 
 // A picture drawn by the browser itself, as PNG or JPEG bytes.
-async function picture(width: number, height: number, type: 'image/png' | 'image/jpeg'): Promise<Buffer> {
-  const base64 = await fixture.page.evaluate(
-    ([w, h, mime]) => {
-      const canvas = document.createElement('canvas');
-      canvas.width = w as number;
-      canvas.height = h as number;
-      const context = canvas.getContext('2d') as CanvasRenderingContext2D;
-      context.fillStyle = '#1e55bf';
-      context.fillRect(0, 0, canvas.width, canvas.height);
-      return canvas.toDataURL(mime as string).split(',')[1];
-    },
-    [width, height, type] as const,
-  );
-  return Buffer.from(base64, 'base64');
-}
+const picture = (width: number, height: number, type: 'image/png' | 'image/jpeg') =>
+  drawnPicture(fixture.page, type, { width, height });
 
-async function choose(buttonId: string, files: Array<{ name: string; mimeType: string; buffer: Buffer }>) {
-  const chooser = fixture.page.waitForEvent('filechooser');
-  await fixture.page.getByTestId(buttonId).click();
-  await (await chooser).setFiles(files);
-}
+const choose = (buttonId: string, files: PickedFile[]) =>
+  chooseFiles(fixture.page, () => fixture.page.getByTestId(buttonId).click(), files);
 
 test('a toast stays until its cross is pressed', async () => {
   await fixture.page.getByTestId('capture-toast').click();

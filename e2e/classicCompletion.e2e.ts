@@ -4,6 +4,7 @@ import { storedObject } from '../devserver/routes/classicStorage';
 import type { TestServer } from '../devserver/testServer';
 import { expectNoAxeViolations } from './axe';
 import { type BrowserSession, fixtureUrl, openBrowser, startAppServer } from './browser';
+import { chooseFiles, drawnPicture, type PickedFile } from './pickedFiles';
 
 // Seeded stops of the classic driver: one with two pickups, and one load of the assigned manifest.
 const PICKUP_STOP = 'cba0c628-a799-54e1-ab67-0c605bed26b4';
@@ -41,31 +42,13 @@ async function openCompleteTasks(stopId: string) {
   await byId('complete-task-btn').waitFor();
 }
 
-async function picture(type: 'image/png' | 'image/jpeg'): Promise<Buffer> {
-  const base64 = await page.evaluate((mime) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 64;
-    canvas.height = 48;
-    const context = canvas.getContext('2d') as CanvasRenderingContext2D;
-    context.fillStyle = '#1e55bf';
-    context.fillRect(0, 0, 64, 48);
-    // A red top-left corner shows which way a turn went.
-    context.fillStyle = '#ff0000';
-    context.fillRect(0, 0, 8, 8);
-    return canvas.toDataURL(mime).split(',')[1];
-  }, type);
-  return Buffer.from(base64, 'base64');
-}
+// A red top-left corner shows which way a turn went.
+const picture = (type: 'image/png' | 'image/jpeg') => drawnPicture(page, type, { corner: '#ff0000' });
 
-type ChosenFile = { name: string; mimeType: string; buffer: Buffer };
+const pickWith = (tile: string, files: PickedFile[]) =>
+  chooseFiles(page, () => page.getByRole('button', { name: tile }).click(), files);
 
-async function pickWith(tile: string, files: ChosenFile[]) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: tile }).click();
-  await (await chooser).setFiles(files);
-}
-
-const pickFromGallery = (files: ChosenFile[]) => pickWith('Gallery', files);
+const pickFromGallery = (files: PickedFile[]) => pickWith('Gallery', files);
 
 // The size of the picture an image view shows, and which of its corners is red.
 async function shownSize(testId: string): Promise<string> {

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { TestServer } from '../devserver/testServer';
 import { expectNoAxeViolations } from './axe';
 import { type BrowserSession, openBrowser, startAppServer } from './browser';
-import { classicSignOut, openClassicProfile } from './classicSession';
+import { classicSignInByEmail, classicSignOut, openClassicProfile } from './classicSession';
 import { markToursSeen } from './toursSeen';
 
 let server: TestServer;
@@ -29,12 +29,7 @@ function setSwitches(chat: boolean, pay: boolean) {
 }
 
 async function signIn(p: Page) {
-  const [user] = server.state.users;
-  await p.getByTestId('login-with-email-btn').click();
-  await p.getByTestId('email-widget-input').locator('input').fill(user.email);
-  await p.getByTestId('password-widget-input').locator('input').fill(user.password);
-  await p.getByTestId('login-btn').click();
-  await p.getByTestId('classic-root').waitFor();
+  await classicSignInByEmail(p, server.state.users[0]);
 }
 
 const tabIds = () =>

@@ -23,3 +23,12 @@ export async function classicSignOut(page: Page): Promise<void> {
   await page.getByTestId('profile-logout-btn').click();
   await page.getByTestId('alert-modal-button-default').click();
 }
+
+// Signs a driver in through the e-mail form and waits for the classic app.
+export async function classicSignInByEmail(page: Page, user: { email: string; password: string }): Promise<void> {
+  await page.getByTestId('login-with-email-btn').click();
+  await page.getByTestId('email-widget-input').locator('input').fill(user.email);
+  await page.getByTestId('password-widget-input').locator('input').fill(user.password);
+  await page.getByTestId('login-btn').click();
+  await page.getByTestId('classic-root').waitFor();
+}

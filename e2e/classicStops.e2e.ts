@@ -8,7 +8,7 @@ import {
 } from '@classic/data/testing/seededIds';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { classicData } from '../devserver/classicState';
-import { expectNoAxeViolations as checkAxe } from './axe';
+import { expectNoAxeViolationsOnRestingTabs as expectNoAxeViolations } from './axe';
 import { fixtureOnOwnServer, fixtureUrl } from './browser';
 
 const fixture = fixtureOnOwnServer('ClassicStops', 'classic-stops-fixture');
@@ -36,21 +36,6 @@ async function openTab(key: string) {
 let shownTab = 'active';
 const shownCards = () =>
   page().locator(`[data-testid="manifest-list-${shownTab}"] [data-testid="manifest-card-header"]`);
-
-// The tab bar fades between two drawings of each label; the check reads the page once they rest.
-async function expectNoAxeViolations(current: ReturnType<typeof page>) {
-  await expect
-    .poll(() =>
-      current.evaluate(() =>
-        [...document.querySelectorAll('[role="tab"] *')].every((node) => {
-          const opacity = Number(getComputedStyle(node).opacity);
-          return opacity === 0 || opacity === 1;
-        }),
-      ),
-    )
-    .toBe(true);
-  await checkAxe(current);
-}
 
 beforeEach(async () => {
   // Every test starts from the seeded manifests.

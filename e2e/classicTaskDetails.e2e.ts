@@ -4,8 +4,10 @@ import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest'
 import { type ClassicTask, classicData } from '../devserver/classicState';
 import { storedObject } from '../devserver/routes/classicStorage';
 import type { TestServer } from '../devserver/testServer';
-import { expectNoAxeViolations as checkAxe } from './axe';
+import { expectNoAxeViolationsOnRestingTabs as expectNoAxeViolations } from './axe';
 import { type BrowserSession, openBrowser, startAppServer } from './browser';
+import { classicSignInByEmail } from './classicSession';
+import { chooseFiles, drawnPicture, type PickedFile } from './pickedFiles';
 import { markToursSeen } from './toursSeen';
 
 // The completed manifest's delivery: it carries a seeded photo, the proof document and a signature.
@@ -29,12 +31,7 @@ beforeAll(async () => {
   const cdp = await page().context().newCDPSession(page());
   await cdp.send('Emulation.setTimezoneOverride', { timezoneId: 'UTC' });
   await page().goto(server.url);
-  const [user] = server.state.users;
-  await byId('login-with-email-btn').click();
-  await byId('email-widget-input').locator('input').fill(user.email);
-  await byId('password-widget-input').locator('input').fill(user.password);
-  await byId('login-btn').click();
-  await byId('classic-root').waitFor();
+  await classicSignInByEmail(page(), server.state.users[0]);
 });
 
 afterAll(async () => {
@@ -50,21 +47,6 @@ beforeEach(async () => {
   await byId('stops-screen').waitFor();
   await server.clearRequests();
 });
-
-// The tab bar fades between two drawings of each label; the check reads the page once they rest.
-async function expectNoAxeViolations(current: Page) {
-  await expect
-    .poll(() =>
-      current.evaluate(() =>
-        [...document.querySelectorAll('[role="tab"] *')].every((node) => {
-          const opacity = Number(getComputedStyle(node).opacity);
-          return opacity === 0 || opacity === 1;
-        }),
-      ),
-    )
-    .toBe(true);
-  await checkAxe(current);
-}
 
 const seededTask = (taskId: string) =>
   classicData(server.state)
@@ -94,24 +76,9 @@ const photoIds = () =>
       .filter((id) => !['task-photo-open', 'task-photo-remove'].includes(id)),
   );
 
-async function picture(type: 'image/png' | 'image/jpeg'): Promise<Buffer> {
-  const base64 = await page().evaluate((mime) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 40;
-    canvas.height = 30;
-    const context = canvas.getContext('2d') as CanvasRenderingContext2D;
-    context.fillStyle = '#1e55bf';
-    context.fillRect(0, 0, 40, 30);
-    return canvas.toDataURL(mime).split(',')[1];
-  }, type);
-  return Buffer.from(base64, 'base64');
-}
+const picture = (type: 'image/png' | 'image/jpeg') => drawnPicture(page(), type, { width: 40, height: 30 });
 
-async function choose(control: () => Promise<void>, files: Array<{ name: string; mimeType: string; buffer: Buffer }>) {
-  const chooser = page().waitForEvent('filechooser');
-  await control();
-  await (await chooser).setFiles(files);
-}
+const choose = (control: () => Promise<void>, files: PickedFile[]) => chooseFiles(page(), control, files);
 
 describe('task details', () => {
   test('an open pickup shows every section that applies, with the arrive button', async () => {

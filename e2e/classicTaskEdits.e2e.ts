@@ -8,6 +8,7 @@ import { type ClassicRecord, type ClassicTask, classicData } from '../devserver/
 import type { TestServer } from '../devserver/testServer';
 import { expectNoAxeViolations } from './axe';
 import { type BrowserSession, openBrowser, startAppServer } from './browser';
+import { classicSignInByEmail } from './classicSession';
 import { writeBarcodeVideo } from './fakeCameraVideo';
 import { markToursSeen } from './toursSeen';
 
@@ -47,12 +48,7 @@ beforeAll(async () => {
   await markToursSeen(session.context);
   await session.context.grantPermissions(['camera'], { origin: server.url });
   await page().goto(server.url);
-  const [user] = server.state.users;
-  await byId('login-with-email-btn').click();
-  await byId('email-widget-input').locator('input').fill(user.email);
-  await byId('password-widget-input').locator('input').fill(user.password);
-  await byId('login-btn').click();
-  await byId('classic-root').waitFor();
+  await classicSignInByEmail(page(), server.state.users[0]);
 });
 
 afterAll(async () => {

@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, test } from 'vitest';
+import { classicSignInByEmail } from './classicSession';
 import {
   appUrl,
   CLASSIC_ORG,
@@ -143,12 +144,7 @@ describe('damaged session storage', () => {
     await app.page.goto(appUrl(app.server.url, { signedOut: true }));
     await expectStartedOn(app, 'sign-in-root');
 
-    const [driver] = app.server.state.users;
-    await app.page.getByTestId('login-with-email-btn').click();
-    await app.page.getByTestId('email-widget-input').locator('input').fill(driver.email);
-    await app.page.getByTestId('password-widget-input').locator('input').fill(driver.password);
-    await app.page.getByTestId('login-btn').click();
-    await app.page.getByTestId('classic-root').waitFor();
+    await classicSignInByEmail(app.page, app.server.state.users[0]);
     await app.page.goto(appUrl(app.server.url, { signedOut: true }));
     await expectStartedOn(app, 'classic-root');
   });

@@ -2,12 +2,12 @@ import { MOVING, PICKUP_STOP, PICKUP_TASK, TERMINAL_STOP } from '@classic/data/t
 import type { Page, Request } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
 import { classicData } from '../devserver/classicState';
-import { CLASSIC, type TestServer } from '../devserver/testServer';
-import { type BrowserSession, fixtureUrl, openBrowser, startAppServer } from './browser';
+import type { TestServer } from '../devserver/testServer';
+import type { BrowserSession } from './browser';
+import { netClassicAppUrl, openNetClassicApp } from './faults/netClassicApp';
 import { drawSignature, pickFromGallery, picture } from './faults/netClassicCapture';
 import { dropRequests, holdRequests, networkDown, networkUp } from './faults/netFaults';
-import { leakedSecrets, sinkText, watchSecrets } from './faults/netSecrets';
-import { markToursSeen } from './toursSeen';
+import { leakedSecrets, sinkText, type watchSecrets } from './faults/netSecrets';
 
 const MANIFESTS = '/mobile/v1/manifests';
 const CHAT_PATH = `/mobile/v1/manifests/${MOVING}/chat`;
@@ -19,17 +19,10 @@ let session: BrowserSession;
 let page: Page;
 let secrets: ReturnType<typeof watchSecrets>;
 
-const APP = () => `${fixtureUrl(server.url, 'FaultsNetApp')}&org=${CLASSIC}`;
+const APP = () => netClassicAppUrl(server.url);
 
 beforeAll(async () => {
-  server = await startAppServer();
-  session = await openBrowser(server.url);
-  await markToursSeen(session.context);
-  await session.context.grantPermissions(['camera'], { origin: server.url });
-  page = session.page;
-  secrets = watchSecrets(page);
-  await page.goto(APP());
-  await page.getByTestId('stops-screen').waitFor();
+  ({ server, session, page, secrets } = await openNetClassicApp());
 });
 
 // A failed check never leaves the next test without network.

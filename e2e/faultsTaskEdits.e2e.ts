@@ -2,13 +2,14 @@ import { DELIVERY_STOP, PICKUP_STOP, PICKUP_TASK } from '@classic/data/testing/s
 import type { Page, Request } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
 import { type ClassicRecord, type ClassicTask, classicData } from '../devserver/classicState';
-import { CLASSIC, type TestServer } from '../devserver/testServer';
-import { type BrowserSession, fixtureUrl, openBrowser, startAppServer } from './browser';
+import type { TestServer } from '../devserver/testServer';
+import type { BrowserSession } from './browser';
 import { answerLate, failRequests } from './faults/editsReplies';
+import { netClassicAppUrl, openNetClassicApp } from './faults/netClassicApp';
 import { picture } from './faults/netClassicCapture';
 import { holdRequests, networkDown, networkUp } from './faults/netFaults';
-import { leakedSecrets, sinkText, watchSecrets } from './faults/netSecrets';
-import { markToursSeen } from './toursSeen';
+import { leakedSecrets, sinkText, type watchSecrets } from './faults/netSecrets';
+import { chooseFiles, type PickedFile } from './pickedFiles';
 
 // The second pickup of the moving manifest's first stop.
 const SECOND_PICKUP = '2fc89d6d-014b-523d-a633-91a1f8d3cb3d';
@@ -29,17 +30,10 @@ let session: BrowserSession;
 let page: Page;
 let secrets: ReturnType<typeof watchSecrets>;
 
-const APP = () => `${fixtureUrl(server.url, 'FaultsNetApp')}&org=${CLASSIC}`;
+const APP = () => netClassicAppUrl(server.url);
 
 beforeAll(async () => {
-  server = await startAppServer();
-  session = await openBrowser(server.url);
-  await markToursSeen(session.context);
-  await session.context.grantPermissions(['camera'], { origin: server.url });
-  page = session.page;
-  secrets = watchSecrets(page);
-  await page.goto(APP());
-  await page.getByTestId('stops-screen').waitFor();
+  ({ server, session, page, secrets } = await openNetClassicApp());
 });
 
 // A failed check never leaves the next test without network.
@@ -91,11 +85,7 @@ async function expectFailedSave(screen: string, title: string) {
   expect(await page.getByTestId('error_boundary_fallback_title').count()).toBe(0);
 }
 
-async function choose(control: () => Promise<void>, files: Array<{ name: string; mimeType: string; buffer: Buffer }>) {
-  const chooser = page.waitForEvent('filechooser');
-  await control();
-  await (await chooser).setFiles(files);
-}
+const choose = (control: () => Promise<void>, files: PickedFile[]) => chooseFiles(page, control, files);
 
 const photoIds = () =>
   page

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { TestServer } from '../devserver/testServer';
 import { API_PATH_PATTERN } from '../scripts/appShellWorker';
 import { type BrowserSession, openBrowser, startAppServer } from './browser';
-import { classicOrgName } from './classicSession';
+import { classicOrgName, classicSignInByEmail } from './classicSession';
 import { markToursSeen } from './toursSeen';
 
 let server: TestServer;
@@ -34,13 +34,8 @@ function cachedUrls(): Promise<string[]> {
 describe('offline start', () => {
   test('a signed-in driver reloading with the server down gets the classic root from the caches', async () => {
     const { page, baseUrl } = session;
-    const [user] = server.state.users;
     await page.goto(baseUrl);
-    await page.getByTestId('login-with-email-btn').click();
-    await page.getByTestId('email-widget-input').locator('input').fill(user.email);
-    await page.getByTestId('password-widget-input').locator('input').fill(user.password);
-    await page.getByTestId('login-btn').click();
-    await page.getByTestId('classic-root').waitFor();
+    await classicSignInByEmail(page, server.state.users[0]);
     // The worker has taken the page over and holds the shell; the throttled cache write has landed.
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
     await page.waitForTimeout(1500);

@@ -5,6 +5,7 @@ import { storedObject } from '../devserver/routes/classicStorage';
 import { CLASSIC, PLATFORM } from '../devserver/testServer';
 import { expectNoAxeViolations } from './axe';
 import { fixtureOnOwnServer, fixtureUrl } from './browser';
+import { chooseFiles, drawnPicture } from './pickedFiles';
 
 const fixture = fixtureOnOwnServer('ProofUploadWidget', 'fixture-sign-in');
 const FLAG = 'drvr.plat.shouldUseCompleteTasksV2';
@@ -30,27 +31,13 @@ async function openWidget() {
   await page.getByTestId('upload-options-select-from-gallery').waitFor();
 }
 
-async function picture(color: string): Promise<Buffer> {
-  const base64 = await fixture.page.evaluate((fill) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 64;
-    canvas.height = 48;
-    const context = canvas.getContext('2d') as CanvasRenderingContext2D;
-    context.fillStyle = fill;
-    context.fillRect(0, 0, 64, 48);
-    return canvas.toDataURL('image/jpeg').split(',')[1];
-  }, color);
-  return Buffer.from(base64, 'base64');
-}
-
 async function pickFromGallery(count: number) {
   const files = [];
   for (let index = 0; index < count; index++) {
-    files.push({ name: `proof${index}.jpg`, mimeType: 'image/jpeg', buffer: await picture(`#${index}0a0ff`) });
+    const buffer = await drawnPicture(fixture.page, 'image/jpeg', { fill: `#${index}0a0ff` });
+    files.push({ name: `proof${index}.jpg`, mimeType: 'image/jpeg', buffer });
   }
-  const chooser = fixture.page.waitForEvent('filechooser');
-  await fixture.page.getByTestId('upload-options-select-from-gallery').click();
-  await (await chooser).setFiles(files);
+  await chooseFiles(fixture.page, () => fixture.page.getByTestId('upload-options-select-from-gallery').click(), files);
 }
 
 async function chooseT1() {

@@ -1,24 +1,12 @@
 import type { Page } from 'playwright-core';
+import { chooseFiles, drawnPicture, type PickedFile } from '../pickedFiles';
 
 // A small picture made in the page, of the type asked for.
-export async function picture(page: Page, type: 'image/png' | 'image/jpeg'): Promise<Buffer> {
-  const base64 = await page.evaluate((mime) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 64;
-    canvas.height = 48;
-    const context = canvas.getContext('2d') as CanvasRenderingContext2D;
-    context.fillStyle = '#1e55bf';
-    context.fillRect(0, 0, 64, 48);
-    return canvas.toDataURL(mime).split(',')[1];
-  }, type);
-  return Buffer.from(base64, 'base64');
-}
+export const picture = (page: Page, type: 'image/png' | 'image/jpeg') => drawnPicture(page, type);
 
 // Picks files through the classic completion's "Gallery" tile.
-export async function pickFromGallery(page: Page, files: Array<{ name: string; mimeType: string; buffer: Buffer }>) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Gallery' }).click();
-  await (await chooser).setFiles(files);
+export async function pickFromGallery(page: Page, files: PickedFile[]) {
+  await chooseFiles(page, () => page.getByRole('button', { name: 'Gallery' }).click(), files);
 }
 
 // Signs on the classic signature screens and comes back to the completion.

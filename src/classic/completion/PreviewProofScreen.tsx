@@ -1,42 +1,25 @@
-import { getImageNameFromPath } from '@core/storage';
-import { imageRotation } from '@native/imageRotation';
 import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type AttachmentFile, type PhotoAttachment, spacing, useLocale } from '../data';
-import { Button, Icon, ScreenContainerClassic, useKitColors } from '../ui';
+import { Button, ScreenContainerClassic } from '../ui';
 import { LocalThumbnail } from './LocalThumbnail';
+import { RotatePhotoButton } from './RotatePhotoButton';
+import { useRotatedPhoto } from './useRotatedPhoto';
 
 export interface PreviewProofParams {
   file: AttachmentFile;
   handlePhotos: (photo: PhotoAttachment) => void;
 }
 
-const ROTATE_ICON = { width: spacing.icon.md, height: spacing.icon.md };
-
 // A camera photo before it becomes proof: turned a quarter clockwise per press, then selected.
 export function PreviewProofScreen() {
   const { params } = useRoute<RouteProp<{ PREVIEW_PROOF: PreviewProofParams }, 'PREVIEW_PROOF'>>();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { translate } = useLocale();
-  const { colors } = useKitColors();
   const insets = useSafeAreaInsets();
-  const [file, setFile] = useState<AttachmentFile>(params.file);
-  const [rotating, setRotating] = useState(false);
-
-  const rotate = async () => {
-    setRotating(true);
-    try {
-      const { uri } = await imageRotation.rotate(file.uri, 90);
-      setFile({ name: getImageNameFromPath(uri), type: file.type, uri });
-    } catch {
-      // The last good picture stays.
-    } finally {
-      setRotating(false);
-    }
-  };
+  const { file, rotating, rotate } = useRotatedPhoto(params.file);
 
   const select = () => {
     params.handlePhotos({ isChecked: true, file: { ...file } });
@@ -55,13 +38,10 @@ export function PreviewProofScreen() {
         />
       </View>
       <View style={[styles.buttons, { paddingBottom: insets.bottom + spacing.md }]}>
-        <Button
-          testID="rotate-photo-btn"
-          variant="plain"
+        <RotatePhotoButton
           title={translate('complete_tasks.rotate_photo_btn_text')}
           disabled={rotating}
           onPress={rotate}
-          rightIcon={<Icon name="rotate-clockwise" size={ROTATE_ICON} color={colors.button.plain.text} />}
         />
         <Button
           testID="select-photo-btn"

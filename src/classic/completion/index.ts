@@ -10,3 +10,5 @@ export { DocumentationHeader } from './DocumentationHeader';
 export { DrawSignatureModal } from './DrawSignatureModal';
 export { LocalThumbnail } from './LocalThumbnail';
 export { PreviewProofScreen } from './PreviewProofScreen';
+export { RotatePhotoButton } from './RotatePhotoButton';
+export { useRotatedPhoto } from './useRotatedPhoto';

@@ -1,21 +1,17 @@
-import { getImageNameFromPath } from '@core/storage';
-import { imageRotation } from '@native/imageRotation';
 import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { LocalThumbnail } from '../completion';
+import { LocalThumbnail, RotatePhotoButton, useRotatedPhoto } from '../completion';
 import { type AttachmentFile, spacing, type Task, useLocale, useMutateOnce, useTaskMutations, useToast } from '../data';
 import {
   Button,
   DEFAULT_PROGRESS_BAR_OPTIONS,
-  Icon,
   type ProgressBarOptions,
   progressBarOptionsFromBytes,
   ScreenContainerClassic,
   UploadOverlay,
-  useKitColors,
 } from '../ui';
 
 export interface PreviewBeforeUploadParams {
@@ -23,36 +19,19 @@ export interface PreviewBeforeUploadParams {
   task: Task;
 }
 
-const ROTATE_ICON = { width: 24, height: 24 };
-
 // A camera photo for the task: turned a quarter clockwise per press, then uploaded as its photo.
 export function PreviewBeforeUploadScreen() {
   const { params } =
     useRoute<RouteProp<{ PREVIEW_BEFORE_UPLOAD: PreviewBeforeUploadParams }, 'PREVIEW_BEFORE_UPLOAD'>>();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { translate } = useLocale();
-  const { colors } = useKitColors();
   const { showToast } = useToast();
   const insets = useSafeAreaInsets();
   const { uploadFileMutationS3 } = useTaskMutations();
   const uploadOnce = useMutateOnce(uploadFileMutationS3.mutate);
-  const [file, setFile] = useState<AttachmentFile | undefined>(params?.file);
-  const [rotating, setRotating] = useState(false);
+  const { file, rotating, rotate } = useRotatedPhoto<AttachmentFile | undefined>(params?.file);
   const [progress, setProgress] = useState<ProgressBarOptions>(DEFAULT_PROGRESS_BAR_OPTIONS);
   const task = params?.task;
-
-  const rotate = async () => {
-    if (!file) return;
-    setRotating(true);
-    try {
-      const { uri } = await imageRotation.rotate(file.uri, 90);
-      setFile({ name: getImageNameFromPath(uri), type: file.type, uri });
-    } catch {
-      // The last good picture stays.
-    } finally {
-      setRotating(false);
-    }
-  };
 
   const upload = () => {
     if (!task || !file) return;
@@ -93,14 +72,7 @@ export function PreviewBeforeUploadScreen() {
         ) : null}
       </View>
       <View style={[styles.buttons, { paddingBottom: insets.bottom + spacing.md }]}>
-        <Button
-          testID="rotate-photo-btn"
-          variant="plain"
-          title={translate('task_details.rotate_photo_btn_text')}
-          disabled={busy}
-          onPress={rotate}
-          rightIcon={<Icon name="rotate-clockwise" size={ROTATE_ICON} color={colors.button.plain.text} />}
-        />
+        <RotatePhotoButton title={translate('task_details.rotate_photo_btn_text')} disabled={busy} onPress={rotate} />
         <Button
           testID="upload-photo-btn"
           title={translate('task_details.upload_photo_btn_text')}
