@@ -183,12 +183,27 @@ describe('order numbers', () => {
   });
 });
 
+// The test ids (or tag names) of what draws a border inside the scanner.
+const borderedInScanner = () =>
+  page.getByTestId('barcode-scanner').evaluate((root) =>
+    [root, ...root.querySelectorAll('*')]
+      .filter((element) => {
+        const style = getComputedStyle(element);
+        return ['top', 'right', 'bottom', 'left'].some(
+          (side) => style.getPropertyValue(`border-${side}-width`) !== '0px',
+        );
+      })
+      .map((element) => element.getAttribute('data-testid') ?? element.tagName.toLowerCase()),
+  );
+
 describe('the scan band', () => {
   test('takes a code in a side mask of the band, not one reaching past its top', async () => {
     await openTask(LOAD, { screen: 'open-order-numbers', camera: 'stand-in' });
     await scanButton(2).click();
     await byId('barcode-scanner-hint').waitFor();
     await expectNoAxeViolations(page);
+    // The scan window is the one framed element over the preview.
+    expect(await borderedInScanner()).toEqual(['barcode-scanner-window']);
     const { camera, bandTop, band } = await scanBandGeometry(page);
     expect(band).toBe(160);
     const frame = { width: camera.width, height: camera.height };
