@@ -230,6 +230,30 @@ describe('the task photos', () => {
     expect(toasts()).toEqual([]);
   });
 
+  it('uploads through the multipart form too, puts the file first and reports under its own events', async () => {
+    const { result, queryClient } = await renderMutations();
+    const path = `${fileSystem.temporaryDirectory}/scan.png`;
+    await fileSystem.writeFile(path, btoa('scan'), 'base64');
+    const file = { name: 'scan.png', type: 'image/png', uri: `file://${path}` };
+    await act(() =>
+      result.current.uploadFileMutation.mutateAsync({ taskId: PICKUP_TASK, data: { type: 'other', file } }),
+    );
+    expect(cachedTask(queryClient).task_files?.[0]).toMatchObject({ task_id: PICKUP_TASK, description: 'scan.png' });
+    expect(tracked('uploadFilesForTask-success')).toHaveLength(1);
+    expect(tracked('uploadFilesForTaskS3-success')).toEqual([]);
+
+    vi.spyOn(TasksAPI, 'uploadFile').mockRejectedValue(new RequestError(415, 'Refused'));
+    await act(() =>
+      result.current.uploadFileMutation
+        .mutateAsync({ taskId: PICKUP_TASK, data: { type: 'other', file } })
+        .catch(() => {}),
+    );
+    expect(tracked('uploadFilesForTask-failed')).toEqual([
+      expect.objectContaining({ error: expect.objectContaining({ statusCode: 415, message: 'Refused' }) }),
+    ]);
+    expect(toasts()).toEqual([]);
+  });
+
   it('reports a failed upload with the failure fields and no toast', async () => {
     vi.spyOn(TasksAPI, 'uploadFileS3').mockRejectedValue(new RequestError(500, 'Broken'));
     const { result } = await renderMutations();
