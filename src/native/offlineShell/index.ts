@@ -5,7 +5,7 @@ export interface OfflineShell {
 
 let asked = false;
 
-// On the web a service worker precaches the page, its scripts and styles. It is registered once the
+// On the web a service worker precaches the page, its scripts, styles and wasm engines. It is registered once the
 // first screen is up and the page is idle, so fetching the shell never slows the start it serves.
 export const offlineShell: OfflineShell = {
   keepForOffline() {
