@@ -5,8 +5,9 @@ export interface OfflineShell {
 
 let asked = false;
 
-// On the web a service worker precaches the page, its scripts, styles and wasm engines. It is registered once the
-// first screen is up and the page is idle, so fetching the shell never slows the start it serves.
+// On the web a service worker precaches the page, its scripts, styles and wasm engines. It is
+// registered once the first screen is up and the page is idle, so fetching the shell never slows
+// the start it serves.
 export const offlineShell: OfflineShell = {
   keepForOffline() {
     if (asked || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
