@@ -34,6 +34,27 @@ const storagePuts = async () =>
   (await fixture.server.requests({ method: 'PUT' })).filter((entry) => entry.path.startsWith('/uploads/'));
 const acceptedPuts = async () => (await storagePuts()).filter((entry) => entry.status === 200);
 const saves = () => fixture.server.requests({ method: 'POST', path: SAVE_PATH });
+const photo = (name: string) => page().getByTestId(`attachment-image-${name}`);
+const nameOf = (path: string) => decodeURIComponent(path.split('/').at(-1) ?? '');
+const pathOf = (url: string) => new URL(url).pathname;
+// The names the picked photos are uploaded under, as the previews show them.
+const shownNames = () =>
+  photos().evaluateAll((nodes) =>
+    nodes.map((node) => (node.getAttribute('data-testid') ?? '').replace('attachment-image-', '')).sort(),
+  );
+// What the storage answered to each file's PUTs, in order, by file name.
+async function putStatusesByName() {
+  const statuses: Record<string, Array<number | undefined>> = {};
+  for (const entry of await storagePuts()) {
+    const name = nameOf(entry.path);
+    statuses[name] = [...(statuses[name] ?? []), entry.status];
+  }
+  return statuses;
+}
+type SavedFiles = { fileUrls: string[]; documents: Array<{ fileName: string; url: string }> };
+const savedFiles = async () => (await saves()).map((entry) => entry.body as SavedFiles);
+const expectNoSecretLeaked = async () =>
+  expect(leakedSecrets(await leakableText(page(), fixture.consoleLines), secrets().all())).toEqual([]);
 
 async function openWidgetForT1() {
   await openFaultsAuth(page(), fixture.server, { view: 'proof' });
@@ -61,10 +82,10 @@ async function save(outcome: string) {
   expect(await page().getByText('Restart App').count()).toBe(0);
 }
 
-// Presses each failed photo's "Retry" until none is left.
+// Presses each failed photo's "Retry" until none is left; a press on an uploaded photo would untick it.
 async function retryFailed() {
   for (let round = 0; round < 5 && (await page().getByText('Retry').count()) > 0; round++) {
-    await photos().first().click();
+    await photos().filter({ hasText: 'Retry' }).first().click();
     await expect.poll(() => page().getByTestId('upload-spinner').count()).toBe(0);
   }
 }
@@ -130,6 +151,91 @@ describe('the proof upload widget under upload and token faults', () => {
     await save(SAVED);
   });
 
+  test('a PUT answered 500 marks only that photo for "Retry", counts it nowhere, and the retry sends it once', async () => {
+    await openWidgetForT1();
+    await fixture.server.clearRequests();
+    let refusedPath: string | undefined;
+    // The storage itself answers 500, so its journal holds the refused PUT.
+    await page().route(STORAGE, async (route) => {
+      if (refusedPath === undefined && route.request().method() === 'PUT') {
+        refusedPath = pathOf(route.request().url());
+        await fixture.server.cannedReply({ method: 'PUT', path: refusedPath, status: 500, body: 'storage down' });
+      }
+      return route.continue();
+    });
+    await pick(2);
+    await page().getByText('Retry').waitFor();
+    await expect.poll(checkedPhotos).toBe(1);
+    const names = await shownNames();
+    const refused = nameOf(refusedPath ?? '');
+    const [kept] = names.filter((name) => name !== refused);
+    expect(names).toContain(refused);
+    expect(await photo(refused).getByText('Retry').count()).toBe(1);
+    expect(await page().getByText('Retry').count()).toBe(1);
+    expect(await putStatusesByName()).toEqual({ [refused]: [500], [kept]: [200] });
+
+    // With the uploaded photo unticked, the refused one is all that is left, and it is no upload.
+    await photo(kept).click();
+    await expect.poll(checkedPhotos).toBe(0);
+    await page().getByTestId('upload-files-widget-save').click();
+    await page().getByText('Upload is required').waitFor();
+    expect(await saves()).toEqual([]);
+    expect(await page().getByText(SAVED).count()).toBe(0);
+
+    await photo(kept).click();
+    await expect.poll(checkedPhotos).toBe(1);
+    await retryFailed();
+    await expect.poll(checkedPhotos).toBe(2);
+    expect(await putStatusesByName()).toEqual({ [refused]: [500, 200], [kept]: [200] });
+    await save(SAVED);
+    const [saved, ...more] = await savedFiles();
+    expect(more).toEqual([]);
+    expect(saved.documents.map((document) => document.fileName).sort()).toEqual(names);
+    const acceptedPaths = (await acceptedPuts()).map((entry) => entry.path).sort();
+    expect(saved.documents.map((document) => pathOf(document.url)).sort()).toEqual(acceptedPaths);
+    expect(saved.fileUrls.map(pathOf).sort()).toEqual(acceptedPaths);
+    await expectNoSecretLeaked();
+  });
+
+  test('a presign answer with more addresses than files: each file goes once to its own address, none to the spare', async () => {
+    usePlatformPresign(false);
+    await openWidgetForT1();
+    await fixture.server.clearRequests();
+    // Each answer also lists a spare address the storage would really take, so a PUT to it cannot
+    // pass unseen.
+    await page().route(`**${MOBILE_PRESIGN}`, async (route) => {
+      const [config] = (route.request().postDataJSON() as { presigned_url_configs: Array<{ filename: string }> })
+        .presigned_url_configs;
+      const spare = { ...config, filename: `spare-${config.filename}` };
+      const reply = await route.fetch({ postData: JSON.stringify({ presigned_url_configs: [config, spare] }) });
+      await route.fulfill({ response: reply });
+    });
+    await pick(2);
+    await expect.poll(checkedPhotos).toBe(2);
+    expect(await page().getByText('Retry').count()).toBe(0);
+    const names = await shownNames();
+
+    const granted = (await fixture.server.requests({ method: 'POST', path: MOBILE_PRESIGN })).map(
+      (entry) => (entry.replyBody as { data: { upload_urls: Array<{ url: string }> } }).data.upload_urls,
+    );
+    expect(granted.map((urls) => urls.length)).toEqual([2, 2]);
+    const ownPaths = granted.map(([own]) => pathOf(own.url)).sort();
+    const sparePaths = granted.map(([, spare]) => pathOf(spare.url));
+    expect(ownPaths.map(nameOf).sort()).toEqual(names);
+    const puts = await storagePuts();
+    expect(puts.map((entry) => entry.path).sort()).toEqual(ownPaths);
+    expect(puts.map((entry) => entry.status)).toEqual([200, 200]);
+    expect(puts.filter((entry) => sparePaths.includes(entry.path))).toEqual([]);
+
+    await save(SAVED);
+    const [saved, ...more] = await savedFiles();
+    expect(more).toEqual([]);
+    expect(saved.documents.map((document) => document.fileName).sort()).toEqual(names);
+    expect(saved.documents.map((document) => pathOf(document.url)).sort()).toEqual(ownPaths);
+    expect(saved.fileUrls.map(pathOf).sort()).toEqual(ownPaths);
+    expect(await storagePuts()).toHaveLength(2);
+  });
+
   test('a save refused after the uploads is not reported done, and saving again sends no file twice', async () => {
     await openWidgetForT1();
     await fixture.server.clearRequests();
@@ -166,6 +272,6 @@ describe('the proof upload widget under upload and token faults', () => {
     expect(saved.status).toBe(200);
     expect(await acceptedPuts()).toHaveLength(2);
 
-    expect(leakedSecrets(await leakableText(page(), fixture.consoleLines), secrets().all())).toEqual([]);
+    await expectNoSecretLeaked();
   });
 });
