@@ -13,7 +13,7 @@ import type { Bill, BillItem, DriverSettlement, EarningsRecord, ManifestPayment 
 export const MONTH_HEADER_FORMAT = 'MMMM, YYYY';
 
 // The header of the records whose list date is missing or unreadable, as missing dates read elsewhere.
-export const UNDATED_HEADER = '-';
+const UNDATED_HEADER = '-';
 
 export type ManifestPaymentKind = 'child_bill' | 'solo_bill' | 'manifest_estimate';
 
