@@ -1,6 +1,6 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { monitoring } from '@native/monitoring';
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { type DocumentTitleOptions, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, UIManager } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -18,6 +18,12 @@ UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
 const VIEW_NAME = 'classic';
 
+// A screen whose title is still empty (its record not loaded) is named by its route, as an
+// untitled one is, so the page never goes without a title.
+const DOCUMENT_TITLE: DocumentTitleOptions = {
+  formatter: (options, route) => String(options?.title || route?.name || ''),
+};
+
 // The classic variant's root. The toast host sits beside the navigation, above every screen and
 // the fallback screen.
 export function ClassicApp() {
@@ -29,7 +35,12 @@ export function ClassicApp() {
   }, []);
   return (
     <SafeAreaProvider>
-      <NavigationContainer ref={navigationRef} linking={linking} onReady={() => monitoring.startView(VIEW_NAME)}>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        documentTitle={DOCUMENT_TITLE}
+        onReady={() => monitoring.startView(VIEW_NAME)}
+      >
         <ContextProvider>
           <ErrorBoundary FallbackComponent={ErrorBoundaryFallbackComponent}>
             <GestureHandlerRootView style={styles.fill}>

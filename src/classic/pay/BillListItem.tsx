@@ -1,10 +1,10 @@
-import { DATE_FORMAT_FULL, DATE_FORMAT_WITH_MONTH, formatDate, isValidDate, useLocale } from '../data';
+import { DATE_FORMAT_FULL, DATE_FORMAT_WITH_MONTH, useLocale } from '../data';
 import { PaymentStatusPill } from '../ui';
 import { IdPill } from './IdPill';
 import { PaymentCard } from './PaymentCard';
 import { BILL_STATUS_MAP, statusEntry } from './paymentStatusMaps';
 import type { EarningsRecord } from './payRecords';
-import { isStandAloneBill, statementManifestIds } from './payRules';
+import { formatListDate, isStandAloneBill, statementManifestIds } from './payRules';
 
 export type BillPress = { masterTripId: string } | { consolidatedBillId: string };
 
@@ -13,23 +13,20 @@ export interface BillListItemProps {
   handlePress: (press: BillPress) => void;
 }
 
-const fullDate = (value: string | null | undefined) =>
-  value && isValidDate(value) ? formatDate(value, DATE_FORMAT_FULL) : '-';
-
 export function BillListItem({ bill, handlePress }: BillListItemProps) {
   const { translate } = useLocale();
   const paid = bill.status_id === 'paid';
   // A paid record tells when it was paid; a statement paid without a paid time, its pay date.
   const subtitle = paid
-    ? translate('pay.paid_on', { dt: fullDate(bill.paid_at ?? bill.due_date) })
-    : translate('pay.pay_date', { dt: fullDate(bill.due_date) });
+    ? translate('pay.paid_on', { dt: formatListDate(bill.paid_at ?? bill.due_date, DATE_FORMAT_FULL) })
+    : translate('pay.pay_date', { dt: formatListDate(bill.due_date, DATE_FORMAT_FULL) });
   const standAlone = isStandAloneBill(bill);
   let payPeriod: string | undefined;
   let manifests = '';
   if (!standAlone) {
     payPeriod = translate('pay.pay_period', {
-      from: bill.pay_period_start ? formatDate(bill.pay_period_start, DATE_FORMAT_WITH_MONTH) : '-',
-      to: fullDate(bill.pay_period_end),
+      from: formatListDate(bill.pay_period_start, DATE_FORMAT_WITH_MONTH),
+      to: formatListDate(bill.pay_period_end, DATE_FORMAT_FULL),
     });
     const [first, ...others] = statementManifestIds(bill);
     if (first !== undefined) {

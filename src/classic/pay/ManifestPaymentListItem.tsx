@@ -1,12 +1,12 @@
 import type { Ref } from 'react';
 import type { HostInstance, LayoutChangeEvent } from 'react-native';
-import { DATE_FORMAT_FULL, DATE_FORMAT_WITH_MONTH, formatDate, useLocale } from '../data';
+import { DATE_FORMAT_FULL, DATE_FORMAT_WITH_MONTH, isValidDate, useLocale } from '../data';
 import { PaymentStatusPill } from '../ui';
 import { IdPill } from './IdPill';
 import { PaymentCard } from './PaymentCard';
 import { MANIFEST_PAYMENT_STATUS_MAP, statusEntry } from './paymentStatusMaps';
 import type { ManifestPayment } from './payRecords';
-import { getPaymentsFields } from './payRules';
+import { formatListDate, getPaymentsFields } from './payRules';
 
 export interface ManifestPaymentListItemProps {
   manifestPayment: ManifestPayment;
@@ -23,17 +23,17 @@ export function ManifestPaymentListItem({
 }: ManifestPaymentListItemProps) {
   const { translate } = useLocale();
   const fields = getPaymentsFields(manifestPayment);
-  const dt = fields.billPayDate ? formatDate(fields.billPayDate, DATE_FORMAT_FULL) : '-';
+  const dt = formatListDate(fields.billPayDate, DATE_FORMAT_FULL);
   const subtitle = fields.isPaid
     ? translate('pay.paid_on', { dt })
     : fields.isEstimate
       ? translate('pay.bill_not_created')
       : translate('pay.pay_date', { dt });
   const payPeriod =
-    fields.isChildBill && fields.pay_period_start
+    fields.isChildBill && isValidDate(fields.pay_period_start)
       ? translate('pay.pay_period', {
-          from: formatDate(fields.pay_period_start, DATE_FORMAT_WITH_MONTH),
-          to: fields.pay_period_end ? formatDate(fields.pay_period_end, DATE_FORMAT_FULL) : '-',
+          from: formatListDate(fields.pay_period_start, DATE_FORMAT_WITH_MONTH),
+          to: formatListDate(fields.pay_period_end, DATE_FORMAT_FULL),
         })
       : undefined;
   return (

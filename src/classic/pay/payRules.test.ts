@@ -1,12 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { DATE_FORMAT_FULL, DATE_FORMAT_WITH_MONTH } from '../data';
 import { getDetailsUIModel } from './detailsUIModel';
 import type { Bill, BillItem, DriverSettlement, DriverSettlementBill, ManifestPayment } from './payRecords';
 import {
+  formatListDate,
   getCardsData,
   getManifestFullIdFromBillId,
   getPaymentsFields,
   groupBillsByDate,
   groupPaymentsByDate,
+  mapPayPeriod,
   mapTotalAmount,
   mapUnitPriceAndQuantity,
 } from './payRules';
@@ -223,6 +226,11 @@ describe('details of a pay statement', () => {
       { full_id: '', pay_period_start: null },
       { statementId: '-', payPeriod: '-' },
     ],
+    [
+      'paid, with unreadable dates',
+      { status_id: 'paid', paid_at: 'soon', pay_period_start: 'soon' },
+      { paidOn: '-', payPeriod: '-' },
+    ],
   ])('%s', (_, overrides, expected) => {
     expect(getDetailsUIModel(statement(overrides))).toMatchObject({
       screenTitleLabel: 'statement_details',
@@ -300,6 +308,42 @@ describe('grouping by month', () => {
     expect(JSON.stringify(list)).toBe(before);
   });
 
+  const titlesAndIds = (groups: Map<string, { id: string }[]>) =>
+    [...groups].map(([title, records]) => [title, records.map((record) => record.id)]);
+
+  it.each([
+    ['null', null],
+    ['missing', undefined],
+    ['empty', ''],
+    ['unreadable', 'soon'],
+  ])('lists a payment whose start is %s after every month, under "-"', (_, start_at) => {
+    const { list, before } = cached([
+      payment({ id: 'undated', start_at: start_at as string }),
+      payment({ id: 'oct', start_at: '2022-10-03T08:00:00' }),
+      payment({ id: 'sep', start_at: '2022-09-09T11:45:00' }),
+    ]);
+    expect(titlesAndIds(groupPaymentsByDate(list))).toEqual([
+      ['October, 2022', ['oct']],
+      ['September, 2022', ['sep']],
+      ['-', ['undated']],
+    ]);
+    expect(JSON.stringify(list)).toBe(before);
+  });
+
+  it('lists bills and statements without a readable pay date together after every month', () => {
+    const { list, before } = cached<Bill | DriverSettlement>([
+      bill({ id: 'no-dates', paid_at: null, due_date: null as unknown as string }),
+      statement({ id: 'dated', due_date: '2022-10-30' }),
+      statement({ id: 'unreadable-due', due_date: 'n/a' }),
+      bill({ id: 'unreadable-paid', paid_at: 'soon' }),
+    ]);
+    expect(titlesAndIds(groupBillsByDate(list))).toEqual([
+      ['October, 2022', ['dated']],
+      ['-', ['no-dates', 'unreadable-due', 'unreadable-paid']],
+    ]);
+    expect(JSON.stringify(list)).toBe(before);
+  });
+
   it('gives no group for no records', () => {
     expect(groupPaymentsByDate([]).size).toBe(0);
     expect(groupBillsByDate([]).size).toBe(0);
@@ -351,6 +395,27 @@ describe('texts', () => {
     [1250, 1, 'driver-pay-recurring', '$1250 x 1'],
   ])('unit price %s x %s of class %s reads %s', (unit_price, quantity, cls, text) => {
     expect(mapUnitPriceAndQuantity(line(unit_price, quantity, 0, cls))).toBe(text);
+  });
+
+  it.each([
+    ['2025-03-14T15:00:00.000Z', DATE_FORMAT_FULL, 'Mar 14, 2025'],
+    ['2022-10-30', DATE_FORMAT_FULL, 'Oct 30, 2022'],
+    ['2022-09-30', DATE_FORMAT_WITH_MONTH, 'Sep 30'],
+    [null, DATE_FORMAT_FULL, '-'],
+    ['', DATE_FORMAT_FULL, '-'],
+    ['soon', DATE_FORMAT_FULL, '-'],
+  ] as const)('card date %s in %s reads %s', (value, pattern, text) => {
+    expect(formatListDate(value, pattern)).toBe(text);
+  });
+
+  it.each([
+    ['2022-09-30', '2022-10-07', 'Sep 30 - Oct 07'],
+    ['2022-09-30', null, 'Sep 30'],
+    ['2022-09-30', 'soon', 'Sep 30'],
+    [null, '2022-10-07', '-'],
+    ['soon', '2022-10-07', '-'],
+  ])('pay period %s to %s reads %s', (start, end, text) => {
+    expect(mapPayPeriod(start, end)).toBe(text);
   });
 
   it.each([

@@ -2,6 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import {
   DATE_FORMAT_FULL,
   DATE_FORMAT_WITH_MONTH,
+  type DateFormat,
   formatCurrency,
   formatDate,
   isOfTypeBill,
@@ -10,6 +11,9 @@ import {
 import type { Bill, BillItem, DriverSettlement, EarningsRecord, ManifestPayment } from './payRecords';
 
 export const MONTH_HEADER_FORMAT = 'MMMM, YYYY';
+
+// The header of the records whose list date is missing or unreadable, as missing dates read elsewhere.
+const UNDATED_HEADER = '-';
 
 export type ManifestPaymentKind = 'child_bill' | 'solo_bill' | 'manifest_estimate';
 
@@ -88,13 +92,17 @@ export function earningsListDate(record: EarningsRecord): string {
 
 const newestFirst = (a: string, b: string) => (a < b ? 1 : a > b ? -1 : 0);
 
+const readableDate = (value: unknown): string => (typeof value === 'string' && isValidDate(value) ? value : '');
+
 // Sorts a copy, newest first by the texts, and groups it by month; the list handed in (often
-// the cached one) keeps its order.
-function groupByMonth<T>(records: readonly T[], dateOf: (record: T) => string): Map<string, T[]> {
-  const sorted = [...records].sort((a, b) => newestFirst(dateOf(a) ?? '', dateOf(b) ?? ''));
+// the cached one) keeps its order. Records without a readable date come last, under one header.
+function groupByMonth<T>(records: readonly T[], dateOf: (record: T) => string | null | undefined): Map<string, T[]> {
+  const sorted = records
+    .map((record) => ({ record, date: readableDate(dateOf(record)) }))
+    .sort((a, b) => newestFirst(a.date, b.date));
   const groups = new Map<string, T[]>();
-  for (const record of sorted) {
-    const header = dayjs(dateOf(record)).format(MONTH_HEADER_FORMAT);
+  for (const { record, date } of sorted) {
+    const header = date ? dayjs(date).format(MONTH_HEADER_FORMAT) : UNDATED_HEADER;
     const group = groups.get(header);
     if (group) group.push(record);
     else groups.set(header, [record]);
@@ -168,10 +176,15 @@ export function mapUnitPriceAndQuantity(item: Pick<BillItem, 'unit_price' | 'qua
   return `${sign}${String(price)} x ${quantity}`;
 }
 
+// A date of a pay card, "-" when it is missing or unreadable.
+export function formatListDate(value: string | null | undefined, pattern: DateFormat): string {
+  return isValidDate(value) ? formatDate(value, pattern) : '-';
+}
+
 export function mapPayPeriod(start: string | null | undefined, end: string | null | undefined): string {
-  if (!start) return '-';
+  if (!isValidDate(start)) return '-';
   const from = formatDate(start, DATE_FORMAT_WITH_MONTH);
-  return end ? `${from} - ${formatDate(end, DATE_FORMAT_WITH_MONTH)}` : from;
+  return isValidDate(end) ? `${from} - ${formatDate(end, DATE_FORMAT_WITH_MONTH)}` : from;
 }
 
 // The manifest ids a statement's card names: its manifest bills' ids without "BILL-".
