@@ -1,14 +1,18 @@
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, onTestFinished, test } from 'vitest';
 import { detailViewRecord } from '../devserver/platformDetailViews';
 import { DEMO_WIDGET_RECORD_ID, widgetState } from '../devserver/platformWidgets';
 import type { TestServer } from '../devserver/testServer';
 import { type BrowserSession, fixtureUrl, openBrowser, startAppServer } from './browser';
+import { keepSinks } from './faults/keepSinks';
 import { dropRequests, flapRequests, holdRequests, networkDown, networkUp } from './faults/netFaults';
 import { leakedSecrets, watchSecrets } from './faults/netSecrets';
 
-const SEARCH_PATH = '/api/v2/platformModel/objects/search';
-const RECORD_PUT = '/api/v2/platformModel/objects/M1';
+const OBJECTS_PATH = '/api/v2/platformModel/objects';
+const SEARCH_PATH = `${OBJECTS_PATH}/search`;
+const RECORD_PUT = `${OBJECTS_PATH}/M1`;
+// The read of one record by its id, with or without a query.
+const RECORD_READ = /\/api\/v2\/platformModel\/objects\/[^/?]+(\?.*)?$/;
 const PROOF_SAVE = '/api/v2/platformModel/actions/widgets/uploadProof/save/1.0';
 const TRAILER_SAVE = '/api/v2/platformModel/actions/widgets/trailerCheck/save/1.0';
 
@@ -16,16 +20,22 @@ let server: TestServer;
 let session: BrowserSession;
 let page: Page;
 let secrets: ReturnType<typeof watchSecrets>;
+let sinks: ReturnType<typeof keepSinks>;
 
 beforeAll(async () => {
   server = await startAppServer();
   session = await openBrowser(server.url);
   page = session.page;
   secrets = watchSecrets(page);
+  sinks = keepSinks(page);
 });
 
-// A failed check never leaves the next test without network.
-afterEach(() => networkUp(session.context));
+// A failed check never leaves the next test without network. What the page's sinks hold is taken
+// before the next test loads another page.
+afterEach(async () => {
+  await networkUp(session.context);
+  await sinks.keep();
+});
 
 afterAll(async () => {
   await session.close();
@@ -39,6 +49,34 @@ const storagePuts = async () =>
   (await server.requests({ method: 'PUT' })).filter((entry) => entry.path.startsWith('/uploads/'));
 const checkedPhotos = () => page.locator('[data-testid="attachment-image-checkbox"][aria-checked="true"]').count();
 const sentName = (entry: { body: unknown }) => (entry.body as { json: { name?: string } }).json.name;
+// The offsets of the searches of trips in that status that reached the server.
+const searchOffsets = async (status: string) =>
+  (await server.requests({ method: 'POST', path: SEARCH_PATH }))
+    .map((entry) => entry.body as { offset: number; filters?: Array<{ value?: unknown }> | null })
+    .filter((body) => JSON.stringify(body.filters?.[0]?.value) === JSON.stringify([status]))
+    .map((body) => body.offset);
+const scrollTrips = () =>
+  page
+    .getByTestId('board-records-list')
+    .first()
+    .evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+    });
+// A pull to refresh, from the top of the list as the driver makes it.
+async function pullTrips() {
+  const list = page.getByTestId('board-records-list').first();
+  await list.evaluate((element) => {
+    element.scrollTop = 0;
+  });
+  const box = await list.boundingBox();
+  if (!box) throw new Error('the list is not laid out');
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 4);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + 120, { steps: 5 });
+  await page.mouse.move(x, box.y + 240, { steps: 5 });
+  await page.mouse.up();
+}
 const recordName = () => (detailViewRecord(server.state, 'M1') as { name?: string } | undefined)?.name;
 // A small JPEG (a single white pixel).
 const JPEG = Buffer.from(
@@ -93,20 +131,71 @@ describe('the platform2 boards with the network down', () => {
   test('a pull to refresh offline keeps the trips and lets go of its spinner', async () => {
     await networkDown(session.context);
     await server.clearRequests();
-    const list = page.getByTestId('board-records-list').first();
-    const box = await list.boundingBox();
-    if (!box) throw new Error('the list is not laid out');
-    const x = box.x + box.width / 2;
-    await page.mouse.move(x, box.y + 4);
-    await page.mouse.down();
-    await page.mouse.move(x, box.y + 120, { steps: 5 });
-    await page.mouse.move(x, box.y + 240, { steps: 5 });
-    await page.mouse.up();
+    await pullTrips();
     await page.waitForTimeout(500);
     await expect.poll(() => cards().count()).toBe(5);
     await expect.poll(() => page.locator('[role="progressbar"]').filter({ visible: true }).count()).toBe(0);
     await networkUp(session.context);
     expect(await posts(SEARCH_PATH)).toEqual([]);
+  });
+});
+
+describe('the platform2 boards on a flapping network', () => {
+  test('paging the trips and opening one with every other read cut off: each trip once, the record on retry, each page asked once when steady', async () => {
+    await page.goto(fixtureUrl(server.url, 'FaultsNetApp'));
+    await expect.poll(() => cards().count()).toBe(5);
+    const searchFlap = await flapRequests(page, `**${SEARCH_PATH}`, (request) => request.method() === 'POST');
+    const recordFlap = await flapRequests(page, RECORD_READ, (request) => request.method() === 'GET');
+    onTestFinished(async () => {
+      await searchFlap.stop();
+      await recordFlap.stop();
+    });
+
+    // The driver keeps scrolling: a page whose read was cut off is asked again by the next scroll.
+    await expect
+      .poll(async () => {
+        await scrollTrips();
+        return cards().last().textContent();
+      })
+      .toContain('MAN-1012');
+    const shown = await cards().evaluateAll((elements) =>
+      elements.map((element) => element.getAttribute('data-testid')),
+    );
+    expect(new Set(shown).size).toBe(shown.length);
+
+    expect(searchFlap.dropped).toBeGreaterThan(1);
+
+    // The record's first read is cut off: the view offers a retry, and the retry shows it.
+    await cards().first().click();
+    const unableToLoad = page.getByText('Unable to load', { exact: true }).filter({ visible: true });
+    await expect.poll(() => unableToLoad.count()).toBe(1);
+    expect(recordFlap.dropped).toBe(1);
+    expect(await page.locator('[role="progressbar"]').filter({ visible: true }).count()).toBe(0);
+    await page.getByText('Tap to retry').filter({ visible: true }).first().click();
+    await expect.poll(() => page.getByRole('tab', { name: 'Details' }).isVisible()).toBe(true);
+    expect(await unableToLoad.count()).toBe(0);
+    await byId('screen-header-back').click();
+    await searchFlap.stop();
+    await recordFlap.stop();
+
+    // Every page is there: the end of the list asks for none again.
+    await server.clearRequests();
+    for (let round = 0; round < 3; round += 1) {
+      await scrollTrips();
+      await page.waitForTimeout(200);
+    }
+    expect(await searchOffsets('inTransit')).toEqual([]);
+    await pullTrips();
+    await expect.poll(() => searchOffsets('inTransit')).toEqual([0, 5, 10]);
+    await expect.poll(() => page.locator('[role="progressbar"]').filter({ visible: true }).count()).toBe(0);
+    for (let round = 0; round < 3; round += 1) {
+      await scrollTrips();
+      await page.waitForTimeout(200);
+    }
+    await expect.poll(() => cards().last().textContent()).toContain('MAN-1012');
+    expect(await page.getByText('Unable to load new data').filter({ visible: true }).count()).toBe(0);
+    expect(await byId('board-next-page-indicator').count()).toBe(0);
+    expect(await searchOffsets('inTransit')).toEqual([0, 5, 10]);
   });
 });
 
@@ -226,9 +315,11 @@ describe('the platform2 record with slow and reordered replies', () => {
 });
 
 describe('what the page kept of the faults', () => {
-  test('no token or password reached the console', () => {
+  test('no token or password reached the console, the telemetry or the request log', () => {
     expect(secrets.tokens.size).toBeGreaterThan(0);
+    expect(sinks.texts.join('')).toContain(SEARCH_PATH);
+    expect(sinks.texts.join('')).toContain(TRAILER_SAVE);
     const secretValues = [...secrets.tokens, ...server.state.users.map((user) => user.password)];
-    expect(leakedSecrets(secrets.consoleLines, secretValues)).toEqual([]);
+    expect(leakedSecrets([...secrets.consoleLines, ...sinks.texts], secretValues)).toEqual([]);
   });
 });
