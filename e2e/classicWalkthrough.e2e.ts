@@ -1,4 +1,5 @@
 import { TUTORIAL_STOPS } from '@classic/data/walkthrough/tutorialData';
+import { optionTestId } from '@classic/ui/options/optionTestId';
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { TestServer } from '../devserver/testServer';
@@ -11,6 +12,10 @@ const page = (): Page => session.page;
 const byId = (testId: string) => page().getByTestId(testId).first();
 const text = (value: string) => page().getByText(value, { exact: true }).first();
 const label = () => byId('walkthrough-step-label').textContent();
+// The seeded moving manifest, whose chat has messages, and the driver's second org.
+const MOVING = 'c2455451-4f73-56d0-bd39-14727574c388';
+const OTHER_ORG_NAME = 'Demo Logistics (platform)';
+const orgRow = () => byId(optionTestId('Demo Freight (classic)'));
 
 beforeAll(async () => {
   server = await startAppServer();
@@ -93,6 +98,7 @@ describe('the classic tours on a new installation', () => {
         .boundingBox(),
     );
     await expectNoAxeViolations(page());
+    // From here to the last "Done" nothing may reach the back end.
     await backEndRequests();
     await byId('walkthrough-stop-item').click();
 
@@ -131,10 +137,6 @@ describe('the classic tours on a new installation', () => {
     await step('(1 of 3)', 'Talk to dispatch.');
     await byId('chat-screen').waitFor();
     await byId('walkthrough-next-btn').click();
-    // The chat list shows the driver's own conversations under the dim layer: only those are read.
-    expect(
-      (await backEndRequests()).filter((request) => !/^GET \/mobile\/v1\/manifests\/[^/]+\/chat$/.test(request)),
-    ).toEqual([]);
 
     await step('(2 of 3)', 'View your pay estimates.');
     await byId('walkthrough-next-btn').click();
@@ -145,13 +147,21 @@ describe('the classic tours on a new installation', () => {
     await byId('profile-screen').waitFor();
     expect(await byId('walkthrough-next-btn').textContent()).toBe('Done');
     expect(await page().getByTestId('walkthrough-skip-btn').count()).toBe(0);
-    // The pay lists showed sample records; the profile reads the driver's orgs as always.
-    expect(await backEndRequests()).toEqual(['GET /api/v1/users/usr_demo_driver/orgs']);
+    // Neither the chat list nor the profile's org list was read: the whole tour sent nothing.
+    expect(await backEndRequests()).toEqual([]);
     await byId('walkthrough-next-btn').click();
     await byId('walkthrough-window').waitFor({ state: 'detached' });
     await byId('stops-screen').waitFor();
-    // The driver's own manifests are back.
+    // The driver's own manifests are back, and so are the chats and the orgs.
     await expect.poll(async () => (await backEndRequests()).includes('GET /mobile/v1/manifests')).toBe(true);
+    await byId('chat-stack-tab').click();
+    await byId(`chat-item-${MOVING}`).waitFor();
+    await byId('profile-stack-tab').click();
+    await orgRow().click();
+    await byId(`orgs-sheet-option-${OTHER_ORG_NAME}`).waitFor();
+    await byId('orgs-sheet-cancel').click();
+    await byId('orgs-sheet').waitFor({ state: 'detached' });
+    await byId('stops-stack-tab').click();
 
     await page().reload();
     await byId('stops-screen').waitFor();
@@ -191,6 +201,7 @@ describe('the classic tours on a new installation', () => {
     await byId('walkthrough-start-tutorial').waitFor({ state: 'detached' });
     await byId('profile-help-screen').waitFor();
     await text('How to complete a stop').click();
+    await backEndRequests();
     await text('Start tutorial').click();
     await byId('stops-screen').waitFor();
     await step('(1 of 6)', 'Welcome!');
@@ -199,6 +210,7 @@ describe('the classic tours on a new installation', () => {
     await step('(2 of 6)', 'View pickup details.');
     await byId('walkthrough-next-btn').click();
     await step('(2 of 6)', 'Have you arrived?');
+    expect(await backEndRequests()).toEqual([]);
     await skipTour();
     await expectNoMissingStop();
   });

@@ -2,7 +2,15 @@ import { PlatformRefreshControl } from '@native/refreshControl';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { type ChatItemInfo, createChatItemInfo, spacing, useChatQueries, useLocale, useManifestQuery } from '../data';
+import {
+  type ChatItemInfo,
+  createChatItemInfo,
+  spacing,
+  useChatQueries,
+  useLocale,
+  useManifestQuery,
+  useWalkthrough,
+} from '../data';
 import { EmptyList, ILLUSTRATIONS, LoadingContainer, useKitColors, useKitLabels } from '../ui';
 import { ChatItem } from './ChatItem';
 import { chatWindowTarget } from './chatRoutes';
@@ -16,9 +24,12 @@ export function ChatList() {
   const navigation = useNavigation();
   const { colors } = useKitColors();
   const labels = useKitLabels();
-  const { searchManifestsQuery } = useManifestQuery({ type: 'notCompleted' });
+  // No read goes out while a tour runs, nor just before the chat tour starts by itself; the list
+  // meanwhile shows what the cache holds.
+  const held = useWalkthrough().holdsQueries('chat');
+  const { searchManifestsQuery } = useManifestQuery({ type: 'notCompleted', enabled: !held });
   const manifests = searchManifestsQuery.data;
-  const { getManifestChatQueries: chatQueries } = useChatQueries(manifests);
+  const { getManifestChatQueries: chatQueries } = useChatQueries(manifests, { enabled: !held });
 
   const rows = useMemo(() => orderChatRows(createChatItemInfo(manifests, chatQueries)), [manifests, chatQueries]);
 

@@ -57,6 +57,20 @@ describe('the classic profile', () => {
     expect(row().getAttribute('role') === 'button').toBe(offered);
   });
 
+  it('reads the org list only once its first tour is done, then offers the switch', async () => {
+    localStorage.setItem('@walkthroughShown', JSON.stringify({ stops: true, chat: true, pay: true }));
+    const orgsPath = `/api/v1/users/${driver().user_profile.user_id}/orgs`;
+    const profile = await openProfile();
+    const done = await screen.findByTestId('walkthrough-next-btn', {}, { timeout: 2000 });
+    expect(await server.requests({ method: 'GET', path: orgsPath })).toEqual([]);
+    const row = () => within(profile).getByTestId('profile-demo-freight (classic)-option');
+    expect(row().getAttribute('role')).not.toBe('button');
+
+    fireEvent.click(done);
+    await waitFor(() => expect(row().getAttribute('role')).toBe('button'), { timeout: 5000 });
+    expect(await server.requests({ method: 'GET', path: orgsPath })).toHaveLength(1);
+  });
+
   it('shows the org, the e-mail and a version line without a hyphen when no update runs', async () => {
     const profile = await openProfile();
     expect(within(profile).getByTestId('profile-org-name').textContent).toBe('Demo Freight (classic)');

@@ -13,6 +13,7 @@ import {
   useLocale,
   useShowTutorial,
   useTheme,
+  useWalkthrough,
 } from '../data';
 import {
   ActionSheet,
@@ -43,13 +44,15 @@ export function ProfileScreenClassic() {
   const { sendFeedback } = useLinking();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   useShowTutorial('standalone', 'profile');
+  const toursHold = useWalkthrough().holdsQueries('profile');
 
   const [feedbackFailed, setFeedbackFailed] = useState(false);
   const [unitsOpen, setUnitsOpen] = useState(false);
   const [orgsOpen, setOrgsOpen] = useState(false);
 
   const userId = state.session?.user_id ?? '';
-  const orgsQuery = useGetOrgsByUserId(userId, { enabled: userId !== '' });
+  // The org list waits while a tour runs; the row offers the switch once it has come.
+  const orgsQuery = useGetOrgsByUserId(userId, { enabled: userId !== '' && !toursHold });
   const orgs = orgsQuery.data?.orgs_with_notifications.orgs ?? [];
   const severalOrgs = orgs.length > 1;
   const org = state.selectedOrg?.org;

@@ -42,9 +42,12 @@ export function chatQueryOptions(manifestId: string) {
   });
 }
 
-export function useChatQueries(manifests: readonly ManifestRecord[] | null | undefined) {
+export function useChatQueries(
+  manifests: readonly ManifestRecord[] | null | undefined,
+  { enabled }: { enabled?: boolean } = {},
+) {
   const getManifestChatQueries = useQueries({
-    queries: (manifests ?? []).map((manifest) => chatQueryOptions(manifest.id)),
+    queries: (manifests ?? []).map((manifest) => ({ ...chatQueryOptions(manifest.id), enabled: enabled !== false })),
   });
   return { getManifestChatQueries };
 }

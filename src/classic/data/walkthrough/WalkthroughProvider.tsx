@@ -38,9 +38,9 @@ export interface WalkthroughContextValue {
   handleSkip: () => void;
   // The state right now, for handlers that run between two renders.
   getState: () => WalkthroughState;
-  // Whether the screens of that type show tutorial data, or are about to because its first
-  // walkthrough has yet to start: their server queries wait meanwhile.
-  holdsQueries: (type: 'stops' | 'pay') => boolean;
+  // Whether the server reads of that type's screens wait: while any walkthrough runs or the stored
+  // record is being read, and on a screen whose first walkthrough is about to start by itself.
+  holdsQueries: (type: WalkthroughType) => boolean;
   // A screen whose tour starts by itself says so while it renders, before its queries would run.
   announceTour: (type: WalkthroughType) => void;
 }
@@ -213,7 +213,7 @@ export function WalkthroughProvider({ children }: { children: ReactNode }) {
     announced.current.add(type);
   }, []);
   const holdsQueries = useCallback(
-    (type: 'stops' | 'pay') =>
+    (type: WalkthroughType) =>
       state.isLoading || state.enabled || (announced.current.has(type) && !state.walkthroughShown[type]),
     [state.isLoading, state.enabled, state.walkthroughShown],
   );
