@@ -3,6 +3,7 @@ import { afterAll, beforeAll, expect } from 'vitest';
 import type { TestServer } from '../../devserver/testServer';
 import { type BrowserSession, fixtureUrl, openBrowser, startAppServer } from '../browser';
 import { markToursSeen } from '../toursSeen';
+import { expectNoSecretsIn, journalSecrets } from './netSecrets';
 
 export const CLASSIC_ORG = 'org_demo_classic';
 export const PLATFORM_ORG = 'org_demo_platform';
@@ -145,25 +146,15 @@ export async function expectStartedOn(app: FaultsDataApp, root: RootTestId): Pro
   expect(app.pageErrors).toEqual([]);
 }
 
-// Every token the page may hold: the pair it started with and each bearer token the server saw.
+// Every token the page may hold: the pair it started with and each secret the server saw sent.
 async function knownSecrets(app: FaultsDataApp): Promise<string[]> {
   const started = await app.page.evaluate(() => window.faultsData?.tokens ?? []).catch(() => [] as string[]);
-  const sent = (await app.server.requests()).flatMap(({ headers, body }) => {
-    const authorization = headers.authorization;
-    const bearer = typeof authorization === 'string' ? [authorization.replace(/^Bearer /, '')] : [];
-    const refresh = (body as { refresh_token?: unknown } | null)?.refresh_token;
-    return typeof refresh === 'string' ? [...bearer, refresh] : bearer;
-  });
-  return [...new Set([...started, ...sent])].filter((secret) => secret.length > 16);
+  return [...new Set([...started, ...(await journalSecrets(app.server))])].filter((secret) => secret.length > 16);
 }
 
-// No token in the console, the outside services' records or the cache file.
+// No token in the console, the outside services' records, the request log or the cache file.
 export async function expectNoSecretLeaked(app: FaultsDataApp): Promise<void> {
   const secrets = await knownSecrets(app);
-  expect(secrets.length).toBeGreaterThan(0);
-  const sinks = await app.page.evaluate(() => window.faultsData.sinkText());
-  const places = { console: app.consoleLines.join('\n'), sinks, cache: (await readCacheFile(app.page)) ?? '' };
-  for (const [place, text] of Object.entries(places)) {
-    for (const secret of secrets) expect(text.includes(secret), `a token in ${place}`).toBe(false);
-  }
+  const places = [await app.page.evaluate(() => window.faultsData.sinkText()), (await readCacheFile(app.page)) ?? ''];
+  await expectNoSecretsIn(app.page, secrets, { consoleLines: app.consoleLines, kept: places });
 }
