@@ -142,10 +142,9 @@ describe('starting signed in while the network comes and goes', () => {
   test('no console line, telemetry record or request log entry held a password, a code or a token', async () => {
     expect(secrets.tokens.size).toBeGreaterThan(0);
     const code = await server.smsCode();
-    const secretValues = [...secrets.tokens, driver().password, code];
-    expect(leakedSecrets(secrets.consoleLines, secretValues)).toEqual([]);
+    const sent = [...secrets.tokens, driver().password, ...(await journalSecrets(server))];
+    expect(leakedSecrets(secrets.consoleLines, [...sent, code])).toEqual([]);
     // Six digits turn up inside any timestamp: in the records the code is looked for as a value.
-    const everySecret = [...secretValues.slice(0, -1), ...(await journalSecrets(server)), `"${code}"`];
-    await expectNoSecretsIn(page(), everySecret, { consoleLines: secrets.consoleLines, kept: keptSinks });
+    await expectNoSecretsIn(page(), [...sent, `"${code}"`], { consoleLines: secrets.consoleLines, kept: keptSinks });
   });
 });
