@@ -1,5 +1,7 @@
 import type { PushNotification } from '@native/push';
 import { beforeAll, describe, expect, test } from 'vitest';
+import { seedTaskProof } from '../devserver/classicProofSeed';
+import { type ClassicTask, classicData } from '../devserver/classicState';
 import {
   appUrl,
   CLASSIC_ORG,
@@ -17,9 +19,15 @@ import { HOSTILE_IDS, HOSTILE_URLS, isOpenableScheme, leftItsResource } from './
 const app = faultsDataApp({ toursShown: true });
 const page = () => app.page;
 const popups: string[] = [];
+// What the page asked through alert, confirm or prompt: script that ran.
+const dialogs: string[] = [];
 
 beforeAll(() => {
   app.session.context.on('page', (opened) => popups.push(opened.url()));
+  app.page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
 });
 
 // Notifications as the push service may hand them over: no data, data of another form, unknown
@@ -152,5 +160,133 @@ describe('hostile values in classic replies', () => {
     // The hostile addresses reached the links only as the encoded label of a map search.
     expect(opened.some((address) => address.includes(encodeURIComponent(HOSTILE_URLS[0])))).toBe(true);
     await page().unrouteAll({ behavior: 'ignoreErrors' });
+  });
+});
+
+describe("hostile addresses and ids in a task's documents", () => {
+  // The completed manifest's delivery, seeded with a photo, the proof document and a signature.
+  const STOP = 'a2867a8a-0756-5d43-bfdf-95d52bb436d8';
+  const TASK = '5971692f-c0b0-54e8-8e14-eac6faae354f';
+  const byId = (testId: string) => page().getByTestId(testId).filter({ visible: true }).first();
+  const back = () => page().getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+  const seededTask = () =>
+    classicData(app.server.state)
+      .manifests.flatMap((manifest) => manifest.stops.flatMap((stop) => stop.tasks))
+      .find((task) => task.id === TASK) as ClassicTask;
+
+  // Starts the app on a fresh device against the seed with `change` made to the task, and opens
+  // the task's details from the past trips.
+  async function openTask(change: (task: ClassicTask) => void) {
+    app.server.state.classic = undefined;
+    seedTaskProof(app.server.state);
+    change(seededTask());
+    await onIdlePage(page(), app.server.url);
+    await clearDevice(page());
+    app.forget();
+    popups.length = 0;
+    dialogs.length = 0;
+    await page().goto(appUrl(app.server.url, { org: CLASSIC_ORG }));
+    await expectStartedOn(app, 'classic-root');
+    await app.server.clearRequests();
+    await byId('top-tab-past').click();
+    await page().locator('[data-testid="manifest-list-past"] [data-testid="manifest-card-header"]').first().click();
+    await byId(`stop-card-${STOP}`).click();
+    await byId(`task-card-${TASK}`).click();
+    await byId('task-details-screen').waitFor();
+  }
+
+  async function openProofDocument() {
+    await byId('pop-pod-section').click();
+    await byId('attachments-screen').waitFor();
+    await byId('top-tab-uploaded').click();
+    await byId('attachments-section').click();
+  }
+
+  // Nothing left the app's page, ran in it or was handed to the link opener.
+  async function expectStayedInTheApp(pageUrl: string) {
+    expect(page().url()).toBe(pageUrl);
+    expect(dialogs).toEqual([]);
+    expect(popups).toEqual([]);
+    expect(await page().evaluate(() => window.faultsData.openedLinks())).toEqual([]);
+    expect(app.pageErrors).toEqual([]);
+  }
+
+  const REFUSED: Array<[string, string]> = [
+    ['a script address', HOSTILE_URLS[0]],
+    ['a script address behind blanks and capitals', '  JavaScript:alert(document.cookie)'],
+    ['a page in a data address', HOSTILE_URLS[1]],
+    ['a file of the device', HOSTILE_URLS[2]],
+    ['a relative path', 'documents/proof-of-delivery.pdf'],
+    ['a path that climbs out', '../../../etc/passwd'],
+    ["a path of the app's own server", '/mobile/v1/me'],
+    ['an address without a scheme', '//documents.example.test/proof.pdf'],
+  ];
+
+  test.each(REFUSED)('a proof document at %s is refused with the link failure message', async (_name, address) => {
+    await openTask((task) => {
+      task.pod_file_url = address;
+    });
+    const pageUrl = page().url();
+    await openProofDocument();
+    await page().getByText('Unable to Open up link ', { exact: true }).first().waitFor();
+    expect(await page().getByText('Please try again at another time', { exact: true }).count()).toBeGreaterThan(0);
+    // A late popup or navigation would have shown by now.
+    await page().waitForTimeout(500);
+    await expectStayedInTheApp(pageUrl);
+    expect((await app.server.requests()).filter(({ path }) => path === '/mobile/v1/me')).toEqual([]);
+  });
+
+  test('a proof document over http(s) opens through the link opener, with no failure message', async () => {
+    await openTask(() => undefined);
+    const address = seededTask().pod_file_url as string;
+    expect(address).toMatch(/^http:\/\//);
+    await openProofDocument();
+    await expect.poll(() => page().evaluate(() => window.faultsData.openedLinks())).toEqual([address]);
+    expect(await page().getByText('Unable to Open up link ', { exact: true }).count()).toBe(0);
+    for (const opened of app.session.context.pages()) if (opened !== page()) await opened.close();
+  });
+
+  test('photos with hostile ids and addresses show only inside the app, and each id is one segment of its delete', async () => {
+    const addresses = [...HOSTILE_URLS, '../../../escaped-by-photo.png', 'photos/relative.png'];
+    const files = HOSTILE_IDS.map((id, index) => ({
+      id,
+      task_id: TASK,
+      url: addresses[index % addresses.length],
+      type: 'other',
+      description: id,
+    }));
+    await openTask((task) => {
+      task.task_files = files;
+    });
+    const pageUrl = page().url();
+    const cell = (id: string) => page().getByTestId(`task-photo-${id}`);
+    for (const { id } of files) {
+      await cell(id).getByTestId('task-photo-open').click();
+      await byId('photo-preview-screen').waitFor();
+      await back();
+      await byId('task-details-screen').waitFor();
+    }
+    await expectStayedInTheApp(pageUrl);
+
+    // The one id no request can carry goes last, so its failure message covers no other photo.
+    const kept = files.filter(({ id }) => id !== '..');
+    for (const { id } of [...kept, { id: '..' }]) {
+      await cell(id).getByTestId('task-photo-remove').click();
+      await byId('alert-modal-button-destructive').click();
+      if (id === '..') {
+        // No request can name a file "..": the delete fails and the photo stays.
+        await page().getByText('Failed to delete photo', { exact: true }).first().waitFor();
+        expect(await cell(id).count()).toBe(1);
+      } else {
+        await cell(id).waitFor({ state: 'detached' });
+      }
+    }
+    const deleted = (await app.server.requests({ method: 'DELETE' })).map(({ path }) => path);
+    expect(deleted).toEqual(kept.map(({ id }) => `/mobile/v1/tasks/${TASK}/files/${encodeURIComponent(id)}`));
+    // The server found each file by the very id it was given.
+    expect((seededTask().task_files ?? []).map(({ id }) => id)).toEqual(['..']);
+    await expectNothingLeftItsResource();
+    await expectStayedInTheApp(pageUrl);
+    await expectNoSecretLeaked(app);
   });
 });

@@ -10,6 +10,7 @@ import {
   PLATFORM_ORG,
 } from './faults/dataApp';
 import { damageReplies, prototypesUntouched, REPLY_DAMAGES } from './faults/dataDamage';
+import { HOSTILE_IDS, leftItsResource } from './faults/dataHostile';
 
 const app = faultsDataApp();
 const page = () => app.page;
@@ -71,6 +72,58 @@ test('the undamaged replies reach every screen of the walk', async () => {
   await page().goto(appUrl(app.server.url, { org: PLATFORM_ORG }));
   await expectStartedOn(app, 'platform2-root');
   expect(await walkPlatform2Screens()).toEqual(['record']);
+});
+
+describe('hostile record ids in board replies', () => {
+  const RECORD_READ = '/api/v2/platformModel/objects/';
+  // The board's first record once for each hostile id.
+  function hostileResults(text: string): string {
+    const reply = JSON.parse(text) as { data: { results: Array<Record<string, unknown>>; total: number } };
+    const [first] = reply.data.results;
+    reply.data.results = HOSTILE_IDS.map((id) => ({ ...first, id }));
+    reply.data.total = HOSTILE_IDS.length;
+    return JSON.stringify(reply);
+  }
+
+  test('opening each card reads its record with the id as one encoded segment, and crashes nothing', async () => {
+    await startFresh();
+    await damageReplies(page(), /\/api\/v2\/platformModel\/objects\/search$/, hostileResults, ['POST']);
+    app.forget();
+    await page().goto(appUrl(app.server.url, { org: PLATFORM_ORG }));
+    await expectStartedOn(app, 'platform2-root');
+    await app.server.clearRequests();
+    const unable = page().getByText('Unable to load', { exact: true });
+    const shown: string[] = [];
+    for (const id of HOSTILE_IDS) {
+      // Each status tab keeps a list of its own: the card of the one on screen.
+      const card = page()
+        .locator('[data-testid="board-records-list"]')
+        .getByTestId(`board-record-${id}`)
+        .filter({ visible: true })
+        .first();
+      await card.scrollIntoViewIfNeeded();
+      await card.click();
+      shown.push((await firstOf(page().getByTestId('record-details-view'), unable)) === 0 ? id : `${id}: unable`);
+      await page().getByTestId('screen-header-back').filter({ visible: true }).first().click();
+      await page().getByTestId('board-records-list').filter({ visible: true }).first().waitFor();
+    }
+    await expectStartedOn(app, 'platform2-root');
+    const requests = await app.server.requests();
+    const escaped = requests.filter(leftItsResource);
+    expect(escaped.map(({ method, path, query }) => `${method} ${path}?${query}`)).toEqual([]);
+    const reads = new Set(
+      requests
+        .filter(({ method, path }) => method === 'GET' && path.startsWith(RECORD_READ))
+        .map(({ path }) => path)
+        .filter((path) => !path.slice(RECORD_READ.length).includes('/')),
+    );
+    // No request can name a record "..": that one alone is never read, and its view says so.
+    expect(shown).toEqual(HOSTILE_IDS.map((id) => (id === '..' ? `${id}: unable` : id)));
+    const readable = HOSTILE_IDS.filter((id) => id !== '..');
+    expect([...reads].sort()).toEqual(readable.map((id) => `${RECORD_READ}${encodeURIComponent(id)}`).sort());
+    expect(app.pageErrors).toEqual([]);
+    await expectNoSecretLeaked(app);
+  });
 });
 
 describe('malformed platform2 replies', () => {

@@ -1,17 +1,26 @@
-import { afterEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeAll, describe, expect, test } from 'vitest';
 import { WIDGET_CONFIGS } from '../devserver/platformWidgets';
 import { fixtureOnOwnServer, fixtureUrl } from './browser';
 import { prototypesUntouched } from './faults/dataDamage';
+import { expectNoSecretsIn, journalSecrets, sinkText, watchSecrets } from './faults/netSecrets';
 
 const fixture = fixtureOnOwnServer('WidgetRuntime', 'fixture-sign-in');
 const page = () => fixture.page;
 const WIDGET = 'manifest-BrokenCode';
 const pageErrors: string[] = [];
+let secrets: ReturnType<typeof watchSecrets>;
+// The telemetry and request-log texts of each page a case opened, read before the next one.
+const keptSinks: string[] = [];
 
 const errorToasts = () =>
   page().evaluate(() => (window as unknown as { widgetErrorToasts: () => number }).widgetErrorToasts());
 
+beforeAll(() => {
+  secrets = watchSecrets(page());
+});
+
 afterEach(async () => {
+  keptSinks.push(await sinkText(page()));
   await page().unrouteAll({ behavior: 'ignoreErrors' });
 });
 
@@ -100,4 +109,9 @@ describe('hostile widget code', () => {
     expect(await prototypesUntouched(page())).toBe(true);
     expect(pageErrors).toEqual([]);
   });
+});
+
+test('no token reached the console, the telemetry or the request log, whatever the code tried', async () => {
+  const tokens = [...secrets.tokens, ...(await journalSecrets(fixture.server))];
+  await expectNoSecretsIn(page(), tokens, { consoleLines: fixture.consoleLines, kept: keptSinks });
 });

@@ -3,8 +3,9 @@ import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
 import type { TestServer } from '../devserver/testServer';
 import { type BrowserSession, openBrowser, startAppServer } from './browser';
 import { classicOrgName, classicSignOut } from './classicSession';
+import { appUrl } from './faults/dataApp';
 import { dropRequests, flapRequests, networkDown, networkUp } from './faults/netFaults';
-import { leakedSecrets, watchSecrets } from './faults/netSecrets';
+import { expectNoSecretsIn, journalSecrets, leakedSecrets, sinkText, watchSecrets } from './faults/netSecrets';
 import { markToursSeen } from './toursSeen';
 
 const TOKEN_GRANT = '/idp/oauth/token';
@@ -13,6 +14,8 @@ const CODE_START = '/idp/passwordless/start';
 let server: TestServer;
 let session: BrowserSession;
 let secrets: ReturnType<typeof watchSecrets>;
+// The telemetry and request-log texts of the sign-in pages, read before each page is left.
+const keptSinks: string[] = [];
 
 beforeAll(async () => {
   server = await startAppServer();
@@ -22,6 +25,9 @@ beforeAll(async () => {
   await session.page.goto(server.url);
   await session.page.getByTestId('login-screen').waitFor();
   await session.page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  // The same app on a harness page that lets the test read its telemetry and request log.
+  await session.page.goto(appUrl(server.url, { signedOut: true }));
+  await session.page.getByTestId('login-screen').waitFor();
 });
 
 // A failed check never leaves the next test without network.
@@ -76,6 +82,7 @@ describe('signing in while the network comes and goes', () => {
     expect(await requestsTo(TOKEN_GRANT)).toBe(1);
     expect(await requestsTo(CODE_START)).toBe(1);
     await classicSignOut(page());
+    keptSinks.push(await sinkText(page()));
     await byId('login-screen').waitFor();
   });
 
@@ -98,11 +105,15 @@ describe('signing in while the network comes and goes', () => {
     await byId('classic-root').waitFor();
     expect(await requestsTo(TOKEN_GRANT)).toBe(1);
     expect(await classicOrgName(page())).toBe('Demo Freight (classic)');
+    keptSinks.push(await sinkText(page()));
   });
 });
 
 describe('starting signed in while the network comes and goes', () => {
   test('a reload with the network down comes up signed in from the cache, with the offline toast', async () => {
+    // Only the app's own page is kept for starts without network.
+    await page().goto(server.url);
+    await byId('classic-root').waitFor();
     // The throttled cache write has landed.
     await page().waitForTimeout(1500);
     await networkDown(session.context);
@@ -128,9 +139,12 @@ describe('starting signed in while the network comes and goes', () => {
     expect(await classicOrgName(page())).toBe('Demo Freight (classic)');
   });
 
-  test('no console line held a password, a code or a token', async () => {
+  test('no console line, telemetry record or request log entry held a password, a code or a token', async () => {
     expect(secrets.tokens.size).toBeGreaterThan(0);
-    const secretValues = [...secrets.tokens, driver().password, await server.smsCode()];
-    expect(leakedSecrets(secrets.consoleLines, secretValues)).toEqual([]);
+    const code = await server.smsCode();
+    const sent = [...secrets.tokens, driver().password, ...(await journalSecrets(server))];
+    expect(leakedSecrets(secrets.consoleLines, [...sent, code])).toEqual([]);
+    // Six digits turn up inside any timestamp: in the records the code is looked for as a value.
+    await expectNoSecretsIn(page(), [...sent, `"${code}"`], { consoleLines: secrets.consoleLines, kept: keptSinks });
   });
 });

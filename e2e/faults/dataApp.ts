@@ -3,6 +3,7 @@ import { afterAll, beforeAll, expect } from 'vitest';
 import type { TestServer } from '../../devserver/testServer';
 import { type BrowserSession, fixtureUrl, openBrowser, startAppServer } from '../browser';
 import { markToursSeen } from '../toursSeen';
+import { expectNoSecretsIn, journalSecrets, watchSecrets } from './netSecrets';
 
 export const CLASSIC_ORG = 'org_demo_classic';
 export const PLATFORM_ORG = 'org_demo_platform';
@@ -16,6 +17,9 @@ export interface FaultsDataApp {
   // Uncaught failures of the page and its console lines since the last `forget()`.
   readonly pageErrors: string[];
   readonly consoleLines: string[];
+  // Every token handed to the page and every console line of the file's run, which `forget()`
+  // keeps for the secret scan.
+  readonly secrets: ReturnType<typeof watchSecrets>;
   forget(): void;
 }
 
@@ -27,11 +31,13 @@ export function faultsDataApp({ toursShown = false } = {}): FaultsDataApp {
   let session: BrowserSession;
   const pageErrors: string[] = [];
   const consoleLines: string[] = [];
+  let secrets: ReturnType<typeof watchSecrets>;
   beforeAll(async () => {
     server = await startAppServer();
     session = await openBrowser(server.url);
     session.page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));
     session.page.on('console', (message) => consoleLines.push(message.text()));
+    secrets = watchSecrets(session.page);
     if (toursShown) await markToursSeen(session.context);
   });
   afterAll(async () => {
@@ -47,6 +53,9 @@ export function faultsDataApp({ toursShown = false } = {}): FaultsDataApp {
     },
     get session() {
       return session;
+    },
+    get secrets() {
+      return secrets;
     },
     pageErrors,
     consoleLines,
@@ -145,25 +154,17 @@ export async function expectStartedOn(app: FaultsDataApp, root: RootTestId): Pro
   expect(app.pageErrors).toEqual([]);
 }
 
-// Every token the page may hold: the pair it started with and each bearer token the server saw.
+// Every token the page may hold: each pair handed to it and each secret the server saw sent.
 async function knownSecrets(app: FaultsDataApp): Promise<string[]> {
   const started = await app.page.evaluate(() => window.faultsData?.tokens ?? []).catch(() => [] as string[]);
-  const sent = (await app.server.requests()).flatMap(({ headers, body }) => {
-    const authorization = headers.authorization;
-    const bearer = typeof authorization === 'string' ? [authorization.replace(/^Bearer /, '')] : [];
-    const refresh = (body as { refresh_token?: unknown } | null)?.refresh_token;
-    return typeof refresh === 'string' ? [...bearer, refresh] : bearer;
-  });
-  return [...new Set([...started, ...sent])].filter((secret) => secret.length > 16);
+  const all = [...started, ...app.secrets.tokens, ...(await journalSecrets(app.server))];
+  return [...new Set(all)].filter((secret) => secret.length > 16);
 }
 
-// No token in the console, the outside services' records or the cache file.
+// No token in the console (of the whole run), the outside services' records, the request log or
+// the cache file of the page now open.
 export async function expectNoSecretLeaked(app: FaultsDataApp): Promise<void> {
   const secrets = await knownSecrets(app);
-  expect(secrets.length).toBeGreaterThan(0);
-  const sinks = await app.page.evaluate(() => window.faultsData.sinkText());
-  const places = { console: app.consoleLines.join('\n'), sinks, cache: (await readCacheFile(app.page)) ?? '' };
-  for (const [place, text] of Object.entries(places)) {
-    for (const secret of secrets) expect(text.includes(secret), `a token in ${place}`).toBe(false);
-  }
+  const places = [await app.page.evaluate(() => window.faultsData.sinkText()), (await readCacheFile(app.page)) ?? ''];
+  await expectNoSecretsIn(app.page, secrets, { consoleLines: app.secrets.consoleLines, kept: places });
 }

@@ -1,4 +1,6 @@
 import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
+import type { TestServer } from '../../devserver/testServer';
 
 const TOKEN_REPLIES = /\/(__test\/tokens|idp\/oauth\/token|oauth2?\/token|token)$/;
 
@@ -35,4 +37,32 @@ export function leakedSecrets(texts: readonly string[], secrets: Iterable<string
     if (texts.some((text) => text.includes(probe))) found.push(`${probe}…`);
   }
   return found;
+}
+
+// Every secret the devserver's journal saw the page send: bearer tokens, refresh tokens and
+// passwords in request bodies.
+export async function journalSecrets(server: TestServer): Promise<string[]> {
+  const found = (await server.requests()).flatMap(({ headers, body }) => {
+    const authorization = headers.authorization;
+    const bearer = typeof authorization === 'string' ? [authorization.replace(/^Bearer /, '')] : [];
+    const members = body !== null && typeof body === 'object' ? (body as Record<string, unknown>) : {};
+    const sent = [members.refresh_token, members.password].filter((value) => typeof value === 'string');
+    return [...bearer, ...(sent as string[])];
+  });
+  return [...new Set(found)].filter((secret) => secret.length > 8);
+}
+
+// The console lines, the telemetry stand-ins and the request log of a page, as `sinkText` reads
+// them, hold none of the secrets. `kept` are the texts of pages the test has already left.
+export async function expectNoSecretsIn(
+  page: Page,
+  secrets: Iterable<string>,
+  { consoleLines, kept = [] }: { consoleLines: readonly string[]; kept?: readonly string[] },
+): Promise<void> {
+  const list = [...secrets];
+  expect(list.length).toBeGreaterThan(0);
+  const sinks = [...kept, await sinkText(page)];
+  // The request log took part: a scan of an empty one proves nothing.
+  expect(sinks.some((text) => text.includes('"method"'))).toBe(true);
+  expect(leakedSecrets([...consoleLines, ...sinks], list)).toEqual([]);
 }
