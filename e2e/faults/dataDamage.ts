@@ -94,7 +94,10 @@ export async function damageReplies(
 ): Promise<void> {
   await page.route(pattern, async (route: Route) => {
     if (!methods.includes(route.request().method())) return route.continue();
-    const reply = await route.fetch();
+    // A read the server cuts off (a damaged text can make its address too long) reaches the page
+    // as the same cut-off connection.
+    const reply = await route.fetch().catch(() => undefined);
+    if (!reply) return route.abort('connectionreset');
     const text = await reply.text();
     let body = text;
     try {
