@@ -102,6 +102,8 @@ const isManifestList = (request: Request) =>
 const isTicked = (taskId: string) => byId(`${taskId}-checkbox`).getAttribute('aria-checked');
 const statusOf = (taskId: string) => byId(`task-card-${taskId}`).getByTestId('task-status-pill').first().textContent();
 const tasksDone = (stopId: string) => stopCard(stopId).getByTestId('stop-tasks-completed').first().textContent();
+const stopProgress = async (stopId: string) =>
+  (await stopCard(stopId).getByTestId('stop-completed-view').count()) > 0 ? 'completed' : tasksDone(stopId);
 
 async function expectNoErrorScreen() {
   expect(await page.getByTestId('error_boundary_fallback_title').count()).toBe(0);
@@ -410,6 +412,83 @@ describe('the classic main road on a flapping network', () => {
     const posts = await server.requests({ method: 'POST', path: CHAT_PATH });
     expect(posts.map((post) => post.body)).toEqual([{ manifestId: MOVING, text: message }]);
     await expectNoErrorScreen();
+  });
+});
+
+describe('the classic completion with a list read in flight', () => {
+  test('a list read answered while the driver has unticked a task keeps the ticks', async () => {
+    await backToStops();
+    server.state.classic = undefined;
+    await server.clearRequests();
+    await pullToRefresh();
+    await expect.poll(() => requestsTo('GET', MANIFESTS)).toBe(1);
+    await expect.poll(() => tasksDone(PICKUP_STOP)).toBe('0 of 2 tasks completed');
+    await openStop(PICKUP_STOP);
+    await byId('stop-action-button').click();
+    await page.getByRole('button', { name: 'Yes' }).click();
+    await expect.poll(() => text('stop-action-button')).toBe('Complete tasks');
+
+    const late = await holdRequests(page, '**/mobile/v1/manifests*', { filter: isManifestList, count: 1 });
+    // Opening the completion reads the list again; its answer comes after the driver's choice.
+    await byId('stop-action-button').click();
+    await byId('complete-tasks-screen').waitFor();
+    await expect.poll(() => late.waiting).toBe(1);
+    const other = otherPickupTask();
+    await byId(`${PICKUP_TASK}-checkbox`).click();
+    await expect.poll(() => onCompletion('tasks-title')).toBe('Tasks (1 / 2):');
+    // Meanwhile the office put the stop's tasks in another order.
+    serverStop(PICKUP_STOP).tasks.reverse();
+    await server.clearRequests();
+    await late.stop();
+    await expect.poll(() => requestsTo('GET', MANIFESTS)).toBe(1);
+    await page.waitForTimeout(300);
+    expect(await onCompletion('tasks-title')).toBe('Tasks (1 / 2):');
+    expect(await isTicked(PICKUP_TASK)).toBe('false');
+    expect(await isTicked(other)).toBe('true');
+
+    await captureProof('Ken Osei');
+    expect(await onCompletion('tasks-title')).toBe('Tasks (1 / 2):');
+    await server.clearRequests();
+    await byId('complete-task-btn').click();
+    await expect.poll(() => page.getByTestId('complete-tasks-screen').count(), { timeout: 15_000 }).toBe(0);
+    const completions = await server.requests({ method: 'POST', path: COMPLETION });
+    expect(completions.map((completion) => (completion.body as { taskIDs: string }).taskIDs)).toEqual([other]);
+    await expect.poll(() => statusOf(other)).toBe('Completed');
+  });
+
+  test('a list read started before a completion and answered after it with the old stop does not take the completion back', async () => {
+    await expect.poll(() => text('stop-action-button')).toBe('Complete tasks');
+    // The list as the server has it before the completion: the pickup's last task still open.
+    const before = structuredClone(classicData(server.state).manifests);
+    const stale = await holdRequests(page, '**/mobile/v1/manifests*', {
+      filter: isManifestList,
+      answer: { data: { manifests: before } },
+      count: 1,
+    });
+    await byId('stop-action-button').click();
+    await byId('complete-tasks-screen').waitFor();
+    await expect.poll(() => stale.waiting).toBe(1);
+    await captureProof('Ken Osei');
+    await server.clearRequests();
+    await byId('complete-task-btn').click();
+    // The stop has nothing left to do: the driver lands on the stops home.
+    await byId('stops-screen').waitFor();
+    await expect.poll(() => page.getByTestId('complete-tasks-screen').count(), { timeout: 15_000 }).toBe(0);
+    expect(await text('toast-title')).toBe('Completed tasks');
+    await expect.poll(() => stopProgress(PICKUP_STOP)).toBe('completed');
+
+    await stale.stop();
+    // The old answer has reached the page.
+    await page.waitForTimeout(300);
+    expect(await stopProgress(PICKUP_STOP)).toBe('completed');
+    // And the list is read again after the completion.
+    await expect.poll(() => requestsTo('GET', MANIFESTS)).toBeGreaterThan(0);
+    await stopCard(PICKUP_STOP).locator('[role="button"]').first().click();
+    await byId('stop-info-screen').waitFor();
+    await expect.poll(() => statusOf(PICKUP_TASK)).toBe('Completed');
+    expect(await statusOf(otherPickupTask())).toBe('Completed');
+    expect(await byId('stop-action-button').count()).toBe(0);
+    expect(await requestsTo('POST', COMPLETION)).toBe(1);
   });
 });
 
