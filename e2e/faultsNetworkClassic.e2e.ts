@@ -330,7 +330,7 @@ describe('the classic main road on a flapping network', () => {
     const now = otherPickupTask();
     await byId('stop-action-button').click();
     await byId('complete-tasks-screen').waitFor();
-    // Captured while the device goes off and on the network, its list read again on each return.
+    // Captured while the device goes off and on the network.
     const device = flapNetwork(session.context, 150);
     await captureProof('Marta Lopez');
     await byId(`${later}-checkbox`).click();
@@ -357,6 +357,7 @@ describe('the classic main road on a flapping network', () => {
     await byId('complete-task-btn').click();
     await expect.poll(() => text('toast-title')).toBe('Failed to complete tasks');
     await kept();
+    await expect.poll(async () => (await server.requests({ method: 'PUT' })).length).toBe(1);
     expect(flap.dropped).toBe(2);
     expect(await requestsTo('POST', COMPLETION)).toBe(0);
     expect(serverStop(PICKUP_STOP).tasks.map((task) => task.status)).toEqual(['arrived', 'arrived']);
