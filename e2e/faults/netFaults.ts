@@ -1,11 +1,15 @@
 import type { BrowserContext, Page, Request, Route } from 'playwright-core';
 
+// The flapping (see flapNetwork) of each device, which putting it back on the network ends.
+const flapping = new WeakMap<BrowserContext, { stop(): Promise<void> }>();
+
 // Takes the whole device off the network and puts it back, as airplane mode does.
 export async function networkDown(context: BrowserContext): Promise<void> {
   await context.setOffline(true);
 }
 
 export async function networkUp(context: BrowserContext): Promise<void> {
+  await flapping.get(context)?.stop();
   await context.setOffline(false);
 }
 
@@ -105,4 +109,27 @@ export async function dropRequests(
     },
     stop: () => page.unroute(url, handler),
   };
+}
+
+// Takes the whole device off the network and back on every `periodMs`, starting offline, until
+// stopped or put back with `networkUp`; either leaves it online.
+export function flapNetwork(context: BrowserContext, periodMs: number) {
+  let offline = false;
+  let flips = Promise.resolve();
+  const timer = setInterval(() => {
+    offline = !offline;
+    const next = offline;
+    // A flip that meets the context closing is no failure of the page under test.
+    flips = flips.then(() => context.setOffline(next)).catch(() => undefined);
+  }, periodMs);
+  const flap = {
+    async stop() {
+      clearInterval(timer);
+      flapping.delete(context);
+      await flips;
+      await context.setOffline(false);
+    },
+  };
+  flapping.set(context, flap);
+  return flap;
 }
