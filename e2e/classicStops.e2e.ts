@@ -10,6 +10,7 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import { classicData } from '../devserver/classicState';
 import { expectNoAxeViolationsOnRestingTabs as expectNoAxeViolations } from './axe';
 import { fixtureOnOwnServer, fixtureUrl } from './browser';
+import { pullListDown } from './pullToRefresh';
 
 const fixture = fixtureOnOwnServer('ClassicStops', 'classic-stops-fixture');
 const page = () => fixture.page;
@@ -91,14 +92,7 @@ describe('the stops home', () => {
     await show();
     await expect.poll(() => shownCards().allTextContents()).toEqual(['M-1001']);
     await fixture.server.clearRequests();
-    const list = (await byId('manifest-list-active').boundingBox())!;
-    const x = list.x + list.width / 2;
-    // From the card's margin, not a control, down past the pull threshold.
-    await page().mouse.move(x, list.y + 4);
-    await page().mouse.down();
-    await page().mouse.move(x, list.y + 120, { steps: 5 });
-    await page().mouse.move(x, list.y + 240, { steps: 5 });
-    await page().mouse.up();
+    await pullListDown(byId('manifest-list-active'));
     await expect.poll(async () => (await fixture.server.requests({ method: 'GET', path: MANIFESTS })).length).toBe(1);
     // The card was not pressed on the way: it is still expanded.
     expect(await byId(`stop-card-${PICKUP_STOP}`).isVisible()).toBe(true);

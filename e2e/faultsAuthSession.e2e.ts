@@ -11,6 +11,7 @@ import {
   TOKEN_PATH,
   watchRefreshes,
 } from './faults/authApp';
+import { pullListDown } from './pullToRefresh';
 
 const fixture = fixtureOnOwnServer('FaultsAuth', 'app-root');
 const page = () => fixture.page;
@@ -25,17 +26,7 @@ const API = /\/(mobile\/v1|api\/v1|api\/v2)\//;
 const UNAUTHORIZED = { errors: [{ message: 'Unauthorized' }] };
 const TRIPS = '[data-testid="board-records-list"] [data-testid^="board-record-"]';
 
-// Pulls a list down past the refresh threshold, from its top edge.
-async function pullDown(current: Page, testId: string) {
-  const box = await current.getByTestId(testId).first().boundingBox();
-  if (!box) throw new Error(`${testId} is not shown`);
-  const x = box.x + box.width / 2;
-  await current.mouse.move(x, box.y + 4);
-  await current.mouse.down();
-  await current.mouse.move(x, box.y + 120, { steps: 5 });
-  await current.mouse.move(x, box.y + 260, { steps: 5 });
-  await current.mouse.up();
-}
+const pullDown = (current: Page, testId: string) => pullListDown(current.getByTestId(testId).first());
 
 // The first card of the board's first view, the one shown at start.
 const openFirstTrip = (current: Page) =>

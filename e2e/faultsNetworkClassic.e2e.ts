@@ -8,6 +8,7 @@ import { netClassicAppUrl, openNetClassicApp } from './faults/netClassicApp';
 import { drawSignature, pickFromGallery, picture } from './faults/netClassicCapture';
 import { dropRequests, flapNetwork, flapRequests, holdRequests, networkDown, networkUp } from './faults/netFaults';
 import { leakedSecrets, sinkText, type watchSecrets } from './faults/netSecrets';
+import { pullListDown } from './pullToRefresh';
 
 const MANIFESTS = '/mobile/v1/manifests';
 const ARRIVAL = `/mobile/v1/stops/${PICKUP_STOP}/arrive_at`;
@@ -79,14 +80,7 @@ async function pullToRefresh() {
   await byId('manifest-list-active').waitFor();
   await toastHidden();
   await expect.poll(() => refreshBusy()).not.toBe('true');
-  const list = await byId('manifest-list-active').boundingBox();
-  if (!list) throw new Error('the list is not laid out');
-  const x = list.x + list.width / 2;
-  await page.mouse.move(x, list.y + 4);
-  await page.mouse.down();
-  await page.mouse.move(x, list.y + 120, { steps: 5 });
-  await page.mouse.move(x, list.y + 240, { steps: 5 });
-  await page.mouse.up();
+  await pullListDown(byId('manifest-list-active'));
 }
 
 const serverStop = (stopId: string) => {

@@ -7,6 +7,7 @@ import { type BrowserSession, fixtureUrl, openBrowser, startAppServer } from './
 import { keepSinks } from './faults/keepSinks';
 import { dropRequests, flapRequests, holdRequests, networkDown, networkUp } from './faults/netFaults';
 import { leakedSecrets, watchSecrets } from './faults/netSecrets';
+import { pullListDown } from './pullToRefresh';
 
 const OBJECTS_PATH = '/api/v2/platformModel/objects';
 const SEARCH_PATH = `${OBJECTS_PATH}/search`;
@@ -68,14 +69,7 @@ async function pullTrips() {
   await list.evaluate((element) => {
     element.scrollTop = 0;
   });
-  const box = await list.boundingBox();
-  if (!box) throw new Error('the list is not laid out');
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 4);
-  await page.mouse.down();
-  await page.mouse.move(x, box.y + 120, { steps: 5 });
-  await page.mouse.move(x, box.y + 240, { steps: 5 });
-  await page.mouse.up();
+  await pullListDown(list);
 }
 const recordName = () => (detailViewRecord(server.state, 'M1') as { name?: string } | undefined)?.name;
 // A small JPEG (a single white pixel).

@@ -4,6 +4,7 @@ import type { JournalEntry } from '../devserver/routes/testControl';
 import type { TestServer } from '../devserver/testServer';
 import { expectNoAxeViolations } from './axe';
 import { type BrowserSession, fixtureUrl, openBrowser, startAppServer } from './browser';
+import { pullListDown } from './pullToRefresh';
 import { markToursSeen } from './toursSeen';
 
 const SEARCH_PATH = '/api/v2/platformModel/objects/search';
@@ -77,16 +78,7 @@ async function longPress(testId: string) {
   await page().mouse.up();
 }
 
-async function pullToRefresh() {
-  const box = await list().boundingBox();
-  if (!box) throw new Error('the list is not laid out');
-  const x = box.x + box.width / 2;
-  await page().mouse.move(x, box.y + 20);
-  await page().mouse.down();
-  await page().mouse.move(x, box.y + 120, { steps: 5 });
-  await page().mouse.move(x, box.y + 260, { steps: 5 });
-  await page().mouse.up();
-}
+const pullToRefresh = () => pullListDown(list());
 
 const tabLabels = () =>
   byId('tabs-component')
