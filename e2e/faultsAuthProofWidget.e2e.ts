@@ -4,8 +4,9 @@ import { authStore } from '../devserver/auth';
 import { orgSettings } from '../devserver/orgSettings';
 import { CLASSIC, PLATFORM } from '../devserver/testServer';
 import { fixtureOnOwnServer } from './browser';
-import { IDP_TOKEN_PATH, leakableText, leakedSecrets, openFaultsAuth, recordSecrets } from './faults/authApp';
+import { IDP_TOKEN_PATH, openFaultsAuth, recordSecrets } from './faults/authApp';
 import { pickJpegs } from './faults/authPictures';
+import { expectNoSecretsIn } from './faults/netSecrets';
 
 const fixture = fixtureOnOwnServer('FaultsAuth', 'app-root');
 const page = () => fixture.page;
@@ -53,8 +54,7 @@ async function putStatusesByName() {
 }
 type SavedFiles = { fileUrls: string[]; documents: Array<{ fileName: string; url: string }> };
 const savedFiles = async () => (await saves()).map((entry) => entry.body as SavedFiles);
-const expectNoSecretLeaked = async () =>
-  expect(leakedSecrets(await leakableText(page(), fixture.consoleLines), secrets().all())).toEqual([]);
+const expectNoSecretLeaked = () => expectNoSecretsIn(page(), secrets().all(), { consoleLines: fixture.consoleLines });
 
 async function openWidgetForT1() {
   await openFaultsAuth(page(), fixture.server, { view: 'proof' });

@@ -2,15 +2,8 @@ import type { Page } from 'playwright-core';
 import { afterEach, beforeAll, describe, expect, test } from 'vitest';
 import { CLASSIC, PLATFORM } from '../devserver/testServer';
 import { fixtureOnOwnServer } from './browser';
-import {
-  leakableText,
-  leakedSecrets,
-  openFaultsAuth,
-  recordSecrets,
-  sentRefreshTokens,
-  TOKEN_PATH,
-  watchRefreshes,
-} from './faults/authApp';
+import { openFaultsAuth, recordSecrets, sentRefreshTokens, TOKEN_PATH, watchRefreshes } from './faults/authApp';
+import { expectNoSecretsIn } from './faults/netSecrets';
 import { pullListDown } from './pullToRefresh';
 
 const fixture = fixtureOnOwnServer('FaultsAuth', 'app-root');
@@ -71,7 +64,7 @@ async function expectStillSignedIn(variant: Variant) {
 }
 
 async function expectNoSecretLeaked() {
-  expect(leakedSecrets(await leakableText(page(), fixture.consoleLines), secrets().all())).toEqual([]);
+  await expectNoSecretsIn(page(), secrets().all(), { consoleLines: fixture.consoleLines });
 }
 
 afterEach(async () => {

@@ -2,8 +2,9 @@ import type { Route } from 'playwright-core';
 import { afterEach, beforeAll, describe, expect, test } from 'vitest';
 import { authStore } from '../devserver/auth';
 import { fixtureOnOwnServer } from './browser';
-import { leakableText, leakedSecrets, openFaultsAuth, recordSecrets, TOKEN_PATH } from './faults/authApp';
+import { openFaultsAuth, recordSecrets, TOKEN_PATH } from './faults/authApp';
 import { pickJpegs } from './faults/authPictures';
+import { expectNoSecretsIn } from './faults/netSecrets';
 
 // A seeded load stop of one task; the classic data is seeded afresh after every case.
 const STOP = 'b44533a3-6a52-57cf-aff4-edf3daebe610';
@@ -208,6 +209,6 @@ describe('presigned uploads of a stop completion under faults', () => {
     expect(completion.headers.authorization).toBe(`Bearer ${newToken}`);
     expect(await acceptedNames()).toEqual(names);
 
-    expect(leakedSecrets(await leakableText(page(), fixture.consoleLines), secrets().all())).toEqual([]);
+    await expectNoSecretsIn(page(), secrets().all(), { consoleLines: fixture.consoleLines });
   });
 });

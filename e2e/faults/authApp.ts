@@ -70,20 +70,6 @@ export function recordSecrets(page: Page) {
   };
 }
 
-// The text a secret could leak into: the console, and every stand-in sink of the page.
-export async function leakableText(page: Page, consoleLines: readonly string[]): Promise<string> {
-  const sinks = await page.evaluate(() => (window as unknown as { faultsAuthSinks: () => string }).faultsAuthSinks());
-  return `${consoleLines.join('\n')}\n${sinks}`;
-}
-
-// Each secret's signature part is enough to find a token cut or re-encoded around it.
-export function leakedSecrets(text: string, secrets: readonly string[]): string[] {
-  return secrets.filter((secret) => {
-    const tail = secret.split('.').at(-1) ?? secret;
-    return text.includes(secret) || (tail.length >= 16 && text.includes(tail));
-  });
-}
-
 // Watches the refresh requests of the token endpoint: how many, and how many ran at once at most.
 export function watchRefreshes(page: Page) {
   let count = 0;

@@ -29,12 +29,15 @@ export async function sinkText(page: Page): Promise<string> {
   return page.evaluate(() => window.faultsNetSinks?.() ?? '');
 }
 
-// The secrets (and their first 24 characters, as a shortened log line would keep) found in the texts.
+// The secrets found in the texts: whole, by their first 24 characters (as a shortened log line
+// keeps them) or by a token's signature part (enough to find one cut or re-encoded around it).
 export function leakedSecrets(texts: readonly string[], secrets: Iterable<string>): string[] {
   const found: string[] = [];
   for (const secret of secrets) {
-    const probe = secret.length > 24 ? secret.slice(0, 24) : secret;
-    if (texts.some((text) => text.includes(probe))) found.push(`${probe}…`);
+    const head = secret.length > 24 ? secret.slice(0, 24) : secret;
+    const tail = secret.split('.').at(-1) ?? secret;
+    const probes = tail.length >= 16 ? [head, tail] : [head];
+    if (texts.some((text) => probes.some((probe) => text.includes(probe)))) found.push(`${head}…`);
   }
   return found;
 }

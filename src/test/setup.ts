@@ -6,9 +6,23 @@ import { haptics } from '@native/haptics/haptics.testing';
 import { monitoring } from '@native/monitoring/monitoring.testing';
 import { productAnalytics } from '@native/productAnalytics/productAnalytics.testing';
 import { push } from '@native/push/push.testing';
-import { cleanup } from '@testing-library/react';
+import { act, cleanup, configure, getConfig } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { installVisualViewport, resetVisualViewport } from './visualViewport';
+
+// A wait ends as soon as what it waits for holds; its limit only says how long a loaded machine
+// may take for a request to the devserver and back, not how fast the code is. A pressable takes
+// its new handler (and its disabled state) in an effect after the drawing a wait saw, so every
+// wait also lets the effects run: a press right after it never reaches the previous handler.
+const { asyncWrapper } = getConfig();
+configure({
+  asyncUtilTimeout: 10_000,
+  asyncWrapper: async (wait) => {
+    const result = await asyncWrapper(wait);
+    await act(async () => {});
+    return result;
+  },
+});
 
 // Held from the first load, so that overrides outlive a test's vi.resetModules().
 const { testSettings } = await vi.hoisted(() => import('./testSettings'));
