@@ -1,5 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { classicTestTree, type RenderedTree } from '../../data/testing/ClassicTestTree';
 import { classicTestServer } from '../../data/testing/classicTestServer';
 import { makeManifest } from '../../data/testing/recordBuilders';
@@ -35,6 +35,9 @@ async function openHome() {
   await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
 }
 
+// No read of this tree is still on its way, so none reaches the server after it was cleared.
+const readsSettled = () => waitFor(() => expect(tree.queryClient.isFetching()).toBe(0));
+
 const selectedTab = () =>
   ['assigned', 'active', 'past'].find(
     (key) => screen.getByTestId(`top-tab-${key}`).getAttribute('aria-selected') === 'true',
@@ -46,6 +49,7 @@ const cardTitles = (type: string) =>
 
 describe('the stops home', () => {
   beforeEach(() => shown(true));
+  afterEach(() => readsSettled());
 
   it('starts on Active with the moving manifests of the server', async () => {
     await openHome();
@@ -58,6 +62,7 @@ describe('the stops home', () => {
     await waitFor(() => expect(cardTitles('active')).toEqual(['M-1001']));
     act(() => screen.getByTestId('top-tab-assigned').click());
     await waitFor(() => expect(selectedTab()).toBe('assigned'));
+    await readsSettled();
     await server.clearRequests();
     act(() => tree.walkthrough.current.handleStart('standalone', 'stops'));
     await waitFor(() => expect(selectedTab()).toBe('active'));
