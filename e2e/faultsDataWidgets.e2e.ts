@@ -2,7 +2,7 @@ import { afterEach, beforeAll, describe, expect, test } from 'vitest';
 import { WIDGET_CONFIGS } from '../devserver/platformWidgets';
 import { fixtureOnOwnServer, fixtureUrl } from './browser';
 import { prototypesUntouched } from './faults/dataDamage';
-import { expectNoSecretsIn, journalSecrets, sinkText, watchSecrets } from './faults/netSecrets';
+import { expectNoSecretsIn, journalSecrets, keepSinks, watchSecrets } from './faults/netSecrets';
 
 const fixture = fixtureOnOwnServer('WidgetRuntime', 'fixture-sign-in');
 const page = () => fixture.page;
@@ -10,7 +10,7 @@ const WIDGET = 'manifest-BrokenCode';
 const pageErrors: string[] = [];
 let secrets: ReturnType<typeof watchSecrets>;
 // The telemetry and request-log texts of each page a case opened, read before the next one.
-const keptSinks: string[] = [];
+const keptSinks = keepSinks(page);
 
 const errorToasts = () =>
   page().evaluate(() => (window as unknown as { widgetErrorToasts: () => number }).widgetErrorToasts());
@@ -20,7 +20,7 @@ beforeAll(() => {
 });
 
 afterEach(async () => {
-  keptSinks.push(await sinkText(page()));
+  await keptSinks.keep();
   await page().unrouteAll({ behavior: 'ignoreErrors' });
 });
 
@@ -113,5 +113,5 @@ describe('hostile widget code', () => {
 
 test('no token reached the console, the telemetry or the request log, whatever the code tried', async () => {
   const tokens = [...secrets.tokens, ...(await journalSecrets(fixture.server))];
-  await expectNoSecretsIn(page(), tokens, { consoleLines: fixture.consoleLines, kept: keptSinks });
+  await expectNoSecretsIn(page(), tokens, { consoleLines: fixture.consoleLines, kept: keptSinks.texts });
 });

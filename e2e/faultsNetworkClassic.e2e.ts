@@ -7,7 +7,7 @@ import type { BrowserSession } from './browser';
 import { netClassicAppUrl, openNetClassicApp } from './faults/netClassicApp';
 import { drawSignature, pickFromGallery, picture } from './faults/netClassicCapture';
 import { dropRequests, flapNetwork, flapRequests, holdRequests, networkDown, networkUp } from './faults/netFaults';
-import { leakedSecrets, sinkText, type watchSecrets } from './faults/netSecrets';
+import { expectNoSecretsIn, keepSinks, sinkText, type watchSecrets } from './faults/netSecrets';
 import { pullListDown } from './pullToRefresh';
 
 const MANIFESTS = '/mobile/v1/manifests';
@@ -61,10 +61,10 @@ async function backToStops() {
 }
 
 // What the telemetry stand-ins held before the page was opened again, for the scan at the end.
-const earlierSinks: string[] = [];
+const earlierSinks = keepSinks(() => page);
 // The fixture page afresh: a reload would start the address the navigation has left in the bar.
 async function reopenApp() {
-  earlierSinks.push(await sinkText(page));
+  await earlierSinks.keep();
   await page.goto(APP());
   await byId('stops-screen').waitFor();
 }
@@ -491,8 +491,7 @@ describe('what the page kept of the faults', () => {
   test('no token or password reached the console, the telemetry or the request log', async () => {
     expect(secrets.tokens.size).toBeGreaterThan(0);
     const secretValues = [...secrets.tokens, ...server.state.users.map((user) => user.password)];
-    const sinks = await sinkText(page);
-    expect(sinks).toContain('networkLog');
-    expect(leakedSecrets([...secrets.consoleLines, ...earlierSinks, sinks], secretValues)).toEqual([]);
+    expect(await sinkText(page)).toContain('networkLog');
+    await expectNoSecretsIn(page, secretValues, { consoleLines: secrets.consoleLines, kept: earlierSinks.texts });
   });
 });

@@ -4,9 +4,8 @@ import { detailViewRecord } from '../devserver/platformDetailViews';
 import { DEMO_WIDGET_RECORD_ID, widgetState } from '../devserver/platformWidgets';
 import type { TestServer } from '../devserver/testServer';
 import { type BrowserSession, fixtureUrl, openBrowser, startAppServer } from './browser';
-import { keepSinks } from './faults/keepSinks';
 import { dropRequests, flapRequests, holdRequests, networkDown, networkUp } from './faults/netFaults';
-import { leakedSecrets, watchSecrets } from './faults/netSecrets';
+import { expectNoSecretsIn, keepSinks, watchSecrets } from './faults/netSecrets';
 import { pullListDown } from './pullToRefresh';
 
 const OBJECTS_PATH = '/api/v2/platformModel/objects';
@@ -21,14 +20,13 @@ let server: TestServer;
 let session: BrowserSession;
 let page: Page;
 let secrets: ReturnType<typeof watchSecrets>;
-let sinks: ReturnType<typeof keepSinks>;
+const sinks = keepSinks(() => page);
 
 beforeAll(async () => {
   server = await startAppServer();
   session = await openBrowser(server.url);
   page = session.page;
   secrets = watchSecrets(page);
-  sinks = keepSinks(page);
 });
 
 // A failed check never leaves the next test without network. What the page's sinks hold is taken
@@ -309,11 +307,11 @@ describe('the platform2 record with slow and reordered replies', () => {
 });
 
 describe('what the page kept of the faults', () => {
-  test('no token or password reached the console, the telemetry or the request log', () => {
+  test('no token or password reached the console, the telemetry or the request log', async () => {
     expect(secrets.tokens.size).toBeGreaterThan(0);
     expect(sinks.texts.join('')).toContain(SEARCH_PATH);
     expect(sinks.texts.join('')).toContain(TRAILER_SAVE);
     const secretValues = [...secrets.tokens, ...server.state.users.map((user) => user.password)];
-    expect(leakedSecrets([...secrets.consoleLines, ...sinks.texts], secretValues)).toEqual([]);
+    await expectNoSecretsIn(page, secretValues, { consoleLines: secrets.consoleLines, kept: sinks.texts });
   });
 });

@@ -5,7 +5,7 @@ import { type BrowserSession, openBrowser, startAppServer } from './browser';
 import { classicOrgName, classicSignOut } from './classicSession';
 import { appUrl } from './faults/dataApp';
 import { dropRequests, flapRequests, networkDown, networkUp } from './faults/netFaults';
-import { expectNoSecretsIn, journalSecrets, leakedSecrets, sinkText, watchSecrets } from './faults/netSecrets';
+import { expectNoSecretsIn, journalSecrets, keepSinks, leakedSecrets, watchSecrets } from './faults/netSecrets';
 import { markToursSeen } from './toursSeen';
 
 const TOKEN_GRANT = '/idp/oauth/token';
@@ -15,7 +15,7 @@ let server: TestServer;
 let session: BrowserSession;
 let secrets: ReturnType<typeof watchSecrets>;
 // The telemetry and request-log texts of the sign-in pages, read before each page is left.
-const keptSinks: string[] = [];
+const keptSinks = keepSinks(() => session.page);
 
 beforeAll(async () => {
   server = await startAppServer();
@@ -82,7 +82,7 @@ describe('signing in while the network comes and goes', () => {
     expect(await requestsTo(TOKEN_GRANT)).toBe(1);
     expect(await requestsTo(CODE_START)).toBe(1);
     await classicSignOut(page());
-    keptSinks.push(await sinkText(page()));
+    await keptSinks.keep();
     await byId('login-screen').waitFor();
   });
 
@@ -105,7 +105,7 @@ describe('signing in while the network comes and goes', () => {
     await byId('classic-root').waitFor();
     expect(await requestsTo(TOKEN_GRANT)).toBe(1);
     expect(await classicOrgName(page())).toBe('Demo Freight (classic)');
-    keptSinks.push(await sinkText(page()));
+    await keptSinks.keep();
   });
 });
 
@@ -145,6 +145,9 @@ describe('starting signed in while the network comes and goes', () => {
     const sent = [...secrets.tokens, driver().password, ...(await journalSecrets(server))];
     expect(leakedSecrets(secrets.consoleLines, [...sent, code])).toEqual([]);
     // Six digits turn up inside any timestamp: in the records the code is looked for as a value.
-    await expectNoSecretsIn(page(), [...sent, `"${code}"`], { consoleLines: secrets.consoleLines, kept: keptSinks });
+    await expectNoSecretsIn(page(), [...sent, `"${code}"`], {
+      consoleLines: secrets.consoleLines,
+      kept: keptSinks.texts,
+    });
   });
 });

@@ -4,9 +4,8 @@ import { ARRIVAL_MANIFEST_ID, ARRIVAL_TASK_ID } from '../devserver/arrivalWidget
 import { widgetState } from '../devserver/platformWidgets';
 import type { TestServer } from '../devserver/testServer';
 import { type BrowserSession, fixtureUrl, openBrowser, startAppServer } from './browser';
-import { keepSinks } from './faults/keepSinks';
 import { networkDown, networkUp } from './faults/netFaults';
-import { leakedSecrets, watchSecrets } from './faults/netSecrets';
+import { expectNoSecretsIn, keepSinks, watchSecrets } from './faults/netSecrets';
 import { markToursSeen } from './toursSeen';
 
 const ACTIONS = '/api/v2/platformModel/actions/widgets';
@@ -17,14 +16,13 @@ let server: TestServer;
 let session: BrowserSession;
 let page: Page;
 let secrets: ReturnType<typeof watchSecrets>;
-let sinks: ReturnType<typeof keepSinks>;
+const sinks = keepSinks(() => page);
 
 beforeAll(async () => {
   server = await startAppServer();
   session = await openBrowser(server.url);
   page = session.page;
   secrets = watchSecrets(page);
-  sinks = keepSinks(page);
   await markToursSeen(session.context);
   const cdp = await session.context.newCDPSession(page);
   await cdp.send('Emulation.setTimezoneOverride', { timezoneId: 'America/Chicago' });
@@ -160,6 +158,6 @@ describe('what the page kept of the faults', () => {
     expect(secrets.tokens.size).toBeGreaterThan(0);
     expect(sinks.texts.join('')).toContain('widgets/arriveAtStop/save');
     const secretValues = [...secrets.tokens, ...server.state.users.map((user) => user.password)];
-    expect(leakedSecrets([...secrets.consoleLines, ...sinks.texts], secretValues)).toEqual([]);
+    await expectNoSecretsIn(page, secretValues, { consoleLines: secrets.consoleLines, kept: sinks.texts });
   });
 });

@@ -8,7 +8,7 @@ import { answerLate, failRequests } from './faults/editsReplies';
 import { netClassicAppUrl, openNetClassicApp } from './faults/netClassicApp';
 import { picture } from './faults/netClassicCapture';
 import { holdRequests, networkDown, networkUp } from './faults/netFaults';
-import { leakedSecrets, sinkText, type watchSecrets } from './faults/netSecrets';
+import { expectNoSecretsIn, sinkText, type watchSecrets } from './faults/netSecrets';
 import { chooseFiles, type PickedFile } from './pickedFiles';
 
 // The second pickup of the moving manifest's first stop.
@@ -435,8 +435,7 @@ describe('what the page kept of the faults', () => {
   test('no token or password reached the console, the telemetry or the request log', async () => {
     expect(secrets.tokens.size).toBeGreaterThan(0);
     const secretValues = [...secrets.tokens, ...server.state.users.map((user) => user.password)];
-    const sinks = await sinkText(page);
-    expect(sinks).toContain('networkLog');
-    expect(leakedSecrets([...secrets.consoleLines, sinks], secretValues)).toEqual([]);
+    expect(await sinkText(page)).toContain('networkLog');
+    await expectNoSecretsIn(page, secretValues, { consoleLines: secrets.consoleLines });
   });
 });

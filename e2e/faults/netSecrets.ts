@@ -29,6 +29,18 @@ export async function sinkText(page: Page): Promise<string> {
   return page.evaluate(() => window.faultsNetSinks?.() ?? '');
 }
 
+// The sinks of a page start empty on every load: what each page held is taken before it goes.
+export function keepSinks(page: () => Page) {
+  const texts: string[] = [];
+  return {
+    texts,
+    async keep() {
+      const text = await sinkText(page());
+      if (text) texts.push(text);
+    },
+  };
+}
+
 // The secrets found in the texts: whole, by their first 24 characters (as a shortened log line
 // keeps them) or by a token's signature part (enough to find one cut or re-encoded around it).
 export function leakedSecrets(texts: readonly string[], secrets: Iterable<string>): string[] {
