@@ -3,10 +3,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { classicData } from '../devserver/classicState';
 import type { TestServer } from '../devserver/testServer';
 import { expectNoAxeViolations } from './axe';
 import { type BrowserSession, fixtureUrl, openBrowser, startAppServer } from './browser';
+import { seededTask } from './classicSeed';
 import { writeBarcodeVideo } from './fakeCameraVideo';
 import { injectCode, scanBandGeometry } from './scanBand';
 
@@ -48,14 +48,7 @@ const byId = (testId: string) => page.getByTestId(testId).first();
 const isDisabled = async (testId: string) => (await byId(testId).getAttribute('aria-disabled')) === 'true';
 const numberInput = (field: 'ref' | 'po' | 'tender') => byId(`order-number-${field}-input`);
 const scanButton = (index: number) => page.getByTestId('Number-scan-btn').nth(index);
-const shownTask = (id: string) => {
-  const found = classicData(server.state)
-    .manifests.flatMap((manifest) => manifest.stops)
-    .flatMap((stop) => stop.tasks)
-    .find((task) => task.id === id);
-  if (!found) throw new Error(`no seeded task ${id}`);
-  return found;
-};
+const shownTask = (id: string) => seededTask(server.state, id);
 
 async function openTask(taskId: string, { screen, camera }: { screen: string; camera?: 'stand-in' }) {
   const url = `${fixtureUrl(server.url, 'EditOrderNumbers')}&task=${taskId}${camera ? `&camera=${camera}` : ''}`;

@@ -1,11 +1,11 @@
 import { PICKUP_STOP, PICKUP_TASK } from '@classic/data/testing/seededIds';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
-import { type ClassicTask, classicData } from '../devserver/classicState';
 import { storedObject } from '../devserver/routes/classicStorage';
 import type { TestServer } from '../devserver/testServer';
 import { expectNoAxeViolationsOnRestingTabs as expectNoAxeViolations } from './axe';
 import { type BrowserSession, openBrowser, startAppServer } from './browser';
+import { seededTask } from './classicSeed';
 import { classicSignInByEmail } from './classicSession';
 import { chooseFiles, drawnPicture, type PickedFile } from './pickedFiles';
 import { markToursSeen } from './toursSeen';
@@ -48,10 +48,7 @@ beforeEach(async () => {
   await server.clearRequests();
 });
 
-const seededTask = (taskId: string) =>
-  classicData(server.state)
-    .manifests.flatMap((manifest) => manifest.stops.flatMap((stop) => stop.tasks))
-    .find((task) => task.id === taskId) as ClassicTask;
+const shownTask = (taskId: string) => seededTask(server.state, taskId);
 
 async function openStop(stopId: string, past = false) {
   if (past) {
@@ -137,7 +134,7 @@ describe('task details', () => {
     expect(new URL(body.url).pathname).toBe(puts[0].path);
     expect(storedObject(server.state, body.url)?.bytes.length).toBeGreaterThan(0);
 
-    const [registered] = seededTask(PICKUP_TASK).task_files ?? [];
+    const [registered] = shownTask(PICKUP_TASK).task_files ?? [];
     await expect.poll(photoIds).toEqual([`task-photo-${registered.id}`]);
     // The grid shows the stored picture itself.
     expect(await photoCells().first().locator('img').getAttribute('src')).toBe(body.url);
@@ -145,7 +142,7 @@ describe('task details', () => {
 
   test('removing a photo asks first; a refused delete keeps it and says so, an accepted one drops it', async () => {
     await openTask(PAST_DELIVERY_STOP, PAST_DELIVERY_TASK, true);
-    const [seeded] = seededTask(PAST_DELIVERY_TASK).task_files ?? [];
+    const [seeded] = shownTask(PAST_DELIVERY_TASK).task_files ?? [];
     const deletes = () => server.requests({ method: 'DELETE' });
     await expect.poll(photoIds).toEqual([`task-photo-${seeded.id}`]);
 
@@ -172,12 +169,12 @@ describe('task details', () => {
     await byId('alert-modal-button-destructive').click();
     await expect.poll(photoIds).toEqual([]);
     expect((await deletes()).map((entry) => entry.path)).toEqual([path, path]);
-    expect(seededTask(PAST_DELIVERY_TASK).task_files).toEqual([]);
+    expect(shownTask(PAST_DELIVERY_TASK).task_files).toEqual([]);
   });
 
   test('a photo opens full size from the devserver', async () => {
     await openTask(PAST_DELIVERY_STOP, PAST_DELIVERY_TASK, true);
-    const [seeded] = seededTask(PAST_DELIVERY_TASK).task_files ?? [];
+    const [seeded] = shownTask(PAST_DELIVERY_TASK).task_files ?? [];
     await byId('task-photo-open').click();
     await byId('photo-preview-screen').waitFor();
     const image = byId('photo-preview-image').locator('img');
@@ -219,13 +216,13 @@ describe('attachments of a finished task', () => {
       path: `/mobile/v1/stops/${PAST_DELIVERY_STOP}/upload_attachments`,
     });
     expect(String(sent.headers['content-type'])).toMatch(/^multipart\/form-data/);
-    const [kept] = seededTask(PAST_DELIVERY_TASK).task_files ?? [];
+    const [kept] = shownTask(PAST_DELIVERY_TASK).task_files ?? [];
     expect(storedObject(server.state, kept.url)?.contentType).toBe('image/png');
-    expect(seededTask(PAST_DELIVERY_TASK).task_files).toHaveLength(2);
+    expect(shownTask(PAST_DELIVERY_TASK).task_files).toHaveLength(2);
   });
 
   test('"Uploaded" lists the proof document and the signature; the document opens only over http(s)', async () => {
-    const task = seededTask(PAST_DELIVERY_TASK);
+    const task = shownTask(PAST_DELIVERY_TASK);
     await openTask(PAST_DELIVERY_STOP, PAST_DELIVERY_TASK, true);
     expect(await byId('pop-pod-section').textContent()).toBe(
       'Proof of DeliveryUploaded Feb 27, 2025 @ 10:20Tap to edit / view',
@@ -260,7 +257,7 @@ describe('attachments of a finished task', () => {
     ['tel:+12025550100'],
   ])('a document at %s is refused with the link failure message', async (address) => {
     await openStop(PAST_DELIVERY_STOP, true);
-    seededTask(PAST_DELIVERY_TASK).pod_file_url = address;
+    shownTask(PAST_DELIVERY_TASK).pod_file_url = address;
     // The stop screen hands the attachments screen the task it read; read it again with the address.
     await page().reload();
     await openStop(PAST_DELIVERY_STOP, true);

@@ -4,10 +4,11 @@ import { join } from 'node:path';
 import { PICKUP_STOP, PICKUP_TASK } from '@classic/data/testing/seededIds';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
-import { type ClassicRecord, type ClassicTask, classicData } from '../devserver/classicState';
+import type { ClassicRecord } from '../devserver/classicState';
 import type { TestServer } from '../devserver/testServer';
 import { expectNoAxeViolations } from './axe';
 import { type BrowserSession, openBrowser, startAppServer } from './browser';
+import { seededTask } from './classicSeed';
 import { classicSignInByEmail } from './classicSession';
 import { writeBarcodeVideo } from './fakeCameraVideo';
 import { markToursSeen } from './toursSeen';
@@ -28,13 +29,7 @@ const numberInput = (field: 'ref' | 'po' | 'tender') => byId(`order-number-${fie
 const commodityField = (index: number, name: string) => byId(`commodity-${index}-${name}`);
 const visibleScanButtons = (label: string) => page().getByTestId(`${label}-scan-btn`).filter({ visible: true });
 
-const storedTask = (): ClassicTask => {
-  const found = classicData(server.state)
-    .manifests.flatMap((manifest) => manifest.stops.flatMap((stop) => stop.tasks))
-    .find((task) => task.id === PICKUP_TASK);
-  if (!found) throw new Error('the seeded pickup is gone');
-  return found;
-};
+const storedTask = () => seededTask(server.state, PICKUP_TASK);
 
 const storedList = (member: 'accessorials' | 'trip_commodities') => (storedTask()[member] ?? []) as ClassicRecord[];
 

@@ -1,7 +1,8 @@
 import type { PushNotification } from '@native/push';
 import { beforeAll, describe, expect, test } from 'vitest';
 import { seedTaskProof } from '../devserver/classicProofSeed';
-import { type ClassicTask, classicData } from '../devserver/classicState';
+import type { ClassicTask } from '../devserver/classicState';
+import { seededTask } from './classicSeed';
 import {
   appUrl,
   CLASSIC_ORG,
@@ -169,17 +170,14 @@ describe("hostile addresses and ids in a task's documents", () => {
   const TASK = '5971692f-c0b0-54e8-8e14-eac6faae354f';
   const byId = (testId: string) => page().getByTestId(testId).filter({ visible: true }).first();
   const back = () => page().getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
-  const seededTask = () =>
-    classicData(app.server.state)
-      .manifests.flatMap((manifest) => manifest.stops.flatMap((stop) => stop.tasks))
-      .find((task) => task.id === TASK) as ClassicTask;
+  const storedTask = () => seededTask(app.server.state, TASK);
 
   // Starts the app on a fresh device against the seed with `change` made to the task, and opens
   // the task's details from the past trips.
   async function openTask(change: (task: ClassicTask) => void) {
     app.server.state.classic = undefined;
     seedTaskProof(app.server.state);
-    change(seededTask());
+    change(storedTask());
     await onIdlePage(page(), app.server.url);
     await clearDevice(page());
     app.forget();
@@ -238,7 +236,7 @@ describe("hostile addresses and ids in a task's documents", () => {
 
   test('a proof document over http(s) opens through the link opener, with no failure message', async () => {
     await openTask(() => undefined);
-    const address = seededTask().pod_file_url as string;
+    const address = storedTask().pod_file_url as string;
     expect(address).toMatch(/^http:\/\//);
     await openProofDocument();
     await expect.poll(() => page().evaluate(() => window.faultsData.openedLinks())).toEqual([address]);
@@ -284,7 +282,7 @@ describe("hostile addresses and ids in a task's documents", () => {
     const deleted = (await app.server.requests({ method: 'DELETE' })).map(({ path }) => path);
     expect(deleted).toEqual(kept.map(({ id }) => `/mobile/v1/tasks/${TASK}/files/${encodeURIComponent(id)}`));
     // The server found each file by the very id it was given.
-    expect((seededTask().task_files ?? []).map(({ id }) => id)).toEqual(['..']);
+    expect((storedTask().task_files ?? []).map(({ id }) => id)).toEqual(['..']);
     await expectNothingLeftItsResource();
     await expectStayedInTheApp(pageUrl);
     await expectNoSecretLeaked(app);

@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
 import { classicData } from '../devserver/classicState';
 import type { TestServer } from '../devserver/testServer';
 import type { BrowserSession } from './browser';
+import { seededStop } from './classicSeed';
 import { netClassicAppUrl, openNetClassicApp } from './faults/netClassicApp';
 import { drawSignature, pickFromGallery, picture } from './faults/netClassicCapture';
 import { dropRequests, flapNetwork, flapRequests, holdRequests, networkDown, networkUp } from './faults/netFaults';
@@ -83,13 +84,7 @@ async function pullToRefresh() {
   await pullListDown(byId('manifest-list-active'));
 }
 
-const serverStop = (stopId: string) => {
-  const stop = classicData(server.state)
-    .manifests.flatMap((manifest) => manifest.stops)
-    .find((candidate) => candidate.id === stopId);
-  if (!stop) throw new Error(`no stop ${stopId}`);
-  return stop;
-};
+const serverStop = (stopId: string) => seededStop(server.state, stopId);
 const otherPickupTask = () => serverStop(PICKUP_STOP).tasks.find((task) => task.id !== PICKUP_TASK)!.id;
 const isManifestList = (request: Request) =>
   request.method() === 'GET' && new URL(request.url()).pathname === MANIFESTS;

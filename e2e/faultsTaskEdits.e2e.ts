@@ -1,9 +1,10 @@
 import { DELIVERY_STOP, PICKUP_STOP, PICKUP_TASK } from '@classic/data/testing/seededIds';
 import type { Page, Request } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
-import { type ClassicRecord, type ClassicTask, classicData } from '../devserver/classicState';
+import { type ClassicRecord, classicData } from '../devserver/classicState';
 import type { TestServer } from '../devserver/testServer';
 import type { BrowserSession } from './browser';
+import { seededTask } from './classicSeed';
 import { answerLate, failRequests } from './faults/editsReplies';
 import { netClassicAppUrl, openNetClassicApp } from './faults/netClassicApp';
 import { picture } from './faults/netClassicCapture';
@@ -53,10 +54,7 @@ const isChecked = async (accessorialId: string) =>
 const overlays = () => page.locator('[data-testid="loading-overlay"], [data-testid="upload-overlay"]').count();
 const requestsTo = async (method: string, path: string) => (await server.requests({ method, path })).length;
 const serverList = (value: unknown) => value as ClassicRecord[];
-const serverTask = (taskId: string) =>
-  classicData(server.state)
-    .manifests.flatMap((manifest) => manifest.stops.flatMap((stop) => stop.tasks))
-    .find((task) => task.id === taskId) as ClassicTask;
+const serverTask = (taskId: string) => seededTask(server.state, taskId);
 
 // The app afresh, down to one task's details.
 async function openTaskDetails(stopId: string, taskId: string, past = false) {
