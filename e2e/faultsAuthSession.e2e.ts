@@ -126,6 +126,9 @@ describe.each(VARIANTS)('the $name variant under token faults', (variant) => {
       body: { error: 'invalid_grant' },
       times: 50,
     });
+    // On a loaded machine the short pair may already have been renewed for a long one, so the
+    // back end refuses the token too: the next request must ask for a refresh either way.
+    await page().route(API, (route) => route.fulfill({ status: 401, json: UNAUTHORIZED }));
     await variant.ask(page());
     await page().getByTestId('sign-in-root').waitFor();
     expect(await page().getByText('Restart App').count()).toBe(0);
