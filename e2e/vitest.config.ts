@@ -10,6 +10,9 @@ export default defineConfig({
     globalSetup: ['e2e/globalSetup.ts'],
     testTimeout: 60_000,
     hookTimeout: 60_000,
+    // A state of the page may take long to come on a loaded machine; a poll waits as long as a
+    // locator does (Playwright's 30 s), never the default second.
+    expect: { poll: { timeout: 30_000 } },
     fileParallelism: true,
     maxWorkers: 4,
   },
