@@ -1,5 +1,10 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
 import { layerAliases } from '../vite.config.ts';
+
+// Each worker drives a Chromium, most of them against a devserver of their own: about half the
+// cores keep every page responsive on a busy machine; more than four gained nothing but contention.
+const workers = Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2)));
 
 export default defineConfig({
   resolve: { alias: layerAliases },
@@ -14,6 +19,6 @@ export default defineConfig({
     // locator does (Playwright's 30 s), never the default second.
     expect: { poll: { timeout: 30_000 } },
     fileParallelism: true,
-    maxWorkers: 4,
+    maxWorkers: workers,
   },
 });
