@@ -2,8 +2,8 @@ import { getKV2SDK } from '@core/api';
 import { productAnalytics } from '@native/productAnalytics/productAnalytics.testing';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { newQueryClient } from '@test/newQueryClient';
 import { onlineManager } from '@tanstack/react-query';
+import { newQueryClient } from '@test/newQueryClient';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FieldTestProviders } from '../../foundation/fields/testing/FieldTestProviders';
@@ -165,24 +165,27 @@ describe('RecordDetailsView', () => {
   it.each([
     ['the record', RECORD_PATH],
     ['the configuration', CONFIG_PATH],
-  ])('keeps the panels under the error banner when a later read of %s fails, and reads again when the network returns', async (_, path) => {
-    const client = renderScreen();
-    await screen.findByTestId('task-card-T1');
-    const held = replies[path];
-    replies[path] = { status: 503, body: {} };
-    onlineManager.setOnline(false);
-    await act(() => client.refetchQueries({ type: 'active' }));
-    await screen.findByTestId('board-error-alert');
-    expect(screen.getByTestId('task-card-T1')).toBeTruthy();
-    expect(screen.queryByText('Unable to load')).toBeNull();
+  ])(
+    'keeps the panels under the error banner when a later read of %s fails, and reads again when the network returns',
+    async (_, path) => {
+      const client = renderScreen();
+      await screen.findByTestId('task-card-T1');
+      const held = replies[path];
+      replies[path] = { status: 503, body: {} };
+      onlineManager.setOnline(false);
+      await act(() => client.refetchQueries({ type: 'active' }));
+      await screen.findByTestId('board-error-alert');
+      expect(screen.getByTestId('task-card-T1')).toBeTruthy();
+      expect(screen.queryByText('Unable to load')).toBeNull();
 
-    replies[path] = held;
-    asked = [];
-    act(() => onlineManager.setOnline(true));
-    await waitFor(() => expect(screen.queryByTestId('board-error-alert')).toBeNull());
-    expect(asked).toContain(path);
-    expect(screen.getByTestId('task-card-T1')).toBeTruthy();
-  });
+      replies[path] = held;
+      asked = [];
+      act(() => onlineManager.setOnline(true));
+      await waitFor(() => expect(screen.queryByTestId('board-error-alert')).toBeNull());
+      expect(asked).toContain(path);
+      expect(screen.getByTestId('task-card-T1')).toBeTruthy();
+    },
+  );
 });
 
 describe('TasksTab', () => {
