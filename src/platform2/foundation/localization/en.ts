@@ -178,6 +178,9 @@ export const en = {
       save_unavailable: 'This widget cannot save',
       uploads_running: 'Files are still uploading. Wait until they have finished, then try again.',
     },
+    custom_widget: {
+      save_error_title: 'There was a problem saving the form',
+    },
     select_assets: {
       title: 'Assets',
       save_button_label: 'Save',

@@ -176,6 +176,9 @@ export const es: LocalizedTable = {
       save_unavailable: 'Este widget no puede guardar',
       uploads_running: 'Los archivos aún se están subiendo. Espera a que terminen y vuelve a intentarlo.',
     },
+    custom_widget: {
+      save_error_title: 'Hubo un problema al guardar el formulario',
+    },
     select_assets: {
       title: 'Equipos',
       save_button_label: 'Guardar',

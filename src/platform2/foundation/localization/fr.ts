@@ -177,6 +177,9 @@ export const fr: LocalizedTable = {
       save_unavailable: 'Ce widget ne peut pas enregistrer',
       uploads_running: 'Des fichiers sont encore en cours d’envoi. Attendez la fin de l’envoi, puis réessayez.',
     },
+    custom_widget: {
+      save_error_title: 'Un problème est survenu lors de l’enregistrement du formulaire',
+    },
     select_assets: {
       title: 'Équipements',
       save_button_label: 'Enregistrer',
