@@ -48,25 +48,25 @@ describe('formatUTCDateTime', () => {
   });
 });
 
+// A card that is not drawn again by itself, as the board's record cards are not.
+const Card = memo(function Card() {
+  return (
+    <>
+      <DateTimeField value={{ dateTimeInLocation: '2026-12-02T08:00:00' }} />
+      <UTCDateTimeField value="2026-12-28T14:00:00.000Z" />
+    </>
+  );
+});
+function SpanishButton() {
+  const { dispatch } = useLocale();
+  return <Pressable testID="pick-es" onPress={() => dispatch(localeUpdateAction('es'))} />;
+}
+
 describe('dates after a change of language', () => {
   afterEach(() => {
     i18n.locale = 'en';
     dayjs.locale('en');
   });
-
-  // A card that is not drawn again by itself, as the board's record cards are not.
-  const Card = memo(function Card() {
-    return (
-      <>
-        <DateTimeField value={{ dateTimeInLocation: '2026-12-02T08:00:00' }} />
-        <UTCDateTimeField value="2026-12-28T14:00:00.000Z" />
-      </>
-    );
-  });
-  function SpanishButton() {
-    const { dispatch } = useLocale();
-    return <Pressable testID="pick-es" onPress={() => dispatch(localeUpdateAction('es'))} />;
-  }
 
   it('follow the chosen language in the date-time and UTC date-time fields of a card', async () => {
     show(
