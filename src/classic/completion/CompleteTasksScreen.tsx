@@ -50,6 +50,7 @@ import {
   type TaskSelection,
   toggleTask,
 } from './taskSelection';
+import { dropUnsentProof, hasProof, keepUnsentProof, readUnsentProof } from './unsentProof';
 
 export interface CompleteTasksParams {
   stopId: string;
@@ -91,6 +92,32 @@ export function CompleteTasksScreen() {
   useEffect(() => {
     if (signatureResult) setAttachments((current) => setSignature(current, signatureResult));
   }, [signatureResult]);
+
+  // Proof gathered before the app was closed is offered again once the stop's tasks are listed (the
+  // ticks are theirs); from then on every change is kept.
+  const [proofRead, setProofRead] = useState(false);
+  const tasksListed = listed.length > 0;
+  useEffect(() => {
+    if (!tasksListed) return;
+    let mounted = true;
+    setProofRead(false);
+    void readUnsentProof(stopId).then((kept) => {
+      if (!mounted) return;
+      if (kept) {
+        setAttachments((current) => (hasProof(current) ? current : kept.attachments));
+        setSelection(kept.selection);
+      }
+      setProofRead(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [stopId, tasksListed]);
+  useEffect(() => {
+    if (proofRead) void keepUnsentProof(stopId, { attachments, selection: reconciled });
+  }, [proofRead, stopId, attachments, reconciled]);
+  // Leaving the screen discards the proof not sent, as closing it always has; a reload keeps it.
+  useEffect(() => navigation.addListener('beforeRemove', () => void dropUnsentProof(stopId)), [navigation, stopId]);
 
   const manifest = findManifestByStopId(manifests, stopId);
   const manifestId = stop?.master_trip_id;
@@ -223,6 +250,8 @@ export function CompleteTasksScreen() {
       <DateTimePicker
         isVisible={editingDateOf !== undefined}
         date={completedDate}
+        // Proof of work done: never a time still to come.
+        maximumDate={new Date()}
         onConfirm={(date) => {
           setEditingDateOf(undefined);
           setCompletedDate(date);

@@ -135,7 +135,7 @@ describe('sign-out ends every sign-in it can reach', () => {
 });
 
 describe('sign-out leaves nothing of the driver behind', () => {
-  const DRIVER_KEYS = ['@selectedOrgId', '@manifestChats', '@lastSyncedLocationTime'];
+  const DRIVER_KEYS = ['@selectedOrgId', '@manifestChats', '@lastSyncedLocationTime', '@unsentProof'];
   const DEVICE_KEYS = ['@theme', '@locale', '@localUserSettings', '@deviceUniqueId'];
 
   async function signInWithDriverData(queryClient: QueryClient) {

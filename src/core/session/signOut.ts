@@ -7,7 +7,13 @@ import { getAuth0V2SDK } from './getAuth0V2SDK';
 
 // What the driver who signs out leaves behind and the next driver must not find. Device settings
 // (theme, language, units, "@deviceUniqueId", the tutorial's progress) stay.
-export const DRIVER_STORAGE_KEYS = [SELECTED_ORG_ID_KEY, '@manifestChats', '@lastSyncedLocationTime'] as const;
+export const DRIVER_STORAGE_KEYS = [
+  SELECTED_ORG_ID_KEY,
+  '@manifestChats',
+  '@lastSyncedLocationTime',
+  // The classic completion's proof not sent yet: signatures and signers' names.
+  '@unsentProof',
+] as const;
 
 export interface SignOutSteps {
   queryClient: QueryClient;
