@@ -10,7 +10,7 @@ import axios from 'axios';
 import type { ReactNode } from 'react';
 import type { JournalEntry } from '../../../devserver/routes/testControl';
 import { getKVMobileSDK } from '../api';
-import { QUERY_CACHE_FILE_NAME, readFile, setAsyncStorageValue, writeFile } from '../storage';
+import { QUERY_CACHE_FILE_NAME, queryCacheStore, readFile, setAsyncStorageValue, writeFile } from '../storage';
 import { initAnalytics } from '../telemetry';
 import { PUSH_USER_TAG } from '../telemetry/analytics';
 import * as orgTokens from '../tokens/orgTokens';
@@ -148,6 +148,10 @@ describe('sign-out leaves nothing of the driver behind', () => {
       JSON.stringify({ clientState: { queries: [{ queryKey: ['getMe'], state: { data: USER } }] } }),
       QUERY_CACHE_FILE_NAME,
     );
+    await queryCacheStore.write(
+      [{ key: 'first:["getMe"]', value: { queryKey: ['getMe'], state: { data: USER } } }],
+      [],
+    );
     const seen = await renderSignedIn(queryClient);
     queryClient.setQueryData(['manifests', 'active'], [{ id: 'manifest of the driver' }]);
     await initAnalytics(CLASSIC, USER, 'Dana', 'Reyes', EMAIL);
@@ -164,6 +168,7 @@ describe('sign-out leaves nothing of the driver behind', () => {
     const mutations = queryClient.getMutationCache().getAll();
     expect(JSON.stringify(mutations.map((mutation) => mutation.state))).not.toMatch(/token|demo-driver/);
     await expect(readFile(QUERY_CACHE_FILE_NAME)).rejects.toThrow();
+    expect(await queryCacheStore.readAll()).toEqual([]);
     for (const key of DRIVER_KEYS) expect(await keyValueStore.getItem(key)).toBeNull();
     for (const key of DEVICE_KEYS) expect(await keyValueStore.getItem(key)).not.toBeNull();
   }

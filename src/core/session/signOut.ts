@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { deleteFile, QUERY_CACHE_FILE_NAME, removeAsyncStorageValue } from '../storage';
+import { deleteFile, QUERY_CACHE_FILE_NAME, queryCacheStore, removeAsyncStorageValue } from '../storage';
 import { CrashReports } from '../telemetry';
 import { getCurrentTokens, IS_LOCAL_ENV, type OrgTokenMap, SELECTED_ORG_ID_KEY } from '../tokens';
 import { clearTokens, getSelectedOrgId, getUserCredentials, isValidTokenList } from '../tokens/orgTokens';
@@ -84,9 +84,10 @@ export async function signOut({
   await step(clearTokens);
   await step(stopTracking);
 
-  // Nothing of the driver stays in memory, in the cache file or under the driver's keys.
+  // Nothing of the driver stays in memory, in the persisted cache or under the driver's keys.
   await step(() => queryClient.cancelQueries());
   await step(() => queryClient.clear());
+  await step(() => queryCacheStore.clear());
   await deleteFile(QUERY_CACHE_FILE_NAME).catch(() => undefined);
   for (const key of DRIVER_STORAGE_KEYS) await step(() => removeAsyncStorageValue(key));
 
