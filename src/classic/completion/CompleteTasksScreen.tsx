@@ -1,7 +1,7 @@
 import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useNavigationOptions } from '@shared/hooks';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
@@ -113,11 +113,17 @@ export function CompleteTasksScreen() {
       mounted = false;
     };
   }, [stopId, tasksListed]);
+  // Once the screen is left (or its tasks completed) nothing is kept again, whatever it redraws.
+  const leaving = useRef(false);
+  const dropProof = useCallback(() => {
+    leaving.current = true;
+    void dropUnsentProof(stopId);
+  }, [stopId]);
   useEffect(() => {
-    if (proofRead) void keepUnsentProof(stopId, { attachments, selection: reconciled });
+    if (proofRead && !leaving.current) void keepUnsentProof(stopId, { attachments, selection: reconciled });
   }, [proofRead, stopId, attachments, reconciled]);
   // Leaving the screen discards the proof not sent, as closing it always has; a reload keeps it.
-  useEffect(() => navigation.addListener('beforeRemove', () => void dropUnsentProof(stopId)), [navigation, stopId]);
+  useEffect(() => navigation.addListener('beforeRemove', dropProof), [navigation, dropProof]);
 
   const manifest = findManifestByStopId(manifests, stopId);
   const manifestId = stop?.master_trip_id;
@@ -182,6 +188,7 @@ export function CompleteTasksScreen() {
       },
       {
         onSuccess: (returned) => {
+          dropProof();
           if (routeAfterCompletion(returned) === 'BACK') navigation.goBack();
           // Back down to the tabs beneath, rather than a second copy of them on top.
           else navigation.popTo(COMPLETION_ROUTES.TABS);
