@@ -26,6 +26,9 @@ const START: Record<Variant, { org: string; root: RootTestId }> = {
   platform2: { org: PLATFORM_ORG, root: 'platform2-root' },
 };
 
+// The family of the list each variant's first screen shows.
+const LIST_QUERY: Record<Variant, string> = { classic: '"manifests"', platform2: '"searchObjectRecords"' };
+
 // The cache each variant leaves after a signed-in start, read once: as the one text older builds
 // kept, and as its records.
 const written: Partial<Record<Variant, string>> = {};
@@ -43,8 +46,12 @@ beforeAll(async () => {
     await onIdlePage(app.page, app.server.url);
     await clearDevice(app.page);
     await startSignedIn(variant);
-    // The start's answers, and the trailing write after the last of them.
-    await app.page.waitForTimeout(3000);
+    // The start's answers, in the records written once the cache has settled.
+    await expect
+      .poll(async () => (await readCacheRecords(app.page)).some((record) => record.key.includes(LIST_QUERY[variant])), {
+        timeout: 30_000,
+      })
+      .toBe(true);
     written[variant] = await readCacheFile(app.page);
     writtenRecords[variant] = await readCacheRecords(app.page);
   }
