@@ -80,13 +80,16 @@ export const RecordDetailsView = memo(function RecordDetailsView({
   if (!configQuery.isError && !recordQuery.isError && (isWaiting(configQuery) || isWaiting(recordQuery))) {
     return <Spinner />;
   }
+  // An id no request can carry (see encodePathSegment) is never read: neither the network nor a
+  // retry is the matter.
+  const idRefused = recordQuery.error instanceof RangeError;
   if (configQuery.isError || recordQuery.isError || !config || !record) {
     return (
       <EmptyState
         Image={EmptyStatePicture}
         title={translate('global.empty_state.title')}
-        subtitle={translate('global.empty_state.subtitle')}
-        buttonText={translate('global.empty_state.button_text')}
+        subtitle={idRefused ? undefined : translate('global.empty_state.subtitle')}
+        buttonText={idRefused ? undefined : translate('global.empty_state.button_text')}
         onButtonPress={() => void retry()}
       />
     );
