@@ -17,8 +17,8 @@ export const UPLOADABLE_TYPES = new Set([
 export const MAX_UPLOAD_BYTES = 20 * 1024 * 1024;
 export const MAX_UPLOADS_PER_REQUEST = 20;
 export const GRANT_TTL_SECONDS = 15 * 60;
-// Unused addresses one user may hold at once: a few proofs' worth.
-export const MAX_OPEN_GRANTS_PER_USER = 100;
+// Unused addresses one user may hold at once: some twenty proofs' worth.
+export const MAX_OPEN_GRANTS_PER_USER = 500;
 // Stored files are never run or shown as pages in the app's origin.
 export const STORED_FILE_POLICY = "default-src 'none'; sandbox";
 

@@ -10,10 +10,9 @@ import { getUpdatePayload } from './getUpdatePayload';
 import { EDITABLE_FIELD_TYPES, isSupportedFieldType } from './isSupportedFieldType';
 import { getFieldValue } from './recordPaths';
 
+// Built as own members, so a field keyed "__proto__" is a value like any other.
 function initialValues(data: CustomWidgetData): Record<string, unknown> {
-  const values: Record<string, unknown> = {};
-  for (const field of data.fields ?? []) values[field.key] = getFieldValue(data.record, field.path);
-  return values;
+  return Object.fromEntries((data.fields ?? []).map((field) => [field.key, getFieldValue(data.record, field.path)]));
 }
 
 function isCustomWidgetData(data: unknown): data is CustomWidgetData {
