@@ -86,7 +86,10 @@ export default async function identityProviderRoutes(app: FastifyInstance, { sta
         ) {
           recordWrongAttempt(state, request.ip, phone);
           // A code guessed at too often, by anyone, is dead: the driver asks for a new one.
-          if (pending && (pending.wrong += 1) >= MAX_WRONG_ATTEMPTS) store.smsCodes.delete(phone);
+          if (pending) {
+            pending.wrong += 1;
+            if (pending.wrong >= MAX_WRONG_ATTEMPTS) store.smsCodes.delete(phone);
+          }
           return refuse(reply, 403, 'invalid_grant', 'Wrong phone number or verification code.');
         }
         // Single use: the next sign-in asks for a new code.

@@ -60,7 +60,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const isRestoring = useIsRestoring();
   const me = useGetMeQuery({ enabled: false });
   const logoutMutation = useLogoutMutation();
-  const locationSharing = useAppRemoteConfig(AppRemoteConfigOption.IS_BLT_ENABLED);
+  // The settings are the signed-in org's: asked without a session they can only be refused.
+  const locationSharing = useAppRemoteConfig(AppRemoteConfigOption.IS_BLT_ENABLED, { enabled: !!state.session });
   const geolocation = useGeolocation();
   const geolocationRef = useRef(geolocation);
   geolocationRef.current = geolocation;

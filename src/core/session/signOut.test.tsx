@@ -12,7 +12,7 @@ import axios from 'axios';
 import type { ReactNode } from 'react';
 import type { JournalEntry } from '../../../devserver/routes/testControl';
 import { getKVMobileSDK } from '../api';
-import { QUERY_CACHE_FILE_NAME, readFile, setAsyncStorageValue, writeFile } from '../storage';
+import { QUERY_CACHE_FILE_NAME, queryCacheStore, readFile, setAsyncStorageValue, writeFile } from '../storage';
 import { initAnalytics } from '../telemetry';
 import { PUSH_USER_TAG } from '../telemetry/analytics';
 import * as orgTokens from '../tokens/orgTokens';
@@ -191,7 +191,7 @@ describe('a sign-out without network', () => {
 });
 
 describe('sign-out leaves nothing of the driver behind', () => {
-  const DRIVER_KEYS = ['@selectedOrgId', '@manifestChats', '@lastSyncedLocationTime'];
+  const DRIVER_KEYS = ['@selectedOrgId', '@manifestChats', '@lastSyncedLocationTime', '@unsentProof'];
   const DEVICE_KEYS = ['@theme', '@locale', '@localUserSettings', '@deviceUniqueId'];
 
   async function signInWithDriverData(queryClient: QueryClient) {
@@ -203,6 +203,10 @@ describe('sign-out leaves nothing of the driver behind', () => {
     await writeFile(
       JSON.stringify({ clientState: { queries: [{ queryKey: ['getMe'], state: { data: USER } }] } }),
       QUERY_CACHE_FILE_NAME,
+    );
+    await queryCacheStore.write(
+      [{ key: 'first:["getMe"]', value: { queryKey: ['getMe'], state: { data: USER } } }],
+      [],
     );
     networkLog.start();
     const seen = await renderSignedIn(queryClient);
@@ -222,6 +226,7 @@ describe('sign-out leaves nothing of the driver behind', () => {
     const mutations = queryClient.getMutationCache().getAll();
     expect(JSON.stringify(mutations.map((mutation) => mutation.state))).not.toMatch(/token|demo-driver/);
     await expect(readFile(QUERY_CACHE_FILE_NAME)).rejects.toThrow();
+    expect(await queryCacheStore.readAll()).toEqual([]);
     for (const key of DRIVER_KEYS) expect(await keyValueStore.getItem(key)).toBeNull();
     for (const key of DEVICE_KEYS) expect(await keyValueStore.getItem(key)).not.toBeNull();
     // The next user of the device finds no request of the driver in the developer options' log.

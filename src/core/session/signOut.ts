@@ -1,6 +1,6 @@
 import { networkLog } from '@native/networkLog';
 import type { QueryClient } from '@tanstack/react-query';
-import { deleteFile, QUERY_CACHE_FILE_NAME, removeAsyncStorageValue } from '../storage';
+import { deleteFile, QUERY_CACHE_FILE_NAME, queryCacheStore, removeAsyncStorageValue } from '../storage';
 import { CrashReports } from '../telemetry';
 import { getCurrentTokens, IS_LOCAL_ENV, type OrgTokenMap, SELECTED_ORG_ID_KEY } from '../tokens';
 import { clearTokens, getSelectedOrgId, getUserCredentials, isValidTokenList } from '../tokens/orgTokens';
@@ -9,7 +9,13 @@ import { revokeOrKeep } from './pendingRevocations';
 
 // What the driver who signs out leaves behind and the next driver must not find. Device settings
 // (theme, language, units, "@deviceUniqueId", the tutorial's progress) stay.
-export const DRIVER_STORAGE_KEYS = [SELECTED_ORG_ID_KEY, '@manifestChats', '@lastSyncedLocationTime'] as const;
+export const DRIVER_STORAGE_KEYS = [
+  SELECTED_ORG_ID_KEY,
+  '@manifestChats',
+  '@lastSyncedLocationTime',
+  // The classic completion's proof not sent yet: signatures and signers' names.
+  '@unsentProof',
+] as const;
 
 export interface SignOutSteps {
   queryClient: QueryClient;
@@ -84,9 +90,10 @@ export async function signOut({
   await step(clearTokens);
   await step(stopTracking);
 
-  // Nothing of the driver stays in memory, in the cache file or under the driver's keys.
+  // Nothing of the driver stays in memory, in the persisted cache or under the driver's keys.
   await step(() => queryClient.cancelQueries());
   await step(() => queryClient.clear());
+  await step(() => queryCacheStore.clear());
   await deleteFile(QUERY_CACHE_FILE_NAME).catch(() => undefined);
   for (const key of DRIVER_STORAGE_KEYS) await step(() => removeAsyncStorageValue(key));
   // The request log holds the driver's replies (names, e-mail, trips) for the next user of the device.

@@ -2,8 +2,9 @@ import { getKV2SDK } from '@core/api';
 import { productAnalytics } from '@native/productAnalytics/productAnalytics.testing';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { onlineManager } from '@tanstack/react-query';
 import { newQueryClient } from '@test/newQueryClient';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FieldTestProviders } from '../../foundation/fields/testing/FieldTestProviders';
 import { DetailsViewScreen } from './DetailsViewScreen';
@@ -102,6 +103,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  onlineManager.setOnline(true);
   getKV2SDK().httpClient.defaults.adapter = undefined;
 });
 
@@ -168,14 +170,30 @@ describe('RecordDetailsView', () => {
     await waitFor(() => expect(reads()).toBe(before + 1));
   });
 
-  it('replaces the panels by the error state when a later read of the record fails', async () => {
-    const client = renderScreen();
-    await screen.findByTestId('task-card-T1');
-    replies[RECORD_PATH] = { status: 503, body: {} };
-    await client.refetchQueries({ queryKey: ['objectRecordGeyById', 'M1'] });
-    await screen.findByText('Unable to load');
-    expect(screen.queryByTestId('task-card-T1')).toBeNull();
-  });
+  it.each([
+    ['the record', RECORD_PATH],
+    ['the configuration', CONFIG_PATH],
+  ])(
+    'keeps the panels under the error banner when a later read of %s fails, and reads again when the network returns',
+    async (_, path) => {
+      const client = renderScreen();
+      await screen.findByTestId('task-card-T1');
+      const held = replies[path];
+      replies[path] = { status: 503, body: {} };
+      onlineManager.setOnline(false);
+      await act(() => client.refetchQueries({ type: 'active' }));
+      await screen.findByTestId('board-error-alert');
+      expect(screen.getByTestId('task-card-T1')).toBeTruthy();
+      expect(screen.queryByText('Unable to load')).toBeNull();
+
+      replies[path] = held;
+      asked = [];
+      act(() => onlineManager.setOnline(true));
+      await waitFor(() => expect(screen.queryByTestId('board-error-alert')).toBeNull());
+      expect(asked).toContain(path);
+      expect(screen.getByTestId('task-card-T1')).toBeTruthy();
+    },
+  );
 });
 
 describe('TasksTab', () => {
