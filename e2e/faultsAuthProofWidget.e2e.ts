@@ -64,7 +64,7 @@ async function openWidgetForT1() {
   await page().getByTestId('widget-menu-item-manifest-UploadProof').click();
   await page().getByTestId('select-task-input').getByTestId('widget-input-box').click();
   await page().getByText('Select tasks :').waitFor();
-  await page().getByTestId('task-list-item-T1').click();
+  await page().getByTestId('task-list-item-tsk_p1').click();
   await page().getByTestId('select-tasks-button').click();
   await page().getByTestId('upload-options-select-from-gallery').waitFor();
 }

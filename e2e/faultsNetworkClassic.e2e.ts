@@ -143,7 +143,8 @@ describe('the classic stops with the network down', () => {
     await byId('stop-action-button').click();
     await page.getByRole('button', { name: 'Yes' }).click();
     await expect.poll(() => text('toast-title')).toBe('Failed to mark as arrived');
-    expect(await text('toast-description')).toBe('Try quitting and restarting the app');
+    // It says why: the arrival is not kept, the driver arrives again once online.
+    expect(await text('toast-description')).toBe('You are offline.');
     expect(await text('stop-action-button')).toBe('Arrive at stop');
     expect(await page.getByTestId('loading-overlay').count()).toBe(0);
 

@@ -61,7 +61,7 @@ describe('the trip on the Details tab', () => {
     expect(
       await headers.evaluateAll((sections) => sections.map((section) => section.getAttribute('data-testid'))),
     ).toEqual(['section-Map', 'section-tripInfo', 'section-planning', 'section-people']);
-    expect(await cell('ID').textContent()).toContain('MAN-1001');
+    expect(await cell('ID').textContent()).toContain('MAN-0901');
     expect(await cell('Total miles').getByTestId('text-input').inputValue()).toBe('925');
     expect(await cell('Weight').getByTestId('text-input').inputValue()).toContain('9,600');
     expect(await cell('Cost').textContent()).toContain('$ 2450.75 USD');
