@@ -80,7 +80,7 @@ const TRIP_SECTIONS: Array<{ id: string; label?: string; fields: SeedField[] }> 
       ['linearFeet', 'linearFeet', { FIELD_TYPE: 'NumberField', min: 0, max: 53 }, { cell: { maxDecimalsLength: 2 } }],
       [
         'weight',
-        'weight',
+        'totalWeight',
         { FIELD_TYPE: 'MeasurementField', canBeNegative: false, unitCategory: 'weight', defaultUnitType: 'pound' },
       ],
       ['totalCost', 'totalCost', { FIELD_TYPE: 'MoneyField' }],
@@ -397,7 +397,7 @@ export function seedDetailViewRecords(): Array<[string, Record<string, unknown>]
     isTeamDriven: true,
     totalMiles: 925,
     linearFeet: 48.5,
-    weight: { value: 9600, unitType: 'pound' },
+    totalWeight: { value: 9600, unitType: 'pound' },
     totalCost: { amount: 2450.75, currencyCode: 'USD' },
     manifestStartDate: { dateTimeInLocation: '2026-12-28T08:00:00', ianaTz: 'America/Chicago' },
     dispatchedAt: '2026-12-27T20:15:00.000Z',
