@@ -16,13 +16,15 @@ import {
   stepSummary,
   timingTable,
 } from './report';
-import { entrySizes } from './sizes';
+import { recordBudget, signInSizes } from './signInBudget';
+import { type EntrySizes, entrySizes } from './sizes';
 
 // BENCH_RUNS samples per side, BENCH_CPU the throttling rates, BENCH_CASES a comma list of case ids.
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const CPU_RATES = (process.env.BENCH_CPU ?? '1,4').split(',').map(Number);
 const ONLY = process.env.BENCH_CASES?.split(',');
 const VIEWPORT = { width: 412, height: 915 };
+const SIGN_IN_CASE = 'sign-in-first-visit';
 
 async function openSession(browser: Browser, server: DevServer): Promise<ProbeSession> {
   const context = await browser.newContext({ viewport: VIEWPORT });
@@ -133,6 +135,26 @@ async function measureCase(browser: Browser, servers: Servers, benchCase: BenchC
   return { result, size };
 }
 
+// The budget of the check in `npm test`, from the build's manifest; the bench warns when the page
+// loaded other scripts than those the manifest names, so the check would weigh the wrong ones.
+function recordSignInBudget(sizes: SizeResult[]) {
+  const measured = sizes.find((size) => size.id === SIGN_IN_CASE);
+  if (!measured) return;
+  const expected = signInSizes(APP_OUT);
+  const names = (entry: EntrySizes) => entry.js.map((chunk) => chunk.path).sort();
+  if (names(expected).join() !== names(measured.app).join()) {
+    console.warn(
+      `\nThe sign-in page loaded ${names(measured.app).join(', ')}; the manifest names ${names(expected).join(', ')}`,
+    );
+  }
+  const budget = recordBudget(expected, measured.reference);
+  const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+  console.log(
+    `\nScripts before the sign-in screen: ${kib(budget.gzipBytes)} gzip, ` +
+      `${(budget.gzipBytes / budget.referenceGzipBytes).toFixed(2)}x the reference; budget ${kib(budget.budgetGzipBytes)}`,
+  );
+}
+
 async function main() {
   console.log('Building the app and the reference page ...');
   await buildPages();
@@ -187,6 +209,7 @@ async function main() {
   console.log(timingTable(results, failures));
   console.log('\nScripts and style sheets each page loaded\n');
   console.log(sizeTable(sizes));
+  recordSignInBudget(sizes);
   console.log(`\nReport: ${reportPath}`);
   if (failures.length > 0) {
     console.error(

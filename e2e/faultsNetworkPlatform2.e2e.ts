@@ -206,7 +206,8 @@ describe('the platform2 widgets with the network down', () => {
 
     await networkDown(session.context);
     await byId('custom-widget-save').click();
-    await expect.poll(() => page.getByText('Error getting data for widget').count()).toBeGreaterThan(0);
+    await expect.poll(() => page.getByText('There was a problem saving the form').count()).toBeGreaterThan(0);
+    expect(await page.getByText('Error getting data for widget').count()).toBe(0);
     expect(await byId('widget-screen').isVisible()).toBe(true);
     expect(await trailer.inputValue()).toBe('TR-77');
     expect(await byId('custom-widget-save').getAttribute('aria-disabled')).not.toBe('true');

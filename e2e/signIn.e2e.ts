@@ -37,7 +37,7 @@ const errorOf = (testId: string) => byId(testId).getByTestId('widget-input-error
 // The code the stand-in sent by SMS to the number.
 function smsCodeFor(phone: string): string {
   const store = authStore(server.state);
-  return store.smsCodes.get(phone)?.code ?? store.settings.smsCode;
+  return store.smsCodes.get(phone)?.code ?? store.settings.smsCode ?? '';
 }
 
 async function isEnabled(button: Locator): Promise<boolean> {

@@ -35,7 +35,7 @@ export default async function platformModelRoutes(app: FastifyInstance, { state 
     const { fileName, contentType, contentLength } = request.body ?? {};
     const config = { filename: fileName, content_type: contentType, content_length: contentLength };
     if (!isPresignRequest(config)) return reply.code(422).send({ errors: ['The file cannot be uploaded'] });
-    const [granted] = grantUploadUrls(state, [config]);
+    const [granted] = grantUploadUrls(state, session.user.user_profile.user_id, [config]);
     return { data: { presignedUrl: granted.url, fileId: `fil_${randomUUID()}` } };
   });
 

@@ -26,10 +26,11 @@ import {
 import { authReducer, initialAuthState } from './authReducer';
 import { fetchSession } from './fetchSession';
 import { getAuth0V2SDK } from './getAuth0V2SDK';
+import { sendPendingRevocationsWhenOnline } from './pendingRevocations';
 import { refreshAccessTokenWithTargetOrgId } from './refreshAccessTokenWithTargetOrgId';
 import { useGetMeQuery, useLogoutMutation } from './sessionQueries';
 import type { AuthSession } from './sessionTypes';
-import { signOut } from './signOut';
+import { revokeIdentityProviderToken, signOut } from './signOut';
 
 const logger = makeLogger(MakeLoggerNamespace.CORE_SERVICE);
 
@@ -69,6 +70,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     applyAction(action);
     reportTransition(action);
   }, []);
+
+  // Sign-outs made without network finish ending their sign-ins once it is back.
+  useEffect(() => sendPendingRevocationsWhenOnline(revokeIdentityProviderToken), []);
 
   const refetchMe = me.refetch;
   const loadSession = useCallback(() => fetchSession(refetchMe), [refetchMe]);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { CONTROL_LABELS } from './controlLabels';
 import { en } from './en';
 import { es } from './es';
 import { fr } from './fr';
@@ -41,7 +42,7 @@ const GROUP_COUNTS = {
   login_with_email_and_password_screen: 8,
   forgot_password_screen: 8,
   details_view: 4,
-  widget: 75,
+  widget: 77,
   profile_screen: 43,
   board: 5,
   record_details_view: 1,
@@ -57,8 +58,8 @@ describe('text tables', () => {
     await expect(translationGetters.es()).resolves.toBe(es);
   });
 
-  it('hold 211 English leaves in 18 groups with the counts of each group', () => {
-    expect(english.size).toBe(211);
+  it('hold 213 English leaves in 18 groups with the counts of each group', () => {
+    expect(english.size).toBe(213);
     const counts = Object.fromEntries(
       Object.keys(en).map((group) => [group, [...english.keys()].filter((key) => key.startsWith(`${group}.`)).length]),
     );
@@ -68,7 +69,7 @@ describe('text tables', () => {
 
   it.each(['es', 'fr'])('%s holds every English key but the six English-only ones, groups in order', (language) => {
     const translated = leaves(tables[language]);
-    expect(translated.size).toBe(205);
+    expect(translated.size).toBe(207);
     const missing = [...english.keys()].filter((key) => !translated.has(key));
     expect(missing.sort()).toEqual([...ENGLISH_ONLY].sort());
     expect([...translated.keys()].filter((key) => !english.has(key))).toEqual([]);
@@ -223,5 +224,15 @@ describe('text tables', () => {
     expect([es.languages.es, fr.languages.fr]).toEqual(['Español', 'Français']);
     await loadLanguage('es');
     expect(i18n.translations.es).toEqual(es);
+  });
+
+  it("give the read-out loading label of each language its table's loading text", () => {
+    expect(
+      Object.fromEntries(Object.entries(CONTROL_LABELS).map(([language, labels]) => [language, labels.loading])),
+    ).toEqual({
+      en: en.global.loading,
+      es: es.global.loading,
+      fr: fr.global.loading,
+    });
   });
 });

@@ -65,7 +65,7 @@ const bothPanels = { headerLabelPath: 'name', taskPanel: {}, detailPanel: { hasM
 
 const Stack = createNativeStackNavigator<{ [DETAIL_VIEW_ROUTE]: DetailViewParams }>();
 
-function renderScreen(client = newQueryClient()) {
+function renderScreen(client = newQueryClient(), recordId = 'M1') {
   const view = render(
     <FieldTestProviders client={client}>
       <NavigationContainer>
@@ -73,7 +73,7 @@ function renderScreen(client = newQueryClient()) {
           <Stack.Screen
             name={DETAIL_VIEW_ROUTE}
             component={DetailsViewScreen}
-            initialParams={{ boardId: 'board-1', recordId: 'M1', objectKey: 'manifest' }}
+            initialParams={{ boardId: 'board-1', recordId, objectKey: 'manifest' }}
           />
         </Stack.Navigator>
       </NavigationContainer>
@@ -149,6 +149,14 @@ describe('RecordDetailsView', () => {
     fireEvent.click(screen.getByText('Tap to retry'));
     await screen.findByTestId('task-card-T1');
     expect(asked.slice(0, 2)).toEqual([RECORD_PATH, CONFIG_PATH]);
+  });
+
+  it('says only "Unable to load" for an id no request can carry, and offers no retry', async () => {
+    renderScreen(newQueryClient(), '..');
+    await screen.findByText('Unable to load');
+    expect(screen.queryByText('Please check your internet connection')).toBeNull();
+    expect(screen.queryByText('Tap to retry')).toBeNull();
+    expect(asked).not.toContain('platformModel/objects/..');
   });
 
   it('shows a cached record at once when opened again, and reads it again', async () => {

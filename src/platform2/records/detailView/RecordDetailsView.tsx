@@ -85,14 +85,16 @@ export const RecordDetailsView = memo(function RecordDetailsView({
     return <Spinner />;
   }
   // A failed read again keeps what was read before on screen, under the banner, until the next
-  // read (a retry, a pull or the network coming back) succeeds.
+  // read (a retry, a pull or the network coming back) succeeds. An id no request can carry (see
+  // encodePathSegment) is never read: neither the network nor a retry is the matter.
+  const idRefused = recordQuery.error instanceof RangeError;
   if (!config || !record) {
     return (
       <EmptyState
         Image={EmptyStatePicture}
         title={translate('global.empty_state.title')}
-        subtitle={translate('global.empty_state.subtitle')}
-        buttonText={translate('global.empty_state.button_text')}
+        subtitle={idRefused ? undefined : translate('global.empty_state.subtitle')}
+        buttonText={idRefused ? undefined : translate('global.empty_state.button_text')}
         onButtonPress={() => void retry()}
       />
     );
