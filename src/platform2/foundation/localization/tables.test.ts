@@ -41,7 +41,7 @@ const GROUP_COUNTS = {
   login_with_email_and_password_screen: 8,
   forgot_password_screen: 8,
   details_view: 4,
-  widget: 75,
+  widget: 77,
   profile_screen: 43,
   board: 5,
   record_details_view: 1,
@@ -57,8 +57,8 @@ describe('text tables', () => {
     await expect(translationGetters.es()).resolves.toBe(es);
   });
 
-  it('hold 211 English leaves in 18 groups with the counts of each group', () => {
-    expect(english.size).toBe(211);
+  it('hold 213 English leaves in 18 groups with the counts of each group', () => {
+    expect(english.size).toBe(213);
     const counts = Object.fromEntries(
       Object.keys(en).map((group) => [group, [...english.keys()].filter((key) => key.startsWith(`${group}.`)).length]),
     );
@@ -68,7 +68,7 @@ describe('text tables', () => {
 
   it.each(['es', 'fr'])('%s holds every English key but the six English-only ones, groups in order', (language) => {
     const translated = leaves(tables[language]);
-    expect(translated.size).toBe(205);
+    expect(translated.size).toBe(207);
     const missing = [...english.keys()].filter((key) => !translated.has(key));
     expect(missing.sort()).toEqual([...ENGLISH_ONLY].sort());
     expect([...translated.keys()].filter((key) => !english.has(key))).toEqual([]);
@@ -139,6 +139,8 @@ describe('text tables', () => {
     ['widget.widget_not_found', 'Widget not found'],
     ['widget.load_failed.title', 'Failed to load'],
     ['widget.load_failed.subtitle', "We couldn't load the action"],
+    ['widget.load_failed.close', 'Close'],
+    ['widget.load_failed.retry', 'Try again'],
     ['widget.manifest_arrive_at_stop.save_success_title', 'Sucessfully updated arrival time'],
     ['widget.manifest_arrive_at_stop.save_error_title', 'There was a problem setting Arrival time'],
     ['widget.manifest_arrive_at_stop.save_error_no_stop', 'Please select a stop and arrival time'],
