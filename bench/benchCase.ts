@@ -13,6 +13,8 @@ export interface Sample {
   value: number;
   // For the long-task cases: how long the counted tasks took together.
   longTaskMs?: number;
+  // For the scrolling cases: how long each scroll step took, from the scroll to the second frame.
+  stepMs?: number[];
   // Paths of the scripts and style sheets the page loaded, for the size table.
   resources?: string[];
 }

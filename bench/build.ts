@@ -10,14 +10,19 @@ export const OUT_DIR = join(BENCH_DIR, '..', 'dist-bench');
 export const APP_OUT = join(OUT_DIR, 'app');
 export const REFERENCE_OUT = join(OUT_DIR, 'reference');
 
-// Both pages are built in the same run by the same bundler, with production settings.
-export async function buildPages(): Promise<void> {
+// The app with production settings; its manifest tells which scripts each root needs.
+export async function buildApp(outDir: string): Promise<void> {
   await build({
     configFile: resolve(BENCH_DIR, '..', 'vite.config.ts'),
     root: resolve(BENCH_DIR, '..'),
     logLevel: 'warn',
-    build: { outDir: APP_OUT, emptyOutDir: true },
+    build: { outDir, emptyOutDir: true, manifest: true },
   });
+}
+
+// Both pages are built in the same run by the same bundler, with production settings.
+export async function buildPages(): Promise<void> {
+  await buildApp(APP_OUT);
   await build({
     configFile: false,
     root: join(BENCH_DIR, 'reference'),

@@ -1,4 +1,6 @@
 import type { Page } from 'playwright-core';
+import { classicSwitchOrg } from '../e2e/classicSession';
+import { markToursSeen } from '../e2e/toursSeen';
 import type { ProbeSession, Sample } from './benchCase';
 
 const SCRIPT_OR_STYLE = /\.(m?js|css)(\?|$)/;
@@ -28,13 +30,15 @@ export async function timeToVisible(page: Page, url: string, testId: string): Pr
 }
 
 // Long tasks (over 50 ms) while the list is scrolled from where it is to the bottom in steps of one
-// screen: their number, and in `longTaskMs` how long they took together.
+// screen: their number, in `longTaskMs` how long they took together, and in `stepMs` how long each
+// step took from the scroll to the second frame after it.
 export async function longTasksWhileScrolling(page: Page, listTestId: string): Promise<Sample> {
-  const { count, total } = await page.evaluate(async (id) => {
+  const { count, total, steps } = await page.evaluate(async (id) => {
     const list = document.querySelector(`[data-testid="${id}"]`);
     if (!list) throw new Error(`no list ${id}`);
     let count = 0;
     let total = 0;
+    const steps: number[] = [];
     const observer = new PerformanceObserver((entries) => {
       for (const entry of entries.getEntries()) {
         count += 1;
@@ -44,23 +48,31 @@ export async function longTasksWhileScrolling(page: Page, listTestId: string): P
     observer.observe({ type: 'longtask' });
     // No named functions in here: the bench's loader would wrap them in a helper the page lacks.
     while (list.scrollTop + list.clientHeight < list.scrollHeight - 1) {
+      const start = performance.now();
       list.scrollTop += list.clientHeight;
       for (let frame = 0; frame < 2; frame++) await new Promise((resolve) => requestAnimationFrame(resolve));
+      steps.push(performance.now() - start);
     }
     await new Promise((resolve) => setTimeout(resolve, 100));
     observer.disconnect();
-    return { count, total };
+    return { count, total, steps };
   }, listTestId);
-  return { value: count, longTaskMs: total };
+  return { value: count, longTaskMs: total, stepMs: steps };
 }
 
 // The first input of the sign-in screen: the phone number, above the way to the e-mail form.
 export const SIGN_IN_FIRST_INPUT = 'phone-number-widget-input';
 
 export const DEMO_DRIVER = { email: 'driver@demo.kelvane.test', password: 'demo-driver-1' };
+// The demo driver's first org, where every sign-in lands.
+const CLASSIC_ORG = 'org_demo_classic';
 
-// Signs the demo driver in and waits for the cache write that a reload restores.
-export async function signInDemoDriver({ page, baseUrl }: ProbeSession, orgId?: string): Promise<void> {
+// Signs the demo driver in, switches to `orgId` the way a driver does (the organizations option of
+// the classic profile), and waits for the cache write that a reload restores.
+export async function signInDemoDriver(session: ProbeSession, orgId?: string): Promise<void> {
+  const { page, baseUrl, context, server } = session;
+  // No tour over the stops home or the profile on the way to the other org.
+  if (orgId) await markToursSeen(context);
   await page.goto(baseUrl);
   await page.getByTestId('login-with-email-btn').click({ timeout: 60_000 });
   await page.getByTestId('email-widget-input').locator('input').fill(DEMO_DRIVER.email);
@@ -68,7 +80,12 @@ export async function signInDemoDriver({ page, baseUrl }: ProbeSession, orgId?: 
   await page.getByTestId('login-btn').click();
   await page.getByTestId('classic-root').waitFor({ timeout: 60_000 });
   if (orgId) {
-    await page.getByTestId(`switch-org-${orgId}`).click();
+    const orgName = (id: string) => {
+      const org = server.state.orgs.find((candidate) => candidate.id === id);
+      if (!org) throw new Error(`the devserver has no org ${id}`);
+      return org.name;
+    };
+    await classicSwitchOrg(page, orgName(CLASSIC_ORG), orgName(orgId));
     await page.getByTestId('platform2-root').waitFor({ timeout: 60_000 });
   }
   // The cache write is throttled to one a second.

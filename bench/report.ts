@@ -1,5 +1,12 @@
 import type { EntrySizes } from './sizes';
 
+// Milliseconds per scroll step, over every step of every sample of one side.
+export interface StepSummary {
+  steps: number;
+  median: number;
+  p95: number;
+}
+
 export interface CaseResult {
   id: string;
   title: string;
@@ -12,6 +19,16 @@ export interface CaseResult {
   ratio: number;
   // For the long-task cases: how long the long tasks of each sample took together.
   longTaskMs?: { app: number[]; reference: number[]; appMedian: number; referenceMedian: number };
+  // For the scrolling cases: the work of one scroll step.
+  stepMs?: { app: StepSummary; reference: StepSummary; ratio: number };
+}
+
+// A case that could not run at one rate, and why.
+export interface CaseFailure {
+  id: string;
+  title: string;
+  cpuRate: number;
+  error: string;
 }
 
 export interface SizeResult {
@@ -21,9 +38,21 @@ export interface SizeResult {
 }
 
 export function median(values: number[]): number {
+  return percentile(values, 50);
+}
+
+// The value at `percent` of the sorted values, between the two nearest when it falls between.
+export function percentile(values: number[], percent: number): number {
+  if (values.length === 0) return Number.NaN;
   const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+  const position = ((sorted.length - 1) * percent) / 100;
+  const below = Math.floor(position);
+  const above = Math.ceil(position);
+  return sorted[below] + (sorted[above] - sorted[below]) * (position - below);
+}
+
+export function stepSummary(steps: number[]): StepSummary {
+  return { steps: steps.length, median: median(steps), p95: percentile(steps, 95) };
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)}`;
@@ -34,25 +63,34 @@ function table(header: string[], rows: string[][]): string {
   return [line(header), line(widths.map((width) => '-'.repeat(width))), ...rows.map(line)].join('\n');
 }
 
-// A median as the table shows it; long tasks with the median of their summed time.
+// A median as the table shows it; long tasks with the median of their summed time, and the median
+// and 95th percentile of a scroll step.
 export function medianText(result: CaseResult, side: 'app' | 'reference'): string {
   const value = side === 'app' ? result.appMedian : result.referenceMedian;
   const text = `${value.toFixed(0)} ${result.unit}`;
   if (!result.longTaskMs) return text;
   const total = side === 'app' ? result.longTaskMs.appMedian : result.longTaskMs.referenceMedian;
-  return `${text} (${total.toFixed(0)} ms)`;
+  const steps = result.stepMs?.[side];
+  const stepText = steps ? `, step ${steps.median.toFixed(0)}/${steps.p95.toFixed(0)} ms` : '';
+  return `${text} (${total.toFixed(0)} ms${stepText})`;
 }
 
-export function timingTable(results: CaseResult[]): string {
+const ratioText = (ratio: number) => (Number.isFinite(ratio) ? `${ratio.toFixed(2)}x` : '-');
+
+export function timingTable(results: CaseResult[], failures: CaseFailure[] = []): string {
   return table(
-    ['case', 'cpu', 'app', 'reference', 'ratio'],
-    results.map((result) => [
-      result.title,
-      `${result.cpuRate}x`,
-      medianText(result, 'app'),
-      medianText(result, 'reference'),
-      result.referenceMedian > 0 ? `${result.ratio.toFixed(2)}x` : '-',
-    ]),
+    ['case', 'cpu', 'app', 'reference', 'ratio', 'step ratio'],
+    [
+      ...results.map((result) => [
+        result.title,
+        `${result.cpuRate}x`,
+        medianText(result, 'app'),
+        medianText(result, 'reference'),
+        result.referenceMedian > 0 ? ratioText(result.ratio) : '-',
+        result.stepMs ? ratioText(result.stepMs.ratio) : '',
+      ]),
+      ...failures.map((failure) => [failure.title, `${failure.cpuRate}x`, 'FAILED', '-', '-', '']),
+    ],
   );
 }
 

@@ -2,18 +2,29 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { createDevServer, type DevServer } from '../devserver/server';
-import type { Probe, ProbeSession, Sample } from './benchCase';
+import type { BenchCase, Probe, ProbeSession, Sample } from './benchCase';
 import { APP_OUT, buildPages, OUT_DIR, REFERENCE_OUT } from './build';
 import { benchCases } from './cases';
 import { launchChromium } from './chromium';
-import { type CaseResult, median, medianText, type SizeResult, sizeTable, timingTable } from './report';
-import { entrySizes } from './sizes';
+import {
+  type CaseFailure,
+  type CaseResult,
+  median,
+  medianText,
+  type SizeResult,
+  sizeTable,
+  stepSummary,
+  timingTable,
+} from './report';
+import { recordBudget, signInSizes } from './signInBudget';
+import { type EntrySizes, entrySizes } from './sizes';
 
 // BENCH_RUNS samples per side, BENCH_CPU the throttling rates, BENCH_CASES a comma list of case ids.
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const CPU_RATES = (process.env.BENCH_CPU ?? '1,4').split(',').map(Number);
 const ONLY = process.env.BENCH_CASES?.split(',');
 const VIEWPORT = { width: 412, height: 915 };
+const SIGN_IN_CASE = 'sign-in-first-visit';
 
 async function openSession(browser: Browser, server: DevServer): Promise<ProbeSession> {
   const context = await browser.newContext({ viewport: VIEWPORT });
@@ -50,6 +61,100 @@ async function side(browser: Browser, server: DevServer, probe: Probe, rate: num
   };
 }
 
+// Samples of one side of a case at one rate.
+interface Collected {
+  values: number[];
+  longTaskMs: number[];
+  stepMs: number[];
+  resources?: string[];
+}
+
+const collected = (): Collected => ({ values: [], longTaskMs: [], stepMs: [] });
+
+function collect(into: Collected, sample: Sample) {
+  into.values.push(sample.value);
+  if (sample.longTaskMs !== undefined) into.longTaskMs.push(sample.longTaskMs);
+  if (sample.stepMs) into.stepMs.push(...sample.stepMs);
+  into.resources ??= sample.resources;
+}
+
+interface Servers {
+  app: DevServer;
+  reference: DevServer;
+}
+
+async function measureCase(browser: Browser, servers: Servers, benchCase: BenchCase, rate: number) {
+  const sides = { app: collected(), reference: collected() };
+  const app = await side(browser, servers.app, benchCase.app, rate);
+  try {
+    const reference = await side(browser, servers.reference, benchCase.reference, rate);
+    try {
+      // Interleaved, alternating which side goes first, so drifts of the machine hit both alike.
+      for (let run = 0; run < RUNS; run++) {
+        const order = run % 2 === 0 ? (['app', 'reference'] as const) : (['reference', 'app'] as const);
+        for (const which of order) collect(sides[which], await (which === 'app' ? app : reference).sample());
+      }
+    } finally {
+      await reference.close();
+    }
+  } finally {
+    await app.close();
+  }
+  const appMedian = median(sides.app.values);
+  const referenceMedian = median(sides.reference.values);
+  const result: CaseResult = {
+    id: benchCase.id,
+    title: benchCase.title,
+    unit: benchCase.unit,
+    cpuRate: rate,
+    app: sides.app.values,
+    reference: sides.reference.values,
+    appMedian,
+    referenceMedian,
+    ratio: referenceMedian > 0 ? appMedian / referenceMedian : Number.NaN,
+  };
+  if (benchCase.unit === 'long tasks') {
+    result.longTaskMs = {
+      app: sides.app.longTaskMs,
+      reference: sides.reference.longTaskMs,
+      appMedian: median(sides.app.longTaskMs),
+      referenceMedian: median(sides.reference.longTaskMs),
+    };
+    const appSteps = stepSummary(sides.app.stepMs);
+    const referenceSteps = stepSummary(sides.reference.stepMs);
+    result.stepMs = { app: appSteps, reference: referenceSteps, ratio: appSteps.median / referenceSteps.median };
+  }
+  const size =
+    sides.app.resources && sides.reference.resources
+      ? {
+          id: benchCase.id,
+          app: entrySizes(APP_OUT, sides.app.resources),
+          reference: entrySizes(REFERENCE_OUT, sides.reference.resources),
+        }
+      : undefined;
+  return { result, size };
+}
+
+// The budget of the check in `npm test`, from the build's manifest; the bench warns when the page
+// loaded other scripts than those the manifest names, so the check would weigh the wrong ones.
+function recordSignInBudget(sizes: SizeResult[]) {
+  const measured = sizes.find((size) => size.id === SIGN_IN_CASE);
+  if (!measured) return;
+  const expected = signInSizes(APP_OUT);
+  const names = (entry: EntrySizes) => entry.js.map((chunk) => chunk.path).sort();
+  if (names(expected).join() !== names(measured.app).join()) {
+    console.warn(
+      `\nThe sign-in page loaded ${names(measured.app).join(', ')}; the manifest names ${names(expected).join(', ')}`,
+    );
+  }
+  const budget = recordBudget(expected, measured.reference);
+  const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+  console.log(
+    `\nScripts before the sign-in screen: ${kib(budget.gzipBytes)} gzip, ` +
+      `${(budget.gzipBytes / budget.referenceGzipBytes).toFixed(2)}x the reference; budget ${kib(budget.budgetGzipBytes)}`,
+  );
+}
+
 async function main() {
   console.log('Building the app and the reference page ...');
   await buildPages();
@@ -57,71 +162,40 @@ async function main() {
   const appServer = await createDevServer({ staticDir: APP_OUT, testControls: true });
   const referenceServer = await createDevServer({ staticDir: REFERENCE_OUT });
   const browser = await launchChromium();
+  const servers = { app: appServer, reference: referenceServer };
   const cases = benchCases.filter((benchCase) => !ONLY || ONLY.includes(benchCase.id));
+  const unknown = ONLY?.filter((id) => !benchCases.some((benchCase) => benchCase.id === id)) ?? [];
+  if (unknown.length > 0) throw new Error(`no bench case ${unknown.join(', ')}`);
   const results: CaseResult[] = [];
+  const failures: CaseFailure[] = [];
   const sizes: SizeResult[] = [];
+  const resultsDir = join(OUT_DIR, 'results');
+  mkdirSync(resultsDir, { recursive: true });
+  const reportPath = join(resultsDir, `bench-${new Date().toISOString().replaceAll(':', '-')}.json`);
+  // Rewritten after every case, so a run stopped half-way keeps what it measured.
+  const save = (complete: boolean) => {
+    const report = { runs: RUNS, cpuRates: CPU_RATES, viewport: VIEWPORT, complete, results, failures, sizes };
+    const text = `${JSON.stringify(report, null, 2)}\n`;
+    writeFileSync(reportPath, text);
+    writeFileSync(join(resultsDir, 'latest.json'), text);
+  };
   try {
     for (const rate of CPU_RATES) {
       for (const benchCase of cases) {
-        const app = await side(browser, appServer, benchCase.app, rate);
-        const reference = await side(browser, referenceServer, benchCase.reference, rate);
-        const appValues: number[] = [];
-        const referenceValues: number[] = [];
-        const appLongTaskMs: number[] = [];
-        const referenceLongTaskMs: number[] = [];
-        let appResources: string[] | undefined;
-        let referenceResources: string[] | undefined;
-        // Interleaved, alternating which side goes first, so drifts of the machine hit both alike.
-        for (let run = 0; run < RUNS; run++) {
-          const order = run % 2 === 0 ? (['app', 'reference'] as const) : (['reference', 'app'] as const);
-          for (const which of order) {
-            const sample = await (which === 'app' ? app : reference).sample();
-            if (sample.longTaskMs !== undefined) {
-              (which === 'app' ? appLongTaskMs : referenceLongTaskMs).push(sample.longTaskMs);
-            }
-            if (which === 'app') {
-              appValues.push(sample.value);
-              appResources ??= sample.resources;
-            } else {
-              referenceValues.push(sample.value);
-              referenceResources ??= sample.resources;
-            }
-          }
+        try {
+          const { result, size } = await measureCase(browser, servers, benchCase, rate);
+          results.push(result);
+          if (size && !sizes.some((known) => known.id === size.id)) sizes.push(size);
+          console.log(
+            `  ${benchCase.id} at ${rate}x: app ${medianText(result, 'app')}, reference ${medianText(result, 'reference')}`,
+          );
+        } catch (error) {
+          // The other cases still run; the run as a whole fails at the end.
+          const message = error instanceof Error ? (error.stack ?? error.message) : String(error);
+          failures.push({ id: benchCase.id, title: benchCase.title, cpuRate: rate, error: message });
+          console.error(`\n  FAILED: ${benchCase.id} at ${rate}x could not run\n${message}\n`);
         }
-        await app.close();
-        await reference.close();
-        const appMedian = median(appValues);
-        const referenceMedian = median(referenceValues);
-        const result: CaseResult = {
-          id: benchCase.id,
-          title: benchCase.title,
-          unit: benchCase.unit,
-          cpuRate: rate,
-          app: appValues,
-          reference: referenceValues,
-          appMedian,
-          referenceMedian,
-          ratio: referenceMedian > 0 ? appMedian / referenceMedian : Number.NaN,
-          ...(benchCase.unit === 'long tasks' && {
-            longTaskMs: {
-              app: appLongTaskMs,
-              reference: referenceLongTaskMs,
-              appMedian: median(appLongTaskMs),
-              referenceMedian: median(referenceLongTaskMs),
-            },
-          }),
-        };
-        results.push(result);
-        console.log(
-          `  ${benchCase.id} at ${rate}x: app ${medianText(result, 'app')}, reference ${medianText(result, 'reference')}`,
-        );
-        if (appResources && referenceResources && !sizes.some((size) => size.id === benchCase.id)) {
-          sizes.push({
-            id: benchCase.id,
-            app: entrySizes(APP_OUT, appResources),
-            reference: entrySizes(REFERENCE_OUT, referenceResources),
-          });
-        }
+        save(false);
       }
     }
   } finally {
@@ -129,17 +203,20 @@ async function main() {
     await appServer.close();
     await referenceServer.close();
   }
-  console.log(`\nMedians of ${RUNS} interleaved samples, viewport ${VIEWPORT.width}x${VIEWPORT.height}\n`);
-  console.log(timingTable(results));
+  save(true);
+  console.log(`\nMedians of ${RUNS} interleaved samples, viewport ${VIEWPORT.width}x${VIEWPORT.height}`);
+  console.log('Long-task cases: count (summed ms, median/p95 ms per scroll step)\n');
+  console.log(timingTable(results, failures));
   console.log('\nScripts and style sheets each page loaded\n');
   console.log(sizeTable(sizes));
-  const resultsDir = join(OUT_DIR, 'results');
-  mkdirSync(resultsDir, { recursive: true });
-  const reportPath = join(resultsDir, `bench-${new Date().toISOString().replaceAll(':', '-')}.json`);
-  const report = { runs: RUNS, cpuRates: CPU_RATES, viewport: VIEWPORT, results, sizes };
-  writeFileSync(reportPath, `${JSON.stringify(report, null, 2)}\n`);
-  writeFileSync(join(resultsDir, 'latest.json'), `${JSON.stringify(report, null, 2)}\n`);
+  recordSignInBudget(sizes);
   console.log(`\nReport: ${reportPath}`);
+  if (failures.length > 0) {
+    console.error(
+      `\n${failures.length} case run(s) FAILED: ${failures.map((f) => `${f.id} at ${f.cpuRate}x`).join(', ')}`,
+    );
+    process.exitCode = 1;
+  }
 }
 
 await main();

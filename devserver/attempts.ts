@@ -1,12 +1,19 @@
 import type { DevServerState } from './state';
 
-// Wrong guesses allowed per account before it is locked for the cool-down; a right answer resets
-// the count, so signing in often never locks anyone out.
+// Wrong guesses allowed per account from one client before that client is locked out of the
+// account for the cool-down. The count is one per account, whichever way of signing in the guesses
+// came through (the mobile sessions and the identity provider's password grant share the e-mail's),
+// and a right answer resets it, so signing in often never locks anyone out.
 export const MAX_WRONG_ATTEMPTS = 5;
+// Wrong guesses one client may make over all accounts within the cool-down, so a client that sprays
+// many accounts is stopped too.
+export const MAX_WRONG_PER_CLIENT = 30;
 export const COOL_DOWN_SECONDS = 15 * 60;
 
 interface AttemptRecord {
   wrong: number;
+  // When the first wrong guess of the current count was made.
+  since: number;
   lockedUntil: number;
 }
 
@@ -17,27 +24,40 @@ function attempts(state: DevServerState): Map<string, AttemptRecord> {
 
 const nowInSeconds = () => Math.floor(Date.now() / 1000);
 
-// Accounts are named case-insensitively, per way of signing in (e-mail at one endpoint, phone at another).
-const accountKey = (scope: string, account: string) => `${scope}:${account.trim().toLowerCase()}`;
+// Accounts are named case-insensitively. Another client's guesses never lock the driver's own
+// phone out: the lock is per client and account.
+const accountKey = (client: string, account: string) => `account:${client}|${account.trim().toLowerCase()}`;
+const clientKey = (client: string) => `client:${client}`;
 
-export function isLocked(state: DevServerState, scope: string, account: string): boolean {
-  const record = attempts(state).get(accountKey(scope, account));
-  return record !== undefined && record.lockedUntil > nowInSeconds();
+const lockedNow = (record: AttemptRecord | undefined) => record !== undefined && record.lockedUntil > nowInSeconds();
+
+export function isLocked(state: DevServerState, client: string, account: string): boolean {
+  return (
+    lockedNow(attempts(state).get(clientKey(client))) || lockedNow(attempts(state).get(accountKey(client, account)))
+  );
 }
 
-export function recordWrongAttempt(state: DevServerState, scope: string, account: string): void {
-  const key = accountKey(scope, account);
-  const record = attempts(state).get(key) ?? { wrong: 0, lockedUntil: 0 };
+function count(state: DevServerState, key: string, limit: number) {
+  const now = nowInSeconds();
+  const stored = attempts(state).get(key);
+  const record = stored && stored.since + COOL_DOWN_SECONDS > now ? stored : { wrong: 0, since: now, lockedUntil: 0 };
   record.wrong += 1;
-  if (record.wrong >= MAX_WRONG_ATTEMPTS) {
-    record.lockedUntil = nowInSeconds() + COOL_DOWN_SECONDS;
+  if (record.wrong >= limit) {
+    record.lockedUntil = now + COOL_DOWN_SECONDS;
     record.wrong = 0;
+    record.since = now;
   }
   attempts(state).set(key, record);
 }
 
-export function recordRightAttempt(state: DevServerState, scope: string, account: string): void {
-  attempts(state).delete(accountKey(scope, account));
+export function recordWrongAttempt(state: DevServerState, client: string, account: string): void {
+  count(state, accountKey(client, account), MAX_WRONG_ATTEMPTS);
+  count(state, clientKey(client), MAX_WRONG_PER_CLIENT);
+}
+
+// Ends the account's count; the client's count of other accounts' guesses stays.
+export function recordRightAttempt(state: DevServerState, client: string, account: string): void {
+  attempts(state).delete(accountKey(client, account));
 }
 
 // Test servers start every test with no one locked out.

@@ -9,12 +9,14 @@ export interface AuthSettings {
   signingKey: Uint8Array;
   accessTokenTtlSeconds: number;
   refreshTokenTtlSeconds: number;
-  // The one-time code the SMS stand-in "sends"; printed at start, random unless a test fixes it.
-  smsCode: string;
+  // A fixed one-time code for every send (demos, tests); without it each send draws its own.
+  smsCode?: string;
+  // Where the SMS stand-in delivers a code it draws (the console of `npm start`).
+  deliverSms?: (phone: string, code: string) => void;
   identityProviderClientId: string;
 }
 
-const randomDigits = (count: number) => Array.from({ length: count }, () => randomInt(10)).join('');
+export const randomDigits = (count: number) => Array.from({ length: count }, () => randomInt(10)).join('');
 
 // Settings from the environment; the signing secret is random per server unless one is given.
 export function authSettingsFromEnv(env: NodeJS.ProcessEnv = process.env): AuthSettings {
@@ -24,16 +26,19 @@ export function authSettingsFromEnv(env: NodeJS.ProcessEnv = process.env): AuthS
     signingKey: Uint8Array.from(secret ? Buffer.from(secret, 'utf8') : randomBytes(32)),
     accessTokenTtlSeconds: Number(env.DEVSERVER_ACCESS_TOKEN_TTL ?? 900),
     refreshTokenTtlSeconds: 30 * 24 * 3600,
-    smsCode: env.DEVSERVER_SMS_CODE || randomDigits(6),
+    smsCode: env.DEVSERVER_SMS_CODE || undefined,
     identityProviderClientId: env.VITE_IDENTITY_PROVIDER_CLIENT_ID || appSettings.identityProviderClientId,
   };
 }
 
 interface AuthStore {
   settings: AuthSettings;
-  smsCodes: Map<string, { code: string; expiresAt: number }>;
+  // The code last sent to each phone, with the wrong guesses made at it.
+  smsCodes: Map<string, { code: string; expiresAt: number; wrong: number }>;
   // Sign-ins whose tokens were revoked: every token issued in one, refreshed ones included.
   revokedFamilies: Set<string>;
+  // Refresh tokens already spent, by the sign-in they belong to: one coming back is a stolen copy.
+  spentRefreshTokens: Map<string, { family: string; expiresAt: number }>;
 }
 
 export function authStore(state: DevServerState): AuthStore {
@@ -41,6 +46,7 @@ export function authStore(state: DevServerState): AuthStore {
     settings: authSettingsFromEnv(),
     smsCodes: new Map(),
     revokedFamilies: new Set(),
+    spentRefreshTokens: new Map(),
   } satisfies AuthStore;
   return state.auth as AuthStore;
 }
@@ -108,6 +114,12 @@ export async function issueIdToken(state: DevServerState, user: DemoUser, audien
 
 export function findRefreshGrant(state: DevServerState, refreshToken: unknown) {
   if (typeof refreshToken !== 'string' || refreshToken === '') return undefined;
+  // A spent token used again ends its whole sign-in: either the app or a thief holds a copy.
+  const spent = authStore(state).spentRefreshTokens.get(refreshToken);
+  if (spent) {
+    revokeFamily(state, spent.family);
+    return undefined;
+  }
   const grant = state.tokens.get(refreshToken);
   if (!grant || grant.expiresAt < nowInSeconds() || authStore(state).revokedFamilies.has(grant.family))
     return undefined;
@@ -123,7 +135,13 @@ export function revokeFamily(state: DevServerState, family: string): void {
 
 // Refresh tokens are single-use: every refresh hands out a new one.
 export function spendRefreshToken(state: DevServerState, refreshToken: string): void {
+  const grant = state.tokens.get(refreshToken);
   state.tokens.delete(refreshToken);
+  if (!grant) return;
+  const { spentRefreshTokens } = authStore(state);
+  const now = nowInSeconds();
+  for (const [token, entry] of spentRefreshTokens) if (entry.expiresAt < now) spentRefreshTokens.delete(token);
+  spentRefreshTokens.set(refreshToken, { family: grant.family, expiresAt: grant.expiresAt });
 }
 
 export function findUser(state: DevServerState, userId: string): DemoUser | undefined {

@@ -3,6 +3,8 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 // A stop's proof pictures in one form, and no more.
 const MAX_FORM_BYTES = 25 * 1024 * 1024;
 const MAX_FORM_PARTS = 40;
+// As long as a file name may be on the file systems the proof comes from.
+export const MAX_FILE_NAME_LENGTH = 255;
 
 export interface FormFile {
   name: string;
@@ -43,6 +45,7 @@ export async function readForm(request: FastifyRequest): Promise<ParsedForm | nu
     if (typeof value === 'string') {
       parsed.fields.set(name, [...(parsed.fields.get(name) ?? []), value]);
     } else {
+      if (value.name.length > MAX_FILE_NAME_LENGTH) return null;
       const bytes = Buffer.from(await value.arrayBuffer());
       parsed.files.push({ name, filename: value.name, contentType: value.type || 'application/octet-stream', bytes });
     }

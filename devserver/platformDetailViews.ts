@@ -1,12 +1,19 @@
 import {
   type DetailViewConfigPayload,
+  KDateTimeType,
   KDetailViewConfig,
   KFieldConfig,
+  type KFieldConfigProps,
+  KFullIdType,
   KObjectConfig,
+  KSelectType,
+  KStatusType,
+  KTextType,
+  KUTCDateType,
   type ObjectField,
   StatusColorVariants,
 } from '../src/platform/model';
-import type { DevServerState } from './state';
+import { ASSET_CATALOGUE } from './arrivalWidgets';
 
 // Detail-view configurations by object key, served for every board; the trip "M1" with its stops,
 // tasks and positions; and the task object's configuration, which labels task types and statuses.
@@ -15,6 +22,7 @@ const statusOptions = [
   { value: 'dispatched', labelId: 'Dispatched', color: StatusColorVariants.cyan },
   { value: 'inTransit', labelId: 'In transit', color: StatusColorVariants.pink },
   { value: 'delivered', labelId: 'Delivered', color: StatusColorVariants.green },
+  { value: 'completed', labelId: 'Completed', color: StatusColorVariants.green },
 ];
 const taskStatusOptions = [
   { value: 'new', labelId: 'New', color: StatusColorVariants.grey },
@@ -72,7 +80,7 @@ const TRIP_SECTIONS: Array<{ id: string; label?: string; fields: SeedField[] }> 
       ['linearFeet', 'linearFeet', { FIELD_TYPE: 'NumberField', min: 0, max: 53 }, { cell: { maxDecimalsLength: 2 } }],
       [
         'weight',
-        'weight',
+        'totalWeight',
         { FIELD_TYPE: 'MeasurementField', canBeNegative: false, unitCategory: 'weight', defaultUnitType: 'pound' },
       ],
       ['totalCost', 'totalCost', { FIELD_TYPE: 'MoneyField' }],
@@ -101,6 +109,12 @@ const TRIP_SECTIONS: Array<{ id: string; label?: string; fields: SeedField[] }> 
       ['commodities', 'tasks.commodities', { FIELD_TYPE: 'ConnectionField', objectKey: 'commodity' }],
       ['origin', 'stops.location', { FIELD_TYPE: 'ConnectionField', label: 'Origin', objectKey: 'address' }],
       ['margin', 'margin', { FIELD_TYPE: 'Unauthorized' }],
+      [
+        'assets',
+        'assets',
+        { FIELD_TYPE: 'ConnectionField', label: 'Assets', objectKey: 'asset', cardinalityType: 'OneToMany' },
+        { widgetKey: 'manifest-SelectAssets' },
+      ],
     ],
   },
   {
@@ -138,59 +152,94 @@ function withTripDescriptors(payload: DetailViewConfigPayload): DetailViewConfig
   return { ...payload, detailPanel: { ...payload.detailPanel, sections } };
 }
 
-const taskDetailView = KDetailViewConfig.create({
-  key: 'driverTaskDetailView',
-  objectKey: 'task',
-  labelId: 'Task',
-  detailPanel: {
-    hasMap: true,
-    sections: [{ id: 'taskInfo', label: 'Task', fields: [{ key: 'taskType' }, { key: 'status' }] }],
+// The task object as its recipe describes it; the task's detail view takes its field descriptors from it.
+function taskObject(): KObjectConfig {
+  const task = new KObjectConfig('task', { labelId: 'Task' });
+  const fields: Array<[string, KFieldConfigProps]> = [
+    ['fullId', { type: new KFullIdType(), label: 'Task ID', typeConfig: { format: 'TSK-{3000}' } }],
+    ['taskType', { type: new KSelectType(), label: 'Type', typeConfig: { options: TASK_TYPE_OPTIONS } }],
+    ['status', { type: new KStatusType(), label: 'Status', typeConfig: { options: TASK_STATUS_OPTIONS } }],
+    ['requestedCompletionWindow', { type: new KDateTimeType(), label: 'Appointment' }],
+    ['actualArrivalTime', { type: new KUTCDateType(), label: 'Arrival Time' }],
+    ['commodities', { type: 'commodity', label: 'Commodities', isArray: true }],
+    ['location', { type: 'address', label: 'Location' }],
+    ['notes', { type: new KTextType(), label: 'Notes' }],
+  ];
+  for (const [key, props] of fields) new KFieldConfig(key, props, task);
+  return task;
+}
+
+const TASK_TYPE_OPTIONS = [
+  { value: 'pickup', labelId: 'Pickup' },
+  { value: 'delivery', labelId: 'Delivery' },
+  { value: 'load', labelId: 'Load' },
+  { value: 'unload', labelId: 'Unload' },
+  { value: 'hookTrailer', labelId: 'Hook trailer' },
+  { value: 'dropTrailer', labelId: 'Drop trailer' },
+];
+
+const TASK_STATUS_OPTIONS = [
+  { value: 'new', labelId: 'New', color: StatusColorVariants.grey },
+  { value: 'assigned', labelId: 'Assigned', color: StatusColorVariants.cyan },
+  { value: 'incomplete', labelId: 'Incomplete', color: StatusColorVariants.pink },
+  { value: 'complete', labelId: 'Complete', color: StatusColorVariants.green },
+];
+
+// [field of the task object, path in the record, further settings]
+const TASK_SECTIONS: Array<{ id: string; label: string; fields: Array<[string, string, Record<string, unknown>?]> }> = [
+  {
+    id: 'taskInfo',
+    label: 'Task',
+    fields: [
+      ['fullId', 'fullId'],
+      ['taskType', 'taskType', { isEditable: false }],
+      ['status', 'status'],
+      ['requestedCompletionWindow', 'requestedCompletionWindow'],
+      ['actualArrivalTime', 'actualArrivalTime', { widgetKey: 'task-ArriveAtStop' }],
+    ],
   },
-});
+  {
+    id: 'cargo',
+    label: 'Cargo',
+    fields: [
+      ['commodities', 'commodities', { widgetKey: 'task-AddCommodities' }],
+      ['location', 'stops.location'],
+      ['notes', 'notes'],
+    ],
+  },
+];
+
+function taskDetailView(): DetailViewConfigPayload {
+  const task = taskObject();
+  const view = KDetailViewConfig.create({
+    key: 'driverTaskDetailView',
+    objectKey: 'task',
+    labelId: 'Task',
+    headerLabelPath: 'fullId',
+    detailPanel: {
+      hasMap: true,
+      sections: TASK_SECTIONS.map(({ id, label, fields }) => ({
+        id,
+        label,
+        fields: fields.map(([key, path, settings]) => ({ key, path, ...settings })),
+      })),
+    },
+  });
+  for (const field of view.flattenFields()) field.field = task.getField(field.key);
+  return view.toJSON();
+}
 
 const DETAIL_VIEWS: Record<string, DetailViewConfigPayload> = {
   manifest: withTripDescriptors(manifestDetailView.toJSON()),
-  task: taskDetailView.toJSON(),
+  task: taskDetailView(),
 };
 
 export function detailViewConfig(objectKey: string): DetailViewConfigPayload | undefined {
   return Object.hasOwn(DETAIL_VIEWS, objectKey) ? DETAIL_VIEWS[objectKey] : undefined;
 }
 
-function taskObjectConfig() {
-  const task = new KObjectConfig('task', { labelId: 'Task' });
-  new KFieldConfig(
-    'taskType',
-    {
-      label: 'Type',
-      typeConfig: {
-        options: [
-          { value: 'pickup', labelId: 'Pickup' },
-          { value: 'delivery', labelId: 'Delivery' },
-          { value: 'load', labelId: 'Load' },
-          { value: 'unload', labelId: 'Unload' },
-          { value: 'hookTrailer', labelId: 'Hook trailer' },
-          { value: 'dropTrailer', labelId: 'Drop trailer' },
-        ],
-      },
-    },
-    task,
-  );
-  new KFieldConfig(
-    'status',
-    {
-      label: 'Status',
-      typeConfig: {
-        options: [
-          { value: 'new', labelId: 'New', color: StatusColorVariants.grey },
-          { value: 'assigned', labelId: 'Assigned', color: StatusColorVariants.cyan },
-          { value: 'incomplete', labelId: 'Incomplete', color: StatusColorVariants.pink },
-          { value: 'complete', labelId: 'Complete', color: StatusColorVariants.green },
-        ],
-      },
-    },
-    task,
-  );
+function taskRecipe() {
+  const task = taskObject();
   return {
     key: task.key,
     labelId: task.labelId,
@@ -198,7 +247,7 @@ function taskObjectConfig() {
   };
 }
 
-const RECIPE_CONFIGS: Record<string, () => unknown> = { 'objects/task': taskObjectConfig };
+const RECIPE_CONFIGS: Record<string, () => unknown> = { 'objects/task': taskRecipe };
 
 export function recipeConfig(ingredientKey: string, configKey: string): unknown {
   const key = `${ingredientKey}/${configKey}`;
@@ -335,12 +384,12 @@ function taskRecord(task: SeedTask) {
   };
 }
 
-function seedRecords(): Map<string, Record<string, unknown>> {
+export function seedDetailViewRecords(): Array<[string, Record<string, unknown>]> {
   const records = new Map<string, Record<string, unknown>>();
   records.set('M1', {
     id: 'M1',
     objectKey: 'manifest',
-    fullId: 'MAN-1001',
+    fullId: 'MAN-0901',
     name: 'Chicago to Dallas reefer run',
     status: 'dispatched',
     serviceType: 'ftl',
@@ -348,7 +397,7 @@ function seedRecords(): Map<string, Record<string, unknown>> {
     isTeamDriven: true,
     totalMiles: 925,
     linearFeet: 48.5,
-    weight: { value: 9600, unitType: 'pound' },
+    totalWeight: { value: 9600, unitType: 'pound' },
     totalCost: { amount: 2450.75, currencyCode: 'USD' },
     manifestStartDate: { dateTimeInLocation: '2026-12-28T08:00:00', ianaTz: 'America/Chicago' },
     dispatchedAt: '2026-12-27T20:15:00.000Z',
@@ -361,11 +410,12 @@ function seedRecords(): Map<string, Record<string, unknown>> {
     tasks: TASKS.map(taskRecord),
   });
   for (const task of TASKS) records.set(task.id, taskRecord(task));
-  return records;
+  return [...records];
 }
 
 // Connected records offered by the object autocomplete, by object key.
 const AUTOCOMPLETE: Record<string, Array<Record<string, unknown>>> = {
+  asset: ASSET_CATALOGUE,
   driver: [
     { id: 'D1', objectKey: 'driver', name: 'Sam Rivera', fullId: 'DRV-1' },
     { id: 'D2', objectKey: 'driver', name: 'Alex Chen', fullId: 'DRV-2' },
@@ -387,31 +437,4 @@ export function isRecordUpdateBody(
   if (!isRecord(body) || !isRecord(body.json) || typeof body.objectKey !== 'string') return false;
   if (body.boardId != null && typeof body.boardId !== 'string') return false;
   return body.json.id === undefined || body.json.id === null || body.json.id === id;
-}
-
-// An update laid over a stored record: records merge, list elements merge into the stored element of
-// the same id (elements holding only an id stay as stored), other values replace.
-export function applyRecordUpdate(stored: Record<string, unknown>, update: Record<string, unknown>): void {
-  for (const [key, next] of Object.entries(update)) {
-    const current = stored[key];
-    if (isRecord(current) && isRecord(next)) applyRecordUpdate(current, next);
-    else if (
-      Array.isArray(current) &&
-      Array.isArray(next) &&
-      next.every((element) => isRecord(element) && element.id)
-    ) {
-      stored[key] = next.map((element) => {
-        const match = current.find((old) => isRecord(old) && old.id === element.id);
-        if (!isRecord(match)) return element;
-        applyRecordUpdate(match, element);
-        return match;
-      });
-    } else stored[key] = next;
-  }
-}
-
-// Each server keeps its own copy, so a test's changes never reach another server.
-export function detailViewRecord(state: DevServerState, id: string): Record<string, unknown> | undefined {
-  state.detailViewRecords ??= seedRecords();
-  return (state.detailViewRecords as Map<string, Record<string, unknown>>).get(id);
 }

@@ -17,6 +17,15 @@ import {
   MeasurementUnitType,
   StatusColorVariants,
 } from '../src/platform/model';
+import { FIXTURE_WIDGET_SEQUENCES, fixtureRecords } from './fixtureRecords';
+import {
+  assetRecords,
+  type RecordRef,
+  SEEDED_TRIP_STATUSES,
+  type SequenceEntry,
+  type TripWorld,
+  tripWorld,
+} from './platformTrips';
 import type { DevServerState } from './state';
 
 export const TRIPS_BOARD_KEY = 'driverAppManifests';
@@ -35,26 +44,19 @@ export interface PlatformBoardEntry {
   objectLabelId: string;
 }
 
+// One world per server: the boards, every record by id, and the widget sequence of each record that
+// has one. Records the fixtures open by id and no board lists are kept off the boards.
 export interface PlatformRecordsState {
   boards: PlatformBoardEntry[];
-  records: PlatformRecord[];
+  records: Map<string, PlatformRecord>;
+  offBoard: Set<string>;
+  sequences: Map<string, SequenceEntry[]>;
 }
 
 const TRIP_STATUSES = [
   { value: 'dispatched', labelId: 'Dispatched', color: StatusColorVariants.purple },
   { value: 'inTransit', labelId: 'In transit', color: StatusColorVariants.cyan },
   { value: 'completed', labelId: 'Completed', color: StatusColorVariants.green },
-];
-
-const CUSTOMERS = [
-  { id: 'cus_acme', objectKey: 'customer', name: 'Acme Grocers', shortName: 'ACME' },
-  { id: 'cus_borealis', objectKey: 'customer', name: 'Borealis Paper', shortName: '' },
-  { id: 'cus_cobalt', objectKey: 'customer', name: 'Cobalt Steel', shortName: 'COB' },
-];
-
-const TAGS = [
-  { id: 'tag_hazmat', objectKey: 'tag', name: 'Hazmat', icon: '⚠️' },
-  { id: 'tag_reefer', objectKey: 'tag', name: 'Reefer', icon: '❄️' },
 ];
 
 function field(key: string, props: KFieldConfigProps): KFieldConfig {
@@ -125,52 +127,129 @@ function assetsBoard(): PlatformBoardEntry {
   return { config: board.toJSON(), objectLabelId: 'Asset' };
 }
 
-const pad = (value: number) => String(value).padStart(4, '0');
+type Node = Record<string, unknown>;
 
-// One seeded trip; `index` decides its customer, day and tags so the board has some variety.
-export function tripRecord(index: number, status: string): PlatformRecord {
-  const day = String((index % 27) + 1).padStart(2, '0');
-  const customer = CUSTOMERS[index % CUSTOMERS.length];
-  return {
-    id: `trip_${pad(index)}`,
-    objectKey: 'manifest',
-    fullId: `MAN-${1000 + index}`,
-    status,
-    customer,
-    pickupWindow: {
-      dateTimeInLocation: `2026-12-${day}T08:00:00`,
-      dateTimeInLocationEnd: `2026-12-${day}T10:30:00`,
-      ianaTz: 'America/Chicago',
-    },
-    totalWeight: { value: 1200 + index * 35, unitType: 'pound' },
-    pay: { amount: 450 + index * 12.5, currencyCode: 'USD' },
-    stopCount: 2 + (index % 3),
-    tags: index % 4 === 0 ? [TAGS[index % 8 === 0 ? 0 : 1]] : [],
-    notes: `Seeded trip ${index}`,
-    createdAt: `2026-12-${day}T06:00:00Z`,
+const isNode = (value: unknown): value is Node => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRef = (value: unknown): value is RecordRef => isNode(value) && typeof value.$ref === 'string';
+
+function seedWorld(): PlatformRecordsState {
+  const world: PlatformRecordsState = {
+    boards: [tripsBoard(), assetsBoard()],
+    records: new Map(),
+    offBoard: new Set(),
+    sequences: new Map(),
   };
+  for (const [index, status] of SEEDED_TRIP_STATUSES.entries()) addTrip(world, tripWorld(index + 1, status));
+  for (const [id, asset] of assetRecords()) world.records.set(id, asset as PlatformRecord);
+  for (const [id, record] of fixtureRecords()) {
+    world.records.set(id, structuredClone(record) as PlatformRecord);
+    world.offBoard.add(id);
+  }
+  for (const [id, sequence] of Object.entries(FIXTURE_WIDGET_SEQUENCES)) world.sequences.set(id, sequence);
+  return world;
 }
 
-// 12 trips in transit (the "Active" view pages 5, 5, 2), 3 dispatched and 4 completed.
-function seedTrips(): PlatformRecord[] {
-  const statuses = [...Array(12).fill('inTransit'), ...Array(3).fill('dispatched'), ...Array(4).fill('completed')];
-  return statuses.map((status, index) => tripRecord(index + 1, status));
+function addTrip(world: PlatformRecordsState, trip: TripWorld) {
+  for (const [id, record] of trip.records) world.records.set(id, structuredClone(record) as PlatformRecord);
+  for (const [id, sequence] of trip.sequences) world.sequences.set(id, sequence);
 }
 
 export function platformRecords(state: DevServerState): PlatformRecordsState {
-  state.platformRecords ??= {
-    boards: [tripsBoard(), assetsBoard()],
-    records: seedTrips(),
-  } satisfies PlatformRecordsState;
+  state.platformRecords ??= seedWorld();
   return state.platformRecords as PlatformRecordsState;
 }
 
 // Test-only: `count` more trips in the given status, numbered after the ones there are.
 export function addTrips(state: DevServerState, count: number, status = 'inTransit'): number {
-  const store = platformRecords(state);
-  const first = store.records.filter((record) => record.objectKey === 'manifest').length + 1;
-  for (let index = 0; index < count; index += 1) store.records.push(tripRecord(first + index, status));
-  return store.records.length;
+  const world = platformRecords(state);
+  const first = tripCount(state) + 1;
+  for (let index = 0; index < count; index += 1) addTrip(world, tripWorld(first + index, status));
+  return tripCount(state);
+}
+
+// How many trips the trips board lists.
+export function tripCount(state: DevServerState): number {
+  const world = platformRecords(state);
+  return [...world.records.values()].filter(
+    (record) => record.objectKey === 'manifest' && !world.offBoard.has(record.id),
+  ).length;
+}
+
+// The record as stored: connections to other records are references.
+export function storedRecord(state: DevServerState, id: string): PlatformRecord | undefined {
+  return platformRecords(state).records.get(id);
+}
+
+// A connected record met again on the way down is given without its own connections.
+function withoutConnections(record: Node): Node {
+  return Object.fromEntries(
+    Object.entries(record).filter(([, value]) => !isRef(value) && !(Array.isArray(value) && value.some(isRef))),
+  );
+}
+
+function expand(world: PlatformRecordsState, value: unknown, path: ReadonlySet<string>): unknown {
+  if (Array.isArray(value)) return value.map((element) => expand(world, element, path)).filter((e) => e !== null);
+  if (!isNode(value)) return value;
+  if (isRef(value)) {
+    const target = world.records.get(value.$ref);
+    if (!target) return null;
+    return path.has(value.$ref) ? withoutConnections(target) : expandRecord(world, target, path);
+  }
+  return Object.fromEntries(Object.entries(value).map(([key, member]) => [key, expand(world, member, path)]));
+}
+
+function expandRecord(world: PlatformRecordsState, record: PlatformRecord, path: ReadonlySet<string>): PlatformRecord {
+  const inner = new Set(path).add(record.id);
+  return Object.fromEntries(
+    Object.entries(record).map(([key, member]) => [key, expand(world, member, inner)]),
+  ) as PlatformRecord;
+}
+
+// The record as the API answers it: every connection replaced by the connected record.
+export function readRecord(state: DevServerState, id: string): PlatformRecord | undefined {
+  const world = platformRecords(state);
+  const record = world.records.get(id);
+  return record && expandRecord(world, record, new Set());
+}
+
+const idOf = (value: unknown) => (isRef(value) ? value.$ref : isNode(value) ? value.id : undefined);
+
+// Records merge member by member, through references into the records they name; a list whose new
+// elements all carry ids merges element by element (unnamed elements stay, new ids are added);
+// other values replace.
+function applyChange(world: PlatformRecordsState, stored: Node, change: Node): void {
+  for (const [key, next] of Object.entries(change)) {
+    const current = stored[key];
+    const sameRecord = !isNode(next) || next.id === undefined || next.id === idOf(current);
+    if (isNode(next) && (isRef(current) || isNode(current)) && sameRecord) mergeInto(world, current, next);
+    else if (Array.isArray(current) && Array.isArray(next) && next.every((element) => isNode(element) && element.id)) {
+      const merged = current.map((element) => {
+        const update = (next as Node[]).find((candidate) => candidate.id === idOf(element));
+        if (update) mergeInto(world, element as Node, update);
+        return element;
+      });
+      const added = (next as Node[]).filter((element) => !current.some((old) => idOf(old) === element.id));
+      stored[key] = [...merged, ...added];
+    } else stored[key] = next;
+  }
+}
+
+function mergeInto(world: PlatformRecordsState, current: Node | RecordRef, change: Node): void {
+  const target = isRef(current) ? world.records.get(current.$ref) : current;
+  if (target) applyChange(world, target, change);
+}
+
+// Lays a nested change over the stored record; false when the world holds no such record.
+export function updateRecord(state: DevServerState, id: string, change: Node): boolean {
+  const world = platformRecords(state);
+  const record = world.records.get(id);
+  if (!record) return false;
+  applyChange(world, record, change);
+  return true;
+}
+
+export function widgetSequence(state: DevServerState, recordId: string): SequenceEntry[] {
+  return platformRecords(state).sequences.get(recordId) ?? [];
 }
 
 export interface SearchFilter {
@@ -212,9 +291,10 @@ export function searchRecords(store: PlatformRecordsState, body: SearchBody) {
   if (!board) return undefined;
   const filters = body.filters ?? [];
   const either = body.filtersOperator === LogicalOperator.or;
-  let found = store.records.filter(
+  let found = [...store.records.values()].filter(
     (record) =>
       record.objectKey === board.config.objectKey &&
+      !store.offBoard.has(record.id) &&
       (filters.length === 0 ||
         (either ? filters.some((f) => matches(record, f)) : filters.every((f) => matches(record, f)))),
   );
@@ -226,5 +306,8 @@ export function searchRecords(store: PlatformRecordsState, body: SearchBody) {
   }
   const offset = Math.max(0, Math.floor(Number(body.offset) || 0));
   const limit = Math.min(MAX_PAGE, Math.max(1, Math.floor(Number(body.limit) || 5)));
-  return { results: found.slice(offset, offset + limit), total: found.length };
+  return {
+    results: found.slice(offset, offset + limit).map((record) => expandRecord(store, record, new Set())),
+    total: found.length,
+  };
 }

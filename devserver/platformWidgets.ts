@@ -1,4 +1,4 @@
-import { ARRIVAL_WIDGET_CONFIGS, ARRIVAL_WIDGET_SEQUENCES, seedArrivalRecords } from './arrivalWidgets';
+import { ARRIVAL_WIDGET_CONFIGS, ARRIVAL_WIDGET_SEQUENCES } from './arrivalWidgets';
 import type { DevServerState } from './state';
 
 export interface WidgetEventRecord {
@@ -13,8 +13,6 @@ export interface WidgetEventRecord {
 
 export interface WidgetState {
   events: WidgetEventRecord[];
-  // Records that the seeded widgets read and write through their server actions, by id.
-  records: Map<string, Record<string, unknown>>;
   skips: Array<{ widgetKey: string; recordId: string }>;
   nextEventId: number;
 }
@@ -178,7 +176,7 @@ export const WIDGET_SEQUENCE = [
 export const DEMO_WIDGET_RECORD_ID = 'mfst_demo_1';
 export const PROOF_RECORD_ID = 'mfst_proof_1';
 
-// Records with a widget sequence of their own; other manifests get `WIDGET_SEQUENCE`.
+// The widget sequences of the fixture records that have their own.
 export const RECORD_WIDGET_SEQUENCES: Record<string, unknown[]> = {
   ...ARRIVAL_WIDGET_SEQUENCES,
   [PROOF_RECORD_ID]: [
@@ -186,8 +184,9 @@ export const RECORD_WIDGET_SEQUENCES: Record<string, unknown[]> = {
   ],
 };
 
-function seedRecords(): Map<string, Record<string, unknown>> {
-  return new Map([
+// The fixture records the widget tests read and change.
+export function seedWidgetRecords(): Array<[string, Record<string, unknown>]> {
+  return [
     [
       DEMO_WIDGET_RECORD_ID,
       {
@@ -208,7 +207,6 @@ function seedRecords(): Map<string, Record<string, unknown>> {
         ],
       },
     ],
-    ...seedArrivalRecords(),
     [
       PROOF_RECORD_ID,
       {
@@ -221,9 +219,9 @@ function seedRecords(): Map<string, Record<string, unknown>> {
             objectKey: 'stop',
             location: { companyName: 'Acme Foods', name: '12 Dock Road\nDallas' },
             tasks: [
-              { id: 'T0', objectKey: 'task', taskType: 'group', status: 'new' },
+              { id: 'tsk_p0', objectKey: 'task', taskType: 'group', status: 'new' },
               {
-                id: 'T1',
+                id: 'tsk_p1',
                 objectKey: 'task',
                 taskType: 'delivery',
                 status: 'assigned',
@@ -235,37 +233,18 @@ function seedRecords(): Map<string, Record<string, unknown>> {
             id: 'stp_p2',
             objectKey: 'stop',
             location: { companyName: '', name: 'Birch Yard' },
-            tasks: [{ id: 'T2', objectKey: 'task', taskType: 'pickup', status: 'new' }],
+            tasks: [{ id: 'tsk_p2', objectKey: 'task', taskType: 'pickup', status: 'new' }],
           },
         ],
         proofs: [],
       },
     ],
-  ]);
+  ];
 }
 
 export function widgetState(state: DevServerState): WidgetState {
-  state.widgets ??= { events: [], records: seedRecords(), skips: [], nextEventId: 1 } satisfies WidgetState;
+  state.widgets ??= { events: [], skips: [], nextEventId: 1 } satisfies WidgetState;
   return state.widgets as WidgetState;
-}
-
-type Node = Record<string, unknown>;
-const isNode = (value: unknown): value is Node => typeof value === 'object' && value !== null && !Array.isArray(value);
-
-// Applies a nested update: records member by member, list elements matched by id.
-export function applyRecordUpdate(target: Node, change: Node): Node {
-  const next: Node = { ...target };
-  for (const [key, value] of Object.entries(change)) {
-    const current = next[key];
-    if (isNode(current) && isNode(value)) next[key] = applyRecordUpdate(current, value);
-    else if (Array.isArray(current) && Array.isArray(value)) {
-      next[key] = current.map((element) => {
-        const update = value.find((candidate) => isNode(candidate) && isNode(element) && candidate.id === element.id);
-        return isNode(element) && isNode(update) ? applyRecordUpdate(element, update) : element;
-      });
-    } else next[key] = value;
-  }
-  return next;
 }
 
 export function recordEvent(

@@ -1,11 +1,12 @@
 // @vitest-environment node
 import { SignJWT } from 'jose';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { COOL_DOWN_SECONDS, MAX_WRONG_ATTEMPTS } from './attempts';
+import { COOL_DOWN_SECONDS, MAX_WRONG_ATTEMPTS, MAX_WRONG_PER_CLIENT } from './attempts';
 import { authStore } from './auth';
-import { MAX_UPLOADS_PER_REQUEST, STORED_FILE_POLICY } from './routes/classicStorage';
+import { MAX_FILE_NAME_LENGTH } from './multipart';
+import { MAX_OPEN_GRANTS_PER_USER, MAX_UPLOADS_PER_REQUEST, STORED_FILE_POLICY } from './routes/classicStorage';
 import { createDevServer } from './server';
-import { CLASSIC, PLATFORM, sharedTestServer, USER } from './testServer';
+import { CLASSIC, PLATFORM, sharedTestServer, startTestServer, USER } from './testServer';
 
 const server = sharedTestServer();
 const CLIENT_ID = 'KelvaneDemoClient000000000000000';
@@ -122,6 +123,62 @@ describe('presigned storage', () => {
     const config = { filename: 'a.jpg', content_type: 'image/jpeg', content_length: 1 };
     expect((await presign(Array(MAX_UPLOADS_PER_REQUEST).fill(config))).status).toBe(200);
     expect((await presign(Array(MAX_UPLOADS_PER_REQUEST + 1).fill(config))).status).toBe(422);
+  });
+
+  it('hands one user no more than a few proofs of unused addresses; another user still gets them', async () => {
+    // A server of its own: the other cases' grants would count.
+    const own = await startTestServer();
+    const config = { filename: 'a.jpg', content_type: 'image/jpeg', content_length: 1 };
+    const grant = async (token: string) =>
+      (
+        await own.app.inject({
+          method: 'POST',
+          url: '/mobile/v1/files/uploads/presign',
+          headers: { authorization: `Bearer ${token}` },
+          payload: { presigned_url_configs: Array(MAX_UPLOADS_PER_REQUEST).fill(config) },
+        })
+      ).statusCode;
+    try {
+      const { access_token } = await own.mintTokens(USER, CLASSIC);
+      const statuses: number[] = [];
+      for (let batch = 0; batch <= MAX_OPEN_GRANTS_PER_USER / MAX_UPLOADS_PER_REQUEST; batch += 1) {
+        statuses.push(await grant(access_token));
+      }
+      expect(statuses.filter((status) => status === 200)).toHaveLength(
+        MAX_OPEN_GRANTS_PER_USER / MAX_UPLOADS_PER_REQUEST,
+      );
+      expect(statuses.at(-1)).toBe(429);
+      const other = own.state.users.find((user) => user.user_profile.user_id !== USER);
+      if (other)
+        expect(await grant((await own.mintTokens(other.user_profile.user_id, other.orgs[0])).access_token)).toBe(200);
+      // Once the addresses have expired the driver gets new ones.
+      vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + 16 * 60 * 1000 });
+      expect(await grant((await own.mintTokens(USER, CLASSIC)).access_token)).toBe(200);
+    } finally {
+      await own.close();
+    }
+  });
+
+  it('refuses a multipart file whose name is longer than a file name can be', async () => {
+    const { access_token } = await server.mintTokens(USER, CLASSIC);
+    const { json } = await call('GET', '/mobile/v1/manifests?type=active', { token: access_token });
+    const task = json.data.manifests[0].stops[0].tasks[0];
+    const upload = (filename: string) => {
+      const boundary = 'x-boundary';
+      return call('POST', `/mobile/v1/tasks/${task.id}/files/upload_file`, {
+        token: access_token,
+        body: Buffer.concat([
+          Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="${filename}"\r\n`),
+          Buffer.from('Content-Type: image/jpeg\r\n\r\n\u00ff\r\n'),
+          Buffer.from(`--${boundary}--\r\n`),
+        ]),
+        headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+      });
+    };
+    expect((await upload(`${'n'.repeat(MAX_FILE_NAME_LENGTH + 1)}.jpg`)).status).toBe(422);
+    const after = await call('GET', '/mobile/v1/manifests?type=active', { token: access_token });
+    expect(after.text.length).toBeLessThan(json ? JSON.stringify(json).length + 2000 : 0);
+    expect((await upload('pod.jpg')).status).toBe(200);
   });
 
   it('builds addresses from its own origin, whatever Host the request names', async () => {
@@ -244,6 +301,21 @@ describe('revocation', () => {
     expect((await idpToken({ grant_type: 'refresh_token', refresh_token: refreshed.refresh_token })).status).toBe(403);
   });
 
+  it.each([
+    ['the identity provider', (token: string) => idpToken({ grant_type: 'refresh_token', refresh_token: token }), 403],
+    ['the OAuth endpoint', refresh, 401],
+  ])('a spent refresh token used again at %s ends its whole sign-in', async (_name, renew, refused) => {
+    const signedIn = (await passwordLogin('demo-driver-1')).json;
+    const renewed = (await renew(signedIn.refresh_token)).json;
+    const fresh = renewed.data ?? renewed;
+    expect((await me(fresh.access_token)).status).toBe(200);
+
+    expect((await renew(signedIn.refresh_token)).status).toBe(refused);
+    // The thief's copy and the app's newer pair end together.
+    expect((await me(fresh.access_token)).status).toBe(401);
+    expect((await renew(fresh.refresh_token)).status).toBe(refused);
+  });
+
   it('the mobile logout of one pair ends every pair of that sign-in', async () => {
     const { orgs } = (await call('POST', '/mobile/v1/sessions', { body: { email: EMAIL, password: 'demo-driver-1' } }))
       .json.data;
@@ -312,14 +384,66 @@ describe('sign-in attempts', () => {
     expect((await smsLogin(code)).status).toBe(403);
   });
 
-  it('outside tests the code is not a built-in one', async () => {
-    const codes = new Set<string>();
-    for (let run = 0; run < 3; run += 1) {
-      const plain = await createDevServer({ staticDir: '/nonexistent' });
-      codes.add(authStore(plain.state).settings.smsCode);
+  it('outside tests each send draws a code of its own, per phone', async () => {
+    const plain = await createDevServer({ staticDir: '/nonexistent' });
+    const store = authStore(plain.state);
+    const delivered: Array<[string, string]> = [];
+    store.settings.deliverSms = (phone, code) => delivered.push([phone, code]);
+    const second = plain.state.users[0].phone.replace(/.$/, '9');
+    plain.state.users.push({ ...plain.state.users[0], phone: second });
+    try {
+      for (const phone of [PHONE, PHONE, PHONE, second]) {
+        await plain.app.inject({
+          method: 'POST',
+          url: '/idp/passwordless/start',
+          payload: { client_id: CLIENT_ID, connection: 'sms', phone_number: phone, send: 'code' },
+        });
+      }
+      const codes = delivered.map(([, code]) => code);
+      expect(new Set(codes).size).toBeGreaterThan(2);
+      for (const code of codes) expect(code).toMatch(/^\d{6}$/);
+      // Only the last code sent to a phone signs in.
+      expect(store.smsCodes.get(PHONE)?.code).toBe(codes[2]);
+      expect(store.smsCodes.get(second)?.code).toBe(codes[3]);
+    } finally {
       await plain.close();
     }
-    expect(codes.size).toBeGreaterThan(1);
-    for (const code of codes) expect(code).toMatch(/^\d{6}$/);
+  });
+
+  // Another client, as the server sees it.
+  const fromClient = (remoteAddress: string, url: string, payload: object) =>
+    server.app.inject({ method: 'POST', url, payload, remoteAddress });
+  const wrongPassword = (remoteAddress: string, username = EMAIL) =>
+    fromClient(remoteAddress, '/idp/oauth/token', {
+      client_id: CLIENT_ID,
+      grant_type: 'password',
+      realm: 'Username-Password-Authentication',
+      username,
+      password: 'guess',
+    });
+
+  it('counts the wrong passwords of one e-mail once, over the sessions and the identity provider', async () => {
+    for (let attempt = 0; attempt < MAX_WRONG_ATTEMPTS; attempt += 1) {
+      const url = attempt % 2 ? '/mobile/v1/sessions' : '/idp/oauth/token';
+      await (attempt % 2
+        ? fromClient('10.0.0.7', url, { email: EMAIL, password: 'guess' })
+        : wrongPassword('10.0.0.7'));
+    }
+    const right = { email: EMAIL, password: 'demo-driver-1' };
+    expect((await fromClient('10.0.0.7', '/mobile/v1/sessions', right)).statusCode).toBe(429);
+    // The driver on another client is not locked out by them.
+    expect((await fromClient('10.0.0.8', '/mobile/v1/sessions', right)).statusCode).toBe(200);
+  });
+
+  it('stops one client that sprays many accounts, and only that client', async () => {
+    for (let attempt = 0; attempt < MAX_WRONG_PER_CLIENT; attempt += 1) {
+      expect((await wrongPassword('10.0.0.9', `driver-${attempt}@spray.example`)).statusCode).toBe(403);
+    }
+    expect((await wrongPassword('10.0.0.9', 'one-more@spray.example')).statusCode).toBe(429);
+    const right = { email: EMAIL, password: 'demo-driver-1' };
+    expect((await fromClient('10.0.0.9', '/mobile/v1/sessions', right)).statusCode).toBe(429);
+    expect((await fromClient('10.0.0.10', '/mobile/v1/sessions', right)).statusCode).toBe(200);
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + (COOL_DOWN_SECONDS + 1) * 1000 });
+    expect((await fromClient('10.0.0.9', '/mobile/v1/sessions', right)).statusCode).toBe(200);
   });
 });

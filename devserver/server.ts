@@ -1,5 +1,6 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import { DEFAULT_STATIC_DIR } from './paths';
+import requestGuards from './requestGuards';
 import apiV1Routes from './routes/apiV1';
 import boardRoutes from './routes/boards';
 import classicManifestRoutes from './routes/classicManifests';
@@ -47,6 +48,7 @@ export async function createDevServer({
 }: DevServerOptions = {}): Promise<DevServer> {
   // Closing must not wait for clients that keep their connections open.
   const app = Fastify({ logger: false, forceCloseConnections: true });
+  await app.register(requestGuards);
   await app.register(securityPlugin, { state });
   if (testControls) await app.register(testControlRoutes, { state });
   if (testControls) await app.register(classicTestControlRoutes, { state });

@@ -30,6 +30,14 @@ async function signIn(page: Page) {
   await page.getByTestId('login-btn').click();
 }
 
+test('the app serves its icon, which browsers ask for on every page', async () => {
+  const reply = await session.page.request.get(`${session.baseUrl}/favicon.ico`);
+  expect(reply.status()).toBe(200);
+  expect(reply.headers()['content-type']).toMatch(/icon/);
+  // An icon directory holding one image.
+  expect([...(await reply.body()).subarray(0, 6)]).toEqual([0, 0, 1, 0, 1, 0]);
+});
+
 describe('session journey', () => {
   test('a signed-out driver sees the sign-in root once the splash is gone', async () => {
     const { page, baseUrl } = session;

@@ -123,15 +123,27 @@ export async function expectNoAxeViolations(page: Page, include?: string): Promi
   expect({ [before]: shown, [before === 'dark' ? 'light' : 'dark']: other }).toEqual({ light: [], dark: [] });
 }
 
-// The tab bar fades between two drawings of each label; the check reads the page once they rest.
+// The tab bar fades between two drawings of each label; the check reads the page once they rest:
+// every label fully shown or hidden, and unchanged over two frames.
 export async function expectNoAxeViolationsOnRestingTabs(page: Page): Promise<void> {
   await expect
     .poll(() =>
-      page.evaluate(() =>
-        [...document.querySelectorAll('[role="tab"] *')].every((node) => {
-          const opacity = Number(getComputedStyle(node).opacity);
-          return opacity === 0 || opacity === 1;
-        }),
+      page.evaluate(
+        () =>
+          new Promise<boolean>((resolve) => {
+            const opacities = () =>
+              [...document.querySelectorAll('[role="tab"] *')].map((node) => Number(getComputedStyle(node).opacity));
+            const before = opacities();
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() => {
+                const after = opacities();
+                const resting = after.every(
+                  (opacity, index) => (opacity === 0 || opacity === 1) && opacity === before[index],
+                );
+                resolve(resting && after.length === before.length);
+              }),
+            );
+          }),
       ),
     )
     .toBe(true);

@@ -2,12 +2,14 @@ import { beforeAll, expect, test } from 'vitest';
 import { CLASSIC, PLATFORM } from '../devserver/testServer';
 import { expectNoAxeViolations } from './axe';
 import { fixtureOnOwnServer } from './browser';
+import { recordShownTexts } from './shownTexts';
 
 // The seeded moving manifest: its newest message is the dispatcher's and was never read here.
 const MOVING = 'c2455451-4f73-56d0-bd39-14727574c388';
 const CHAT_PATH = `/mobile/v1/manifests/${MOVING}/chat`;
 const LOCATION_PATH = `/mobile/v1/manifests/${MOVING}/last_known_location`;
-const FIX = { latitude: 43.6532249, longitude: -79.3831843, accuracy: 30 };
+const FIX = { latitude: 43.6532249, longitude: -79.3831843, accuracy: 1500 };
+const MOVED = { latitude: 45.5017, longitude: -73.5673, accuracy: 1500 };
 
 const fixture = fixtureOnOwnServer('ClassicChat', 'fixture-org');
 const page = () => fixture.page;
@@ -116,38 +118,66 @@ test('a refused send tells the driver and gives the text back', async () => {
   await byId('chat-send-input').fill('');
 });
 
-// The browser's one-shot fix may miss its window while another watch holds the position: tried again.
-test('the current position goes to the manifest, then into the chat', { retry: 2 }, async () => {
-  await page().context().grantPermissions(['geolocation'], { origin: fixture.server.url });
-  await page().context().setGeolocation(FIX);
-  await fixture.server.clearRequests();
-  if (!(await visible('map-view-container'))) await byId('location-pin-icon').click();
-  await byId('map-view-container').waitFor();
-  await byId('location-pin').waitFor();
-  expect(await page().locator('[data-testid="location-accuracy-circle"]').count()).toBe(1);
-  await byId('center-location-button').click();
-  await expectNoAxeViolations(page());
+// The fallback's 50 m circle is a few points wide; the fix's 1.5 km spans the panel.
+async function panelShowsTheFix() {
+  const circle = page().locator('[data-testid="location-accuracy-circle"]');
+  await expect.poll(async () => (await circle.boundingBox())?.width ?? 0).toBeGreaterThan(300);
+}
 
-  await expect.poll(() => byId('send-location-button').isVisible()).toBe(true);
-  // The fix arrives shortly after the panel opens; until then a press asks for nothing to be sent.
-  await expect
-    .poll(
-      async () => {
-        await byId('send-location-button').click({ timeout: 1_000 });
-        return (await fixture.server.requests({ method: 'POST', path: LOCATION_PATH })).length;
-      },
-      { timeout: 20_000 },
-    )
-    .toBeGreaterThan(0);
-  const [report] = await fixture.server.requests({ method: 'POST', path: LOCATION_PATH });
-  expect(report.body).toEqual({ latitude: FIX.latitude, longitude: FIX.longitude, source: 'Mobile App' });
+async function sendThePosition(fix: typeof FIX) {
+  await fixture.server.clearRequests();
+  await byId('location-pin-icon').click();
+  await byId('location-pin').waitFor();
+  await panelShowsTheFix();
+  await byId('send-location-button').click();
   await expect.poll(async () => (await fixture.server.requests({ method: 'POST', path: CHAT_PATH })).length).toBe(1);
+  const reports = await fixture.server.requests({ method: 'POST', path: LOCATION_PATH });
+  expect(reports.map((report) => report.body)).toEqual([
+    { latitude: fix.latitude, longitude: fix.longitude, source: 'Mobile App' },
+  ]);
   const [message] = await fixture.server.requests({ method: 'POST', path: CHAT_PATH });
   expect(message.body).toEqual({
     manifestId: MOVING,
-    text: 'Current location 📍\nLat: 43.6532249\nLong: -79.3831843',
+    text: `Current location 📍\nLat: ${fix.latitude}\nLong: ${fix.longitude}`,
   });
+}
+
+test('the current position goes to the manifest, then into the chat', async () => {
+  await page().context().grantPermissions(['geolocation'], { origin: fixture.server.url });
+  await page().context().setGeolocation(FIX);
+  await byId('location-pin-icon').click();
+  await byId('map-view-container').waitFor();
+  await byId('location-pin').waitFor();
+  expect(await page().locator('[data-testid="location-accuracy-circle"]').count()).toBe(1);
+  await panelShowsTheFix();
+  await byId('center-location-button').click();
+  await expectNoAxeViolations(page());
+  await byId('location-pin-icon').click();
+  await byId('map-view-container').waitFor({ state: 'detached' });
+
+  await sendThePosition(FIX);
+  expect(await byId('map-view-container').count()).toBe(0);
   await expect.poll(() => page().getByText('Current location 📍', { exact: false }).count()).toBeGreaterThan(0);
+});
+
+test('with location sharing on, the position goes into the chat once its watch has held it for long', async () => {
+  await page().context().grantPermissions(['geolocation'], { origin: fixture.server.url });
+  await page().evaluate(() => window.classicChatTracking?.start());
+  try {
+    // The driver moves on while sharing: the watch records the new position.
+    await page().context().setGeolocation(MOVED);
+    // A driver who shares all day holds a position the browser fixed long ago: more than the 10 s
+    // a one-shot fix accepts, which the browser then never answers while the watch runs.
+    const recordedAge = () =>
+      page().evaluate(() => {
+        const at = window.classicChatTracking?.recordedAt;
+        return at === undefined ? 0 : Date.now() - at;
+      });
+    await expect.poll(recordedAge).toBeGreaterThan(10_500);
+    await sendThePosition(MOVED);
+  } finally {
+    await page().evaluate(() => window.classicChatTracking?.stop());
+  }
 });
 
 test('with the location refused the panel asks for the permission in the settings', async () => {
@@ -173,15 +203,14 @@ test('with the location refused the panel asks for the permission in the setting
 });
 
 test('a dispatch notification shows its toast, whose press opens the stops tab; another org’s is ignored', async () => {
+  const shownDescriptions = await recordShownTexts(page(), 'toast-description');
   await playPush('deliver', {
     type: 'dispatch-to-driver',
     manifestName: 'M-1001',
-    message: 'Stop 2 moved to 14:00',
+    message: 'Dock 9 closed',
     manifestId: MOVING,
     orgId: 'org_not_mine',
   });
-  await new Promise((resolve) => setTimeout(resolve, 500));
-  expect(await page().getByText('New/Updated Manifest: M-1001').count()).toBe(0);
 
   await playPush('deliver', {
     type: 'dispatch-to-driver',
@@ -192,6 +221,8 @@ test('a dispatch notification shows its toast, whose press opens the stops tab; 
   });
   await expect.poll(() => byId('toast-title').textContent()).toBe('New/Updated Manifest: M-1001');
   expect(await byId('toast-description').textContent()).toBe('Stop 2 moved to 14:00');
+  // Pushes are handled in the order they came: the other org's was handled before this toast showed.
+  expect(await shownDescriptions()).not.toContain('Dock 9 closed');
   await byId('toast-title').click();
   await expect.poll(() => visible('fixture-stops')).toBe(true);
   expect(await visible('chat-send-input')).toBe(false);
@@ -206,5 +237,5 @@ test('a tapped dispatch of another of the driver’s orgs switches to that org',
     manifestId: 'M1',
     orgId: PLATFORM,
   });
-  await expect.poll(orgShown, { timeout: 10_000 }).toBe(PLATFORM);
+  await expect.poll(orgShown).toBe(PLATFORM);
 });

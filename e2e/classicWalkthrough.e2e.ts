@@ -186,11 +186,18 @@ describe('the classic tours on a new installation', () => {
     await freshInstall();
     await openStopsTourAt(0);
     await skipTour();
+    // Skipping bypasses the whole tutorial: no tour of another tab opens by itself afterwards, so
+    // the profile takes the press on Help at once.
+    const shown = async () =>
+      JSON.parse((await page().evaluate(() => localStorage.getItem('@walkthroughShown'))) ?? '{}');
+    await expect.poll(shown).toEqual({
+      stops: true,
+      chat: true,
+      pay: true,
+      profile: true,
+    });
     await byId('profile-stack-tab').click();
-    // The profile's own first tour.
-    await step(null, 'Profile settings.');
-    await byId('walkthrough-next-btn').click();
-    await byId('walkthrough-window').waitFor({ state: 'detached' });
+    await byId('profile-screen').waitFor();
 
     await text('Help').click();
     await text('How to complete a stop').click();

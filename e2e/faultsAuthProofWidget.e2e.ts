@@ -64,7 +64,7 @@ async function openWidgetForT1() {
   await page().getByTestId('widget-menu-item-manifest-UploadProof').click();
   await page().getByTestId('select-task-input').getByTestId('widget-input-box').click();
   await page().getByText('Select tasks :').waitFor();
-  await page().getByTestId('task-list-item-T1').click();
+  await page().getByTestId('task-list-item-tsk_p1').click();
   await page().getByTestId('select-tasks-button').click();
   await page().getByTestId('upload-options-select-from-gallery').waitFor();
 }
@@ -262,7 +262,7 @@ describe('the proof upload widget under upload and token faults', () => {
       await route.continue();
     });
     await pick(2);
-    await expect.poll(checkedPhotos, { timeout: 15_000 }).toBe(2);
+    await expect.poll(checkedPhotos).toBe(2);
     await save(SAVED);
     const renewals = (await fixture.server.requests({ method: 'POST', path: IDP_TOKEN_PATH })).filter(
       (entry) => (entry.body as { grant_type?: string }).grant_type === 'refresh_token',

@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, test } from 'vitest';
 import { classicSignInByEmail } from './classicSession';
 import {
   appUrl,
+  type CacheRecord,
   CLASSIC_ORG,
   clearDevice,
   expectNoSecretLeaked,
@@ -11,7 +12,9 @@ import {
   PLATFORM_ORG,
   type RootTestId,
   readCacheFile,
+  readCacheRecords,
   writeCacheFile,
+  writeCacheRecords,
 } from './faults/dataApp';
 import { markToursSeen } from './toursSeen';
 
@@ -23,8 +26,13 @@ const START: Record<Variant, { org: string; root: RootTestId }> = {
   platform2: { org: PLATFORM_ORG, root: 'platform2-root' },
 };
 
-// The cache file each variant leaves after a signed-in start, read once.
+// The family of the list each variant's first screen shows.
+const LIST_QUERY: Record<Variant, string> = { classic: '"manifests"', platform2: '"searchObjectRecords"' };
+
+// The cache each variant leaves after a signed-in start, read once: as the one text older builds
+// kept, and as its records.
 const written: Partial<Record<Variant, string>> = {};
+const writtenRecords: Partial<Record<Variant, CacheRecord[]>> = {};
 
 async function startSignedIn(variant: Variant) {
   await app.page.goto(appUrl(app.server.url, { org: START[variant].org }));
@@ -38,20 +46,25 @@ beforeAll(async () => {
     await onIdlePage(app.page, app.server.url);
     await clearDevice(app.page);
     await startSignedIn(variant);
-    // The start's answers, and the trailing write after the last of them.
-    await app.page.waitForTimeout(3000);
+    // The start's answers, in the records written once the cache has settled.
+    await expect
+      .poll(async () => (await readCacheRecords(app.page)).some((record) => record.key.includes(LIST_QUERY[variant])), {
+        timeout: 30_000,
+      })
+      .toBe(true);
     written[variant] = await readCacheFile(app.page);
+    writtenRecords[variant] = await readCacheRecords(app.page);
   }
 });
 
-type CacheRecord = {
+type CacheText = {
   timestamp: unknown;
   clientState: { queries: Array<{ queryKey: unknown[]; state: { data: unknown } }> };
 };
 
 // The written cache with every answer but the session's own replaced by `data`.
 function withAnswers(text: string, data: unknown): string {
-  const record = JSON.parse(text) as CacheRecord;
+  const record = JSON.parse(text) as CacheText;
   for (const query of record.clientState.queries) if (query.queryKey[0] !== 'getMe') query.state.data = data;
   return JSON.stringify(record);
 }
@@ -59,9 +72,7 @@ function withAnswers(text: string, data: unknown): string {
 // What the screens show once the start's requests have answered.
 async function expectAnswersShown(variant: Variant) {
   if (variant === 'classic') {
-    await expect
-      .poll(() => app.page.getByTestId('manifest-card-header').allTextContents(), { timeout: 15_000 })
-      .toContain('M-1001');
+    await expect.poll(() => app.page.getByTestId('manifest-card-header').allTextContents()).toContain('M-1001');
   } else {
     await app.page.locator('[data-testid="board-records-list"] [data-testid^="board-record-"]').first().waitFor();
   }
@@ -95,7 +106,46 @@ const DAMAGES: Array<[string, (text: string) => string]> = [
   ],
 ];
 
-describe.each(['classic', 'platform2'] as const)('a damaged cache file (%s)', (variant) => {
+// Each damage, by name, made from the records the variant wrote.
+const isSession = (record: CacheRecord) => record.key.includes('"getMe"');
+const eachAnswer = (records: CacheRecord[], damage: (value: unknown) => unknown) =>
+  records.map((record) =>
+    isSession(record) || record.key === 'mutations' ? record : { ...record, value: damage(record.value) },
+  );
+const withRecordAnswers = (records: CacheRecord[], data: unknown) =>
+  eachAnswer(records, (value) => ({ ...(value as object), state: { ...(value as { state: object }).state, data } }));
+const RECORD_DAMAGES: Array<[string, (records: CacheRecord[]) => CacheRecord[]]> = [
+  ['every record null', (records) => records.map((record) => ({ ...record, value: null }))],
+  ['answers as lists', (records) => eachAnswer(records, () => [1, 2])],
+  ['answers as text records', (records) => eachAnswer(records, () => 'stale')],
+  [
+    'a query without a state',
+    (records) => eachAnswer(records, (value) => ({ ...(value as object), state: undefined })),
+  ],
+  [
+    'answers of an older shape (the reply envelopes)',
+    (records) => withRecordAnswers(records, { data: { manifests: [] } }),
+  ],
+  ['answers as numbers', (records) => withRecordAnswers(records, 7)],
+  [
+    'the kept mutations as a text',
+    (records) => [...records.filter((record) => record.key !== 'mutations'), { key: 'mutations', value: 'x' }],
+  ],
+];
+
+describe.each(['classic', 'platform2'] as const)('damaged cache records (%s)', (variant) => {
+  test.each(RECORD_DAMAGES)('%s: the app starts signed in and shows the fresh answers', async (_name, damage) => {
+    await onIdlePage(app.page, app.server.url);
+    await writeCacheRecords(app.page, damage(writtenRecords[variant] ?? []));
+    app.forget();
+    await startSignedIn(variant);
+    await expectStartedOn(app, START[variant].root);
+    await expectAnswersShown(variant);
+    expect(app.pageErrors).toEqual([]);
+  });
+});
+
+describe.each(['classic', 'platform2'] as const)('a damaged cache file of an older build (%s)', (variant) => {
   test.each(DAMAGES)('%s: the app starts signed in and shows the fresh answers', async (_name, damage) => {
     await onIdlePage(app.page, app.server.url);
     await writeCacheFile(app.page, damage(written[variant] ?? ''));

@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, describe, expect, test } from 'vitest';
-import { WIDGET_CONFIGS } from '../devserver/platformWidgets';
+import { WIDGET_CONFIGS, widgetState } from '../devserver/platformWidgets';
+import { PLATFORM, USER } from '../devserver/testServer';
 import { fixtureOnOwnServer, fixtureUrl } from './browser';
 import { prototypesUntouched } from './faults/dataDamage';
 import { expectNoSecretsIn, journalSecrets, keepSinks, watchSecrets } from './faults/netSecrets';
@@ -51,6 +52,16 @@ const frameGap = () =>
       }),
   );
 
+// Read code giving the custom widget `count` text fields, each holding `length` characters.
+const TEXT_FIELDS = (count: number, length: number) => `(function () {
+  var fields = [], record = {};
+  for (var i = 0; i < ${count}; i++) {
+    fields.push({ key: "f" + i, path: "f" + i, field: { FIELD_TYPE: "TextField", label: "Note " + i } });
+    record["f" + i] = "x".repeat(${length});
+  }
+  return { widgetTitle: "Notes", fields: fields, record: record };
+})`;
+
 describe('hostile widget code', () => {
   // Read code that fails in ways the loop and built-in cases of the runtime's own suite do not.
   const CODE: Array<[string, unknown]> = [
@@ -69,6 +80,8 @@ describe('hostile widget code', () => {
     ['climbs to a function maker', '(function () { return this.constructor.constructor("return process")().env; })'],
     ['is a number, not code', 42],
     ['is missing', null],
+    ['returns a text of 1 MiB', TEXT_FIELDS(1, 1024 * 1024)],
+    ['returns 20,000 fields', TEXT_FIELDS(20_000, 1)],
   ];
 
   test.each(CODE)('code that %s ends in the widget error, and the app stays usable', async (_name, onInvoke) => {
@@ -81,7 +94,7 @@ describe('hostile widget code', () => {
     expect(await frameGap()).toBeLessThan(1000);
     // Code that cannot become an action fails before the host is shown, code that fails when run
     // fails inside it with one error toast; either way the sheet says "Failed to load".
-    await page().getByTestId('widget-load-failed').waitFor({ timeout: 20_000 });
+    await page().getByTestId('widget-load-failed').waitFor();
     expect(await page().getByTestId('widget-load-failed').textContent()).toContain('Failed to load');
     await page().waitForTimeout(300);
     expect(await errorToasts()).toBeLessThanOrEqual(before + 1);
@@ -98,6 +111,22 @@ describe('hostile widget code', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  // The largest results within the limits: the most members, and the longest texts.
+  test.each([
+    ['285 fields of 800 characters', 285, 800],
+    ['25 fields of 10,000 characters', 25, 10_000],
+  ])('a result of %s is drawn whole, and the page stays usable', async (_name, count, length) => {
+    await signedInAfresh();
+    await serveReadCode(TEXT_FIELDS(count, length));
+    await page().getByTestId(`fixture-open-${WIDGET}`).click();
+    await page()
+      .getByTestId(`custom-widget-input-f${count - 1}`)
+      .waitFor();
+    expect(await frameGap()).toBeLessThan(1000);
+    expect(await page().getByTestId('widget-load-failed').count()).toBe(0);
+    expect(pageErrors).toEqual([]);
+  });
+
   test('a read answer with "__proto__" members reaches no prototype of the page', async () => {
     await signedInAfresh();
     await serveReadCode(
@@ -107,6 +136,65 @@ describe('hostile widget code', () => {
     await page().getByTestId('widget-host').waitFor();
     await page().waitForTimeout(1000);
     expect(await prototypesUntouched(page())).toBe(true);
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+describe('a body nested too deeply for the server', () => {
+  const EVENTS = '/api/v2/platformModel/events';
+  const RECORD = '/api/v2/platformModel/objects/mfst_demo_1';
+  // The app's own body with one member replaced by a value nested 20,000 deep.
+  const deepened = (body: string | null) => {
+    const parsed = JSON.parse(body ?? '{}');
+    parsed.json = { ...parsed.json, deep: '<deep>' };
+    return JSON.stringify(parsed).replace('"<deep>"', `${'['.repeat(20_000)}${']'.repeat(20_000)}`);
+  };
+  const deepenNext = (path: string, method: string) =>
+    page().route(
+      (url) => url.pathname === path,
+      (route) =>
+        route.request().method() === method
+          ? route.continue({ postData: deepened(route.request().postData()) })
+          : route.fallback(),
+      { times: 1 },
+    );
+
+  test('is refused: nothing is kept, every later read answers, and a plain retry saves', async () => {
+    await signedInAfresh();
+    await fixture.server.clearRequests();
+    await deepenNext(EVENTS, 'POST');
+    await page().getByTestId('widget-menu-button').click();
+    await page().getByTestId('widget-menu-item-manifest-FuelLog').click();
+    const notes = page().getByTestId('custom-widget-input-fuelNotes').locator('textarea, input').first();
+    await notes.waitFor();
+    await notes.fill('Filled at Amarillo');
+    await notes.blur();
+
+    const before = await errorToasts();
+    await deepenNext(RECORD, 'PUT');
+    await page().getByTestId('custom-widget-save').click();
+    await expect.poll(errorToasts).toBe(before + 1);
+    expect(await notes.inputValue()).toBe('Filled at Amarillo');
+
+    await page().getByTestId('custom-widget-save').click();
+    await page().getByTestId('widget-screen').waitFor({ state: 'detached' });
+    const writes = await fixture.server.requests({ method: 'POST', path: EVENTS });
+    const saves = await fixture.server.requests({ method: 'PUT', path: RECORD });
+    // Refused before any route or the journal saw them: only the plain retry was taken.
+    expect(saves.map((save) => save.status)).toEqual([200]);
+    expect(writes.every((entry) => entry.status === 200)).toBe(true);
+    expect(() => JSON.stringify(widgetState(fixture.server.state).events)).not.toThrow();
+
+    // Every reader of what the refused bodies aimed at still gets its answer.
+    const { access_token } = await fixture.server.mintTokens(USER, PLATFORM);
+    const reads = await Promise.all(
+      [`${EVENTS}?recordId=mfst_demo_1&objectKey=manifest`, `${RECORD}?objectKey=manifest`].map(
+        async (path) =>
+          (await fetch(`${fixture.server.url}${path}`, { headers: { authorization: `Bearer ${access_token}` } }))
+            .status,
+      ),
+    );
+    expect(reads).toEqual([200, 200]);
     expect(pageErrors).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, onTestFinished, test } from 'vitest';
-import { detailViewRecord } from '../devserver/platformDetailViews';
-import { DEMO_WIDGET_RECORD_ID, widgetState } from '../devserver/platformWidgets';
+import { storedRecord } from '../devserver/platformRecords';
+import { DEMO_WIDGET_RECORD_ID } from '../devserver/platformWidgets';
 import type { TestServer } from '../devserver/testServer';
 import { type BrowserSession, fixtureUrl, openBrowser, startAppServer } from './browser';
 import { dropRequests, flapRequests, holdRequests, networkDown, networkUp } from './faults/netFaults';
@@ -69,7 +69,7 @@ async function pullTrips() {
   });
   await pullListDown(list);
 }
-const recordName = () => (detailViewRecord(server.state, 'M1') as { name?: string } | undefined)?.name;
+const recordName = () => (storedRecord(server.state, 'M1') as { name?: string } | undefined)?.name;
 // A small JPEG (a single white pixel).
 const JPEG = Buffer.from(
   '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAgGBgcGBQgHBwcJCQgKDBQNDAsLDBkSEw8UHRofHh0aHBwgJC4nICIsIxwcKDcpLDAxNDQ0Hyc5PTgyPC4zNDL/wAALCAABAAEBAREA/8QAFAABAAAAAAAAAAAAAAAAAAAACf/EABQQAQAAAAAAAAAAAAAAAAAAAAD/2gAIAQEAAD8AKp//2Q==',
@@ -206,7 +206,8 @@ describe('the platform2 widgets with the network down', () => {
 
     await networkDown(session.context);
     await byId('custom-widget-save').click();
-    await expect.poll(() => page.getByText('Error getting data for widget').count()).toBeGreaterThan(0);
+    await expect.poll(() => page.getByText('There was a problem saving the form').count()).toBeGreaterThan(0);
+    expect(await page.getByText('Error getting data for widget').count()).toBe(0);
     expect(await byId('widget-screen').isVisible()).toBe(true);
     expect(await trailer.inputValue()).toBe('TR-77');
     expect(await byId('custom-widget-save').getAttribute('aria-disabled')).not.toBe('true');
@@ -218,7 +219,7 @@ describe('the platform2 widgets with the network down', () => {
     expect(saves.map((save) => (save.body as { json: unknown }).json)).toEqual([
       { trailer: { id: 'trl_1', number: 'TR-77' } },
     ]);
-    const record = widgetState(server.state).records.get(DEMO_WIDGET_RECORD_ID) as { trailer: { number: string } };
+    const record = storedRecord(server.state, DEMO_WIDGET_RECORD_ID) as unknown as { trailer: { number: string } };
     expect(record.trailer.number).toBe('TR-77');
   });
 
@@ -230,7 +231,7 @@ describe('the platform2 widgets with the network down', () => {
     await byId('widget-menu-item-manifest-UploadProof').click();
     await byId('upload-options-select-from-gallery').waitFor();
     await byId('select-task-input').getByTestId('widget-input-box').click();
-    await byId('task-list-item-T1').click();
+    await byId('task-list-item-tsk_p1').click();
     await byId('select-tasks-button').click();
     await byId('upload-options-select-from-gallery').waitFor();
     const chosenTasks = await byId('select-task-input').textContent();

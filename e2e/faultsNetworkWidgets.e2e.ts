@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
 import { ARRIVAL_MANIFEST_ID, ARRIVAL_TASK_ID } from '../devserver/arrivalWidgets';
-import { widgetState } from '../devserver/platformWidgets';
+import { storedRecord } from '../devserver/platformRecords';
 import type { TestServer } from '../devserver/testServer';
 import { type BrowserSession, fixtureUrl, openBrowser, startAppServer } from './browser';
 import { networkDown, networkUp } from './faults/netFaults';
@@ -42,7 +42,7 @@ afterAll(async () => {
 
 const byId = (testId: string) => page.getByTestId(testId).first();
 const toastTitle = () => page.getByTestId('toast-title').last().textContent();
-const stored = (id: string) => widgetState(server.state).records.get(id) as Record<string, unknown>;
+const stored = (id: string) => storedRecord(server.state, id) as Record<string, unknown>;
 const saves = async (family: string) =>
   (await server.requests({ method: 'POST', path: `${ACTIONS}/${family}/save/1.0` })).map(
     (request) => request.body as Record<string, unknown>,

@@ -140,7 +140,7 @@ describe('the trips board', () => {
       await scrollListToEnd();
       return (await offsetsOf('inTransit')).length;
     };
-    await expect.poll(loadedPages, { timeout: 30_000 }).toBeGreaterThanOrEqual(16);
+    await expect.poll(loadedPages).toBeGreaterThanOrEqual(16);
     expect(await cards().count()).toBeLessThan(30);
     expect(new Set(await offsetsOf('inTransit')).size).toBe((await offsetsOf('inTransit')).length);
   });
@@ -181,6 +181,19 @@ describe('the trips board', () => {
     await expect
       .poll(async () => (await searches()).map(statusOf).sort())
       .toEqual(['completed', 'cus_acme', 'dispatched', 'inTransit']);
+  });
+
+  test('a pull that starts on a trip card refreshes the board and opens no trip', async () => {
+    await openTripsBoard();
+    await expect.poll(async () => (await searches()).length).toBe(4);
+    await server.clearRequests();
+    await pullListDown(list(), cards().first());
+    await expect.poll(async () => (await searches()).length).toBe(4);
+    expect(await page().getByTestId('record-details-view').count()).toBe(0);
+    expect(await server.requests({ method: 'GET', path: '/api/v2/platformModel/objects/trip_0001' })).toEqual([]);
+    // A press after the pull still opens the trip.
+    await cards().first().click();
+    await page().getByTestId('record-details-view').first().waitFor();
   });
 
   test('an empty board says no trips were found', async () => {

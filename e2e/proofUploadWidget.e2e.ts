@@ -44,7 +44,7 @@ async function chooseT1() {
   const { page } = fixture;
   await page.getByTestId('select-task-input').getByTestId('widget-input-box').click();
   await page.getByText('Select tasks :').waitFor();
-  await page.getByTestId('task-list-item-T1').click();
+  await page.getByTestId('task-list-item-tsk_p1').click();
   await page.getByTestId('select-tasks-button').click();
   await page.getByTestId('upload-options-select-from-gallery').waitFor();
 }
@@ -69,7 +69,7 @@ describe('the proof upload widget', () => {
     await page.getByTestId('select-task-input').getByTestId('widget-input-box').click();
     await page.getByText('Select tasks :').waitFor();
     await expectNoAxeViolations(page, WIDGET);
-    await page.getByTestId('task-list-item-T1').click();
+    await page.getByTestId('task-list-item-tsk_p1').click();
     await page.getByTestId('select-tasks-button').click();
     await expect.poll(() => page.getByText('Task is required').count()).toBe(0);
 
@@ -130,7 +130,7 @@ describe('the proof upload widget', () => {
     await page.getByText('Sucessfully completed task').waitFor();
     const [save] = await server.requests({ method: 'POST', path: SAVE_PATH });
     const body = save?.body as Record<string, unknown>;
-    expect(body).toMatchObject({ recordIds: ['T1'], apiVersion: 'v2.0' });
+    expect(body).toMatchObject({ recordIds: ['tsk_p1'], apiVersion: 'v2.0' });
     const documents = body.documents as Array<{ fileName: string; url: string; fileId: string }>;
     expect(documents.map((document) => document.fileName)).toEqual(
       ids.map((id) => id?.replace('attachment-image-', '')),

@@ -61,7 +61,7 @@ describe('the trip on the Details tab', () => {
     expect(
       await headers.evaluateAll((sections) => sections.map((section) => section.getAttribute('data-testid'))),
     ).toEqual(['section-Map', 'section-tripInfo', 'section-planning', 'section-people']);
-    expect(await cell('ID').textContent()).toContain('MAN-1001');
+    expect(await cell('ID').textContent()).toContain('MAN-0901');
     expect(await cell('Total miles').getByTestId('text-input').inputValue()).toBe('925');
     expect(await cell('Weight').getByTestId('text-input').inputValue()).toContain('9,600');
     expect(await cell('Cost').textContent()).toContain('$ 2450.75 USD');
@@ -90,7 +90,7 @@ describe('the trip on the Details tab', () => {
     });
     // The highlight reaches the success colour, then fades back.
     await expect.poll(() => background('Trip name')).toBe(SUCCESS_SUBTLE);
-    await expect.poll(() => background('Trip name'), { timeout: 9000 }).toBe(resting);
+    await expect.poll(() => background('Trip name')).toBe(resting);
     expect(await background('Status')).toBe(resting);
 
     await server.clearRequests();

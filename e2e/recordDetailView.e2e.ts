@@ -56,6 +56,14 @@ describe('the trip M1', () => {
     await expectNoAxeViolations(page);
   });
 
+  test('each task card stands inside the screen, its margin kept on both sides', async () => {
+    await byId('task-card-T1').waitFor();
+    const card = await byId('task-card-T1').boundingBox();
+    const screenWidth = page.viewportSize()?.width ?? 0;
+    expect(card?.x).toBe(16);
+    expect((card?.x ?? 0) + (card?.width ?? 0)).toBe(screenWidth - 16);
+  });
+
   test('a swipe from Tasks selects Details and reports the panel it moved to', async () => {
     await byId('task-card-T1').waitFor();
     const card = await byId('task-card-T1').boundingBox();

@@ -47,7 +47,7 @@ async function signOutOfPlatform2(page: Page) {
   await page.getByRole('button', { name: 'Yes', exact: true }).click();
 }
 
-// The text of every file the app keeps (the cache file among them) and of its key-value store.
+// The text of every file the app keeps (the persisted query cache among them) and of its key-value store.
 function storedTexts(page: Page): Promise<{ files: Record<string, string>; keys: Record<string, string> }> {
   return page.evaluate(async () => {
     const database = await new Promise<IDBDatabase>((resolve, reject) => {
@@ -71,12 +71,28 @@ function storedTexts(page: Page): Promise<{ files: Record<string, string>; keys:
       });
     }
     database.close();
+    // The persisted query cache keeps one record per query in a database of its own.
+    const cache = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('kelvane-query-cache');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    if (cache.objectStoreNames.contains('records')) {
+      const request = cache.transaction('records').objectStore('records').getAll();
+      const records = await new Promise<unknown[]>((resolve) => {
+        request.onsuccess = () => resolve(request.result);
+      });
+      if (records.length > 0) files['query-cache/cache'] = JSON.stringify(records);
+    }
+    cache.close();
     return { files, keys: Object.fromEntries(Object.entries(localStorage)) };
   });
 }
 
-const cacheFileOf = (texts: { files: Record<string, string> }) =>
-  Object.entries(texts.files).find(([path]) => path.endsWith('/cache'))?.[1];
+const cacheFileOf = (texts: { files: Record<string, string> }) => {
+  const kept = Object.entries(texts.files).filter(([path]) => path.endsWith('/cache'));
+  return kept.length > 0 ? kept.map(([, text]) => text).join('\n') : undefined;
+};
 
 describe('content policy', () => {
   test('the page and the devserver send one policy, and the signed-out app runs under it', async () => {

@@ -37,7 +37,7 @@ const errorOf = (testId: string) => byId(testId).getByTestId('widget-input-error
 // The code the stand-in sent by SMS to the number.
 function smsCodeFor(phone: string): string {
   const store = authStore(server.state);
-  return store.smsCodes.get(phone)?.code ?? store.settings.smsCode;
+  return store.smsCodes.get(phone)?.code ?? store.settings.smsCode ?? '';
 }
 
 async function isEnabled(button: Locator): Promise<boolean> {
@@ -252,12 +252,20 @@ describe('password reset', () => {
     expect(await inputOf('reset-email-widget-input').inputValue()).toBe(driver().email);
   });
 
-  test('a refused address gets the same toast; a network failure gets the error toast', async () => {
+  // An answer about the account never tells whether it exists; no answer is not a success.
+  test.each([
+    ['a refused address', 404, 'Password reset requested'],
+    ['a server fault', 503, 'Error'],
+    ['a throttled request', 429, 'Error'],
+  ])('%s (%i) gets the toast "%s"', async (_name, status, title) => {
     await openReset('nobody@demo.kelvane.test');
-    await server.cannedReply({ method: 'POST', path: '/mobile/v1/forgot_password', status: 404, body: {} });
+    await server.cannedReply({ method: 'POST', path: '/mobile/v1/forgot_password', status, body: {} });
     await byId('send-reset-link-btn').click();
-    await expect.poll(() => toastTitle(page()).textContent()).toBe('Password reset requested');
-    await page().getByTestId('toast-close').first().click();
+    await expect.poll(() => toastTitle(page()).textContent()).toBe(title);
+  });
+
+  test('a network failure gets the error toast', async () => {
+    await openReset(driver().email);
     await page().route(API_PATHS, (route) => route.abort('internetdisconnected'));
     await byId('send-reset-link-btn').click();
     await expect.poll(() => toastTitle(page()).textContent()).toBe('Error');

@@ -44,7 +44,7 @@ export async function expectNoAxeViolationsInBothThemes(
 
 // What assistive technology reads for the focused element: its role and name ("button \"Save\"").
 async function focusedControl(page: Page): Promise<string> {
-  const snapshot = await page.locator(':focus').ariaSnapshot({ timeout: 2000 });
+  const snapshot = await page.locator(':focus').ariaSnapshot();
   return snapshot.split('\n')[0].replace(/^- /, '').replace(/:$/, '');
 }
 

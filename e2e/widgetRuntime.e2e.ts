@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { storedRecord } from '../devserver/platformRecords';
 import { DEMO_WIDGET_RECORD_ID, widgetState } from '../devserver/platformWidgets';
 import { expectNoAxeViolations } from './axe';
 import { fixtureOnOwnServer } from './browser';
@@ -74,7 +75,7 @@ describe('widget runtime in the browser', () => {
     });
     const sent = save?.body as { json: { trailer: object } } | undefined;
     expect(Object.keys(sent?.json.trailer ?? {}).sort()).toEqual(['id', 'number']);
-    const record = widgetState(server.state).records.get(DEMO_WIDGET_RECORD_ID) as {
+    const record = storedRecord(server.state, DEMO_WIDGET_RECORD_ID) as unknown as {
       trailer: { number: string; sealNumber: string };
     };
     expect(record.trailer).toMatchObject({ number: 'TR-99', sealNumber: 'S-100' });
@@ -105,7 +106,7 @@ describe('widget runtime in the browser', () => {
         }),
     );
     expect(frameGap).toBeLessThan(1000);
-    await expect.poll(errorToasts, { timeout: 15_000 }).toBe(before + 1);
+    await expect.poll(errorToasts).toBe(before + 1);
     await page.getByTestId('widget-load-failed').waitFor();
     await closeTopSheet();
     await page.getByTestId('widget-screen').waitFor({ state: 'detached' });
@@ -128,7 +129,7 @@ describe('widget runtime in the browser', () => {
         }),
     );
     expect(frameGap).toBeLessThan(1500);
-    await expect.poll(errorToasts, { timeout: 20_000 }).toBe(before + 1);
+    await expect.poll(errorToasts).toBe(before + 1);
     await page.getByTestId('widget-load-failed').waitFor();
     await closeTopSheet();
     await page.getByTestId('widget-screen').waitFor({ state: 'detached' });

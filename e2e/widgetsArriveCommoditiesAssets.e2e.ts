@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, test } from 'vitest';
 import { ARRIVAL_MANIFEST_ID, ARRIVAL_TASK_ID } from '../devserver/arrivalWidgets';
+import { storedRecord as stored } from '../devserver/platformRecords';
 import { widgetState } from '../devserver/platformWidgets';
 import { expectNoAxeViolations } from './axe';
 import { fixtureOnOwnServer } from './browser';
@@ -20,7 +21,7 @@ beforeAll(async () => {
 });
 
 type Node = Record<string, never>;
-const storedRecord = (id: string) => widgetState(fixture.server.state).records.get(id) as Node;
+const storedRecord = (id: string) => stored(fixture.server.state, id) as unknown as Node;
 
 async function show(record: 'manifest' | 'task') {
   const { page } = fixture;

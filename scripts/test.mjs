@@ -12,6 +12,8 @@ const layerRoots = ['src', 'e2e', 'devserver', 'scripts', 'bench'].filter((root)
 run('npx', ['depcruise', ...layerRoots, '--config', '.dependency-cruiser.cjs']);
 console.log('\n== unused files, exports and dependencies');
 run('npx', ['knip']);
+console.log('\n== scripts before the sign-in screen, against the budget the bench recorded');
+run('npx', ['tsx', 'bench/checkSignInBudget.ts']);
 console.log('\n== unit tests');
 run('npx', ['vitest', 'run'], { env: { ...process.env, TZ: 'America/Chicago' } });
 console.log('\n== browser tests');

@@ -19,13 +19,27 @@ async function prepare(session: ProbeSession) {
   await session.context.route(isManifestsRequest, refuse);
 }
 
-async function paintFromCache({ page, baseUrl, server }: ProbeSession): Promise<Sample> {
+// The JS heap once garbage is collected, in MB: what the page keeps of the painted cache.
+async function heapAfterCollection({ context, page }: ProbeSession): Promise<number> {
+  const cdp = await context.newCDPSession(page);
+  try {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return usedSize / 1024 / 1024;
+  } finally {
+    await cdp.detach();
+  }
+}
+
+async function paintFromCache(session: ProbeSession): Promise<Sample> {
+  const { page, baseUrl, server } = session;
   const control = testControlState(server.state);
   control.journal = [];
   const sample = await timeToVisible(page, baseUrl, 'manifest-card-header');
   if (control.journal.some((entry) => entry.method === 'GET' && entry.path === MANIFESTS_PATH)) {
     console.warn('    the manifests request reached the server during the sample');
   }
+  console.log(`    JS heap after the paint: ${(await heapAfterCollection(session)).toFixed(1)} MB`);
   return sample;
 }
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeAll, describe, expect, it } from 'vitest';
 import { ARRIVAL_MANIFEST_ID, ARRIVAL_TASK_ID } from '../arrivalWidgets';
-import { widgetState } from '../platformWidgets';
+import { storedRecord } from '../platformRecords';
 import { sharedTestServer } from '../testServer';
 
 const server = sharedTestServer();
@@ -19,7 +19,7 @@ const action = (key: string, payload: object) =>
     headers: { authorization: `Bearer ${token}` },
   });
 
-const record = (id: string) => widgetState(server.state).records.get(id) as Record<string, never>;
+const record = (id: string) => storedRecord(server.state, id) as unknown as Record<string, never>;
 
 describe('the arrival, commodity and asset actions', () => {
   it('gives the stops with each task status as taskStatus, and a task record as the preset task', async () => {

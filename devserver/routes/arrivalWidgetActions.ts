@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { type ActionAnswer, registerActionHandler } from '../actionHandlers';
 import { ASSET_CATALOGUE, UNAVAILABLE_ASSET_IDS } from '../arrivalWidgets';
-import { widgetState } from '../platformWidgets';
+import { platformRecords, readRecord, storedRecord } from '../platformRecords';
 import type { DevServerState } from '../state';
 
 type Node = Record<string, unknown>;
@@ -11,20 +11,33 @@ const unprocessable = (message: string): ActionAnswer => ({ status: 422, body: {
 const isNode = (value: unknown): value is Node => typeof value === 'object' && value !== null && !Array.isArray(value);
 const nodes = (value: unknown): Node[] => (Array.isArray(value) ? value.filter(isNode) : []);
 
+// What the widgets read: the record with its connections in place.
 function recordOf(state: DevServerState, id: unknown): Node | undefined {
-  return widgetState(state).records.get(String(id));
+  return readRecord(state, String(id));
 }
 
-function store(state: DevServerState, record: Node): ActionAnswer {
-  widgetState(state).records.set(String(record.id), record);
-  return { body: { data: record } };
+// Sets members of the stored record and answers the record as it now reads.
+function store(state: DevServerState, id: unknown, members: Node): ActionAnswer {
+  const stored = storedRecord(state, String(id));
+  if (!stored) return NOT_FOUND;
+  Object.assign(stored, members);
+  return { body: { data: recordOf(state, id) } };
 }
 
-// The stops as the widget reads them: each task's status under `taskStatus`.
+// The ids of every task a record names in its stops, stored as their own records or held inside.
+function stopTaskIds(record: Node): string[] {
+  return nodes(record.stops).flatMap((stop) => nodes(stop.tasks).map((task) => String(task.id)));
+}
+
+// The stops as the widget reads them: each task's status under `taskStatus`. A task gives its own
+// location, or that of its stop.
 registerActionHandler('widgets/arriveAtStop/read/1.0', ({ state, body }) => {
   const record = recordOf(state, body.recordId);
   if (!record) return NOT_FOUND;
-  if (record.objectKey === 'task') return { body: { data: { task: { id: record.id, location: record.location } } } };
+  if (record.objectKey === 'task') {
+    const location = record.location ?? nodes(record.stops)[0]?.location;
+    return { body: { data: { task: { id: record.id, location } } } };
+  }
   const stops = nodes(record.stops).map((stop) => ({
     ...stop,
     tasks: nodes(stop.tasks).map(({ status, ...task }) => ({ ...task, taskStatus: status })),
@@ -32,7 +45,8 @@ registerActionHandler('widgets/arriveAtStop/read/1.0', ({ state, body }) => {
   return { body: { data: { stops } } };
 });
 
-// Marks every named task arrived, in the manifests' stops and in the task records themselves.
+// Marks every named task arrived: the task records, the tasks held inside trips, and the arrival time
+// of each trip and task concerned. A task the server does not know is refused.
 registerActionHandler('widgets/arriveAtStop/save/1.0', ({ state, body }) => {
   const taskIds = Array.isArray(body.taskIds) ? body.taskIds.map(String) : [];
   const timestamp = body.timestamp;
@@ -40,16 +54,25 @@ registerActionHandler('widgets/arriveAtStop/save/1.0', ({ state, body }) => {
   if (!isNode(timestamp) || typeof timestamp.utcDateTime !== 'string') {
     return unprocessable('timestamp.utcDateTime is required');
   }
-  const arrive = (task: Node) => (taskIds.includes(String(task.id)) ? { ...task, arrivedAt: timestamp } : task);
-  const { records } = widgetState(state);
-  for (const record of [...records.values()]) {
-    if (record.objectKey === 'task') records.set(String(record.id), arrive(record));
-    else if (Array.isArray(record.stops)) {
-      records.set(String(record.id), {
-        ...record,
-        stops: nodes(record.stops).map((stop) => ({ ...stop, tasks: nodes(stop.tasks).map(arrive) })),
-      });
-    }
+  const { records } = platformRecords(state);
+  const trips = [...records.values()].filter((record) => Array.isArray(record.stops) && record.objectKey !== 'task');
+  const known = new Set([
+    ...[...records.values()].filter((record) => record.objectKey === 'task').map((record) => record.id),
+    ...trips.flatMap((trip) => stopTaskIds(recordOf(state, trip.id) ?? {})),
+  ]);
+  if (!taskIds.every((id) => known.has(id))) return NOT_FOUND;
+  const arrival = { arrivedAt: timestamp, actualArrivalTime: timestamp.utcDateTime };
+  const arrive = (task: Node) => (taskIds.includes(String(task.id)) ? { ...task, ...arrival } : task);
+  for (const record of records.values()) {
+    if (record.objectKey === 'task' && taskIds.includes(record.id)) Object.assign(record, arrival);
+  }
+  for (const trip of trips) {
+    if (!stopTaskIds(recordOf(state, trip.id) ?? {}).some((id) => taskIds.includes(id))) continue;
+    // Stops held inside the trip carry their tasks inside too; stored stops point at the task records.
+    trip.stops = (trip.stops as unknown[]).map((stop) =>
+      isNode(stop) && !stop.$ref ? { ...stop, tasks: nodes(stop.tasks).map(arrive) } : stop,
+    );
+    trip.actualArrivalTime = timestamp.utcDateTime;
   }
   return { body: { data: { taskIds } } };
 });
@@ -79,7 +102,7 @@ registerActionHandler('widgets/addCommodities/save/1.0', ({ state, body }) => {
   const commodities = nodes(body.commodities).map((row) =>
     typeof row.id === 'string' && row.id !== '' ? row : { ...row, id: `cmd_${randomUUID().slice(0, 8)}` },
   );
-  return store(state, { ...record, commodities });
+  return store(state, body.recordId, { commodities });
 });
 
 registerActionHandler('widgets/selectAssets/read/1.0', ({ state, body }) => {
@@ -102,5 +125,5 @@ registerActionHandler('widgets/selectAssets/save/1.0', ({ state, body }) => {
   const assets = assetIds?.map((id) => ASSET_CATALOGUE.find((asset) => asset.id === id));
   if (!assets || assets.some((asset) => asset === undefined)) return unprocessable('assetIds must name known assets');
   if (assetIds?.some((id) => UNAVAILABLE_ASSET_IDS.includes(id))) return unprocessable('That asset is unavailable');
-  return store(state, { ...record, assets });
+  return store(state, body.recordId, { assets: structuredClone(assets) });
 });

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { issueTokens } from '../auth';
-import { platformRecords, TRIPS_BOARD_ID, TRIPS_BOARD_KEY } from '../platformRecords';
+import { TRIPS_BOARD_ID, TRIPS_BOARD_KEY, tripCount } from '../platformRecords';
 import { createDevServer, type DevServer } from '../server';
 import { seedState } from '../state';
 
@@ -99,7 +99,7 @@ describe('board routes', () => {
     try {
       const reply = await plain.app.inject({ method: 'POST', url: '/__test/trips', payload: { count: 5 } });
       expect(reply.statusCode).toBe(404);
-      expect(platformRecords(plain.state).records).toHaveLength(19);
+      expect(tripCount(plain.state)).toBe(19);
     } finally {
       await plain.close();
     }

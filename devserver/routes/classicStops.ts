@@ -109,7 +109,7 @@ export default async function classicStopRoutes(app: FastifyInstance, { state }:
       if (!isPresignBatch(configs)) {
         return sendError(reply, 422, 'presigned_url_configs is invalid');
       }
-      return { data: { upload_urls: grantUploadUrls(state, configs) } };
+      return { data: { upload_urls: grantUploadUrls(state, session.user.user_profile.user_id, configs) } };
     },
   );
 

@@ -17,6 +17,8 @@ export const UPLOADABLE_TYPES = new Set([
 export const MAX_UPLOAD_BYTES = 20 * 1024 * 1024;
 export const MAX_UPLOADS_PER_REQUEST = 20;
 export const GRANT_TTL_SECONDS = 15 * 60;
+// Unused addresses one user may hold at once: some twenty proofs' worth.
+export const MAX_OPEN_GRANTS_PER_USER = 500;
 // Stored files are never run or shown as pages in the app's origin.
 export const STORED_FILE_POLICY = "default-src 'none'; sandbox";
 
@@ -28,6 +30,7 @@ interface Grant {
 
 interface IssuedGrant extends Grant {
   expiresAt: number;
+  userId: string;
 }
 
 export interface StoredObject {
@@ -79,10 +82,15 @@ const nowInSeconds = () => Math.floor(Date.now() / 1000);
 const objectPath = (key: string, filename: string) => `${STORAGE_PREFIX}/${key}/${encodeURIComponent(filename)}`;
 
 // Like a signed address: each may be PUT once, before it expires, with the type and length asked for.
-export function grantUploadUrls(state: DevServerState, configs: Grant[]) {
+// A user holding too many unused addresses gets no more until some are used or expire (429).
+export function grantUploadUrls(state: DevServerState, userId: string, configs: Grant[]) {
   const { grants } = storage(state);
   const now = nowInSeconds();
   for (const [path, grant] of grants) if (grant.expiresAt < now) grants.delete(path);
+  const open = [...grants.values()].filter((grant) => grant.userId === userId).length;
+  if (open + configs.length > MAX_OPEN_GRANTS_PER_USER) {
+    throw Object.assign(new Error('Too many upload addresses open; use or let some expire first'), { statusCode: 429 });
+  }
   return configs.map((config) => {
     const path = objectPath(randomUUID(), config.filename);
     grants.set(path, {
@@ -90,6 +98,7 @@ export function grantUploadUrls(state: DevServerState, configs: Grant[]) {
       content_type: config.content_type,
       content_length: config.content_length,
       expiresAt: now + GRANT_TTL_SECONDS,
+      userId,
     });
     return { url: `${publicOrigin(state)}${path}`, filename: config.filename, content_type: config.content_type };
   });

@@ -65,6 +65,21 @@ describe('the seeded trip', () => {
   });
 });
 
+describe('the trips board and the trip detail view', () => {
+  it('read a trip field they both show from the same member, so a card and the Details tab agree', async () => {
+    const board = await get(`${V2}/boards/board_driver_manifests/details`);
+    const boardPaths = new Set(board.body.data.config.columns.map((column: { path: string }) => column.path));
+    const view = await get(`${V2}/detailViews/configs/boardId/board_driver_manifests?objectKey=manifest`);
+    const fields: Array<{ id: string; path: string }> = view.body.data.detailPanel.sections.flatMap(
+      (section: { fields: unknown[] }) => section.fields,
+    );
+    const trip = (await get(`${V2}/objects/trip_0001?boardId=board_driver_manifests&objectKey=manifest`)).body.data;
+    const weight = fields.find((field) => field.id === 'weight');
+    expect(weight && boardPaths.has(weight.path)).toBe(true);
+    expect(trip[weight?.path ?? '']).toEqual({ value: 1235, unitType: 'pound' });
+  });
+});
+
 describe('record updates', () => {
   const put = async (id: string, payload: unknown, signedIn = true) => {
     const reply = await server.app.inject({

@@ -32,10 +32,21 @@ describe('the flag service routes', () => {
   it.each([
     ['no key', undefined],
     ['an unknown key', 'NotAnEnvironmentKey000'],
+    ['a key named like a member of every object', 'constructor'],
+    ['the key "__proto__"', '__proto__'],
   ])('refuse a request with %s', async (_, key) => {
     expect((await get('/flags/', key)).statusCode).toBe(401);
     expect((await get('/identities/?identifier=device-1', key)).statusCode).toBe(401);
   });
+
+  it.each(['constructor', '__proto__', 'toString'])(
+    'answer an identity named "%s" with the environment flags',
+    async (identifier) => {
+      const reply = await get(`/identities/?identifier=${identifier}`, DEVICE_FLAGS_KEY);
+      expect(reply.statusCode).toBe(200);
+      expect(reply.json().flags).toEqual((await get('/flags/', DEVICE_FLAGS_KEY)).json());
+    },
+  );
 
   it("lay an identity's own flags over the environment's", async () => {
     const environment = flagEnvironments(server.state)[DEVICE_FLAGS_KEY];

@@ -35,7 +35,9 @@ function toFeatureState(flag: DemoFlag, index: number) {
 
 function environmentOf(state: DevServerState, request: FastifyRequest, reply: FastifyReply) {
   const key = request.headers['x-environment-key'];
-  const environment = typeof key === 'string' ? flagEnvironments(state)[key] : undefined;
+  const environments = flagEnvironments(state);
+  // Own keys only: "constructor" or "__proto__" name no environment.
+  const environment = typeof key === 'string' && Object.hasOwn(environments, key) ? environments[key] : undefined;
   if (!environment) void reply.code(401).send({ detail: 'Invalid or missing environment key.' });
   return environment;
 }
@@ -53,7 +55,7 @@ export default async function flagRoutes(app: FastifyInstance, { state }: { stat
     if (!environment) return reply;
     const { identifier } = request.query;
     if (!identifier) return reply.code(400).send({ identifier: ['This field is required.'] });
-    const overrides = environment.identities[identifier] ?? [];
+    const overrides = Object.hasOwn(environment.identities, identifier) ? environment.identities[identifier] : [];
     const flags = environment.flags
       .filter((flag) => !overrides.some((override) => override.name === flag.name))
       .concat(overrides);

@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { isLocked, recordRightAttempt, recordWrongAttempt } from '../attempts';
+import { isLocked, MAX_WRONG_ATTEMPTS, recordRightAttempt, recordWrongAttempt } from '../attempts';
 import {
   authStore,
   findMemberOrg,
@@ -7,6 +7,7 @@ import {
   findUser,
   issueIdToken,
   issueTokens,
+  randomDigits,
   revokeFamily,
   sameSecret,
   spendRefreshToken,
@@ -17,6 +18,7 @@ import type { DemoUser, DevServerState } from '../state';
 export const IDENTITY_PROVIDER_PREFIX = '/idp';
 const PASSWORD_REALM = 'Username-Password-Authentication';
 const SMS_CODE_TTL_SECONDS = 300;
+const SMS_CODE_DIGITS = 6;
 
 type Body = Record<string, unknown>;
 
@@ -61,18 +63,18 @@ export default async function identityProviderRoutes(app: FastifyInstance, { sta
       case 'password': {
         if (body.realm !== PASSWORD_REALM) return refuse(reply, 400, 'invalid_request', 'Unknown realm.');
         const username = typeof body.username === 'string' ? body.username : '';
-        if (isLocked(state, 'idp-password', username)) return locked(reply);
+        if (isLocked(state, request.ip, username)) return locked(reply);
         const user = state.users.find((candidate) => candidate.email.toLowerCase() === username.toLowerCase());
         if (!user || !sameSecret(body.password, user.password)) {
-          recordWrongAttempt(state, 'idp-password', username);
+          recordWrongAttempt(state, request.ip, username);
           return refuse(reply, 403, 'invalid_grant', 'Wrong email or password.');
         }
-        recordRightAttempt(state, 'idp-password', username);
+        recordRightAttempt(state, request.ip, username);
         return grantFor(user, user.orgs[0], body);
       }
       case 'passwordless_otp': {
         const phone = typeof body.username === 'string' ? body.username : '';
-        if (isLocked(state, 'idp-sms', phone)) return locked(reply);
+        if (isLocked(state, request.ip, phone)) return locked(reply);
         const pending = store.smsCodes.get(phone);
         const user = state.users.find((candidate) => candidate.phone === phone);
         if (
@@ -82,14 +84,17 @@ export default async function identityProviderRoutes(app: FastifyInstance, { sta
           !sameSecret(body.otp, pending.code) ||
           !user
         ) {
-          recordWrongAttempt(state, 'idp-sms', phone);
-          // A code guessed at too often is dead: the driver asks for a new one after the cool-down.
-          if (isLocked(state, 'idp-sms', phone)) store.smsCodes.delete(phone);
+          recordWrongAttempt(state, request.ip, phone);
+          // A code guessed at too often, by anyone, is dead: the driver asks for a new one.
+          if (pending) {
+            pending.wrong += 1;
+            if (pending.wrong >= MAX_WRONG_ATTEMPTS) store.smsCodes.delete(phone);
+          }
           return refuse(reply, 403, 'invalid_grant', 'Wrong phone number or verification code.');
         }
         // Single use: the next sign-in asks for a new code.
         store.smsCodes.delete(phone);
-        recordRightAttempt(state, 'idp-sms', phone);
+        recordRightAttempt(state, request.ip, phone);
         return grantFor(user, user.orgs[0], body);
       }
       case 'refresh_token': {
@@ -128,12 +133,13 @@ export default async function identityProviderRoutes(app: FastifyInstance, { sta
     if (body.connection !== 'sms' || typeof body.phone_number !== 'string' || body.phone_number === '') {
       return refuse(reply, 400, 'bad.phone_number', 'A phone number is required.');
     }
-    // Known numbers get a code; the answer does not tell which numbers are known.
+    // Known numbers get a code of their own, new with each send; the answer does not tell which
+    // numbers are known.
     if (state.users.some((user) => user.phone === body.phone_number)) {
-      store.smsCodes.set(body.phone_number, {
-        code: store.settings.smsCode,
-        expiresAt: nowInSeconds() + SMS_CODE_TTL_SECONDS,
-      });
+      const code = store.settings.smsCode ?? randomDigits(SMS_CODE_DIGITS);
+      store.smsCodes.delete(body.phone_number);
+      store.smsCodes.set(body.phone_number, { code, expiresAt: nowInSeconds() + SMS_CODE_TTL_SECONDS, wrong: 0 });
+      if (!store.settings.smsCode) store.settings.deliverSms?.(body.phone_number, code);
     }
     return { phone_number: body.phone_number, request_language: null };
   });

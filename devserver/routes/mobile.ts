@@ -10,15 +10,15 @@ export default async function mobileRoutes(app: FastifyInstance, { state }: { st
   app.post<{ Body: { email?: unknown; password?: unknown } }>('/mobile/v1/sessions', async (request, reply) => {
     const { email, password } = request.body ?? {};
     const account = typeof email === 'string' ? email : '';
-    if (isLocked(state, 'sessions', account)) {
+    if (isLocked(state, request.ip, account)) {
       return reply.code(429).send({ errors: ['Too many failed attempts. Try again later.'] });
     }
     const user = state.users.find((candidate) => candidate.email.toLowerCase() === account.toLowerCase());
     if (!user || !sameSecret(password, user.password)) {
-      recordWrongAttempt(state, 'sessions', account);
+      recordWrongAttempt(state, request.ip, account);
       return reply.code(401).send({ errors: ['Invalid email or password'] });
     }
-    recordRightAttempt(state, 'sessions', account);
+    recordRightAttempt(state, request.ip, account);
     // The pairs of one sign-in end together.
     const family = randomUUID();
     const orgs = [];
@@ -70,7 +70,7 @@ export default async function mobileRoutes(app: FastifyInstance, { state }: { st
         return reply.code(422).send({ errors: ['presigned_url_configs is invalid'] });
       }
       // The storage stand-in takes PUTs only to the addresses it granted here.
-      return { data: { upload_urls: grantUploadUrls(state, configs) } };
+      return { data: { upload_urls: grantUploadUrls(state, session.user.user_profile.user_id, configs) } };
     },
   );
 }

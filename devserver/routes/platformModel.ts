@@ -3,8 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import { findActionHandler } from '../actionHandlers';
 import { requireSession } from '../auth';
 import { orgSettings } from '../orgSettings';
-import { applyRecordUpdate, detailViewRecord, isRecordUpdateBody } from '../platformDetailViews';
-import { platformRecords } from '../platformRecords';
+import { isRecordUpdateBody } from '../platformDetailViews';
+import { readRecord, updateRecord } from '../platformRecords';
 import type { DevServerState } from '../state';
 import { grantUploadUrls, isPresignRequest } from './classicStorage';
 
@@ -35,7 +35,7 @@ export default async function platformModelRoutes(app: FastifyInstance, { state 
     const { fileName, contentType, contentLength } = request.body ?? {};
     const config = { filename: fileName, content_type: contentType, content_length: contentLength };
     if (!isPresignRequest(config)) return reply.code(422).send({ errors: ['The file cannot be uploaded'] });
-    const [granted] = grantUploadUrls(state, [config]);
+    const [granted] = grantUploadUrls(state, session.user.user_profile.user_id, [config]);
     return { data: { presignedUrl: granted.url, fileId: `fil_${randomUUID()}` } };
   });
 
@@ -44,9 +44,7 @@ export default async function platformModelRoutes(app: FastifyInstance, { state 
     async (request, reply) => {
       const session = await requireSession(state, request, reply);
       if (!session) return reply;
-      const record =
-        detailViewRecord(state, request.params.id) ??
-        platformRecords(state).records.find((entry) => entry.id === request.params.id);
+      const record = readRecord(state, request.params.id);
       if (record) return { data: record };
       return { data: { id: request.params.id, objectKey: request.query.objectKey ?? null, json: {} } };
     },
@@ -59,7 +57,9 @@ export default async function platformModelRoutes(app: FastifyInstance, { state 
       if (!session) return reply;
       const body: unknown = request.body;
       if (!isRecordUpdateBody(body, request.params.id)) return reply.code(400).send({ errors: ['Malformed update'] });
-      applyRecordUpdate(detailViewRecord(state, request.params.id) ?? {}, body.json);
+      // An update nobody could read back is refused, never answered 200 and dropped.
+      if (!updateRecord(state, request.params.id, body.json))
+        return reply.code(404).send({ errors: ['No such record'] });
       return { data: { ...request.body, id: request.params.id } };
     },
   );

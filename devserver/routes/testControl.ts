@@ -94,8 +94,13 @@ async function testControlRoutes(app: FastifyInstance, { state }: { state: DevSe
     return { ok: true };
   });
 
-  // The code the SMS stand-in sends, as a phone would show it.
-  app.get(`${TEST_CONTROL_PREFIX}/sms-code`, async () => ({ code: authStore(state).settings.smsCode }));
+  // The code the SMS stand-in sent last (to the phone named, or to any), as a phone would show it.
+  app.get<{ Querystring: { phone?: string } }>(`${TEST_CONTROL_PREFIX}/sms-code`, async (request) => {
+    const { settings, smsCodes } = authStore(state);
+    const { phone } = request.query;
+    const sent = phone === undefined ? [...smsCodes.values()].at(-1) : smsCodes.get(phone);
+    return { code: settings.smsCode ?? sent?.code ?? '' };
+  });
   app.delete(`${TEST_CONTROL_PREFIX}/attempts`, async () => {
     resetAttempts(state);
     return { ok: true };

@@ -1,14 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { registerActionHandler } from '../actionHandlers';
 import { requireSession } from '../auth';
-import {
-  applyRecordUpdate,
-  RECORD_WIDGET_SEQUENCES,
-  recordEvent,
-  WIDGET_CONFIGS,
-  WIDGET_SEQUENCE,
-  widgetState,
-} from '../platformWidgets';
+import { readRecord, updateRecord, widgetSequence } from '../platformRecords';
+import { recordEvent, WIDGET_CONFIGS, widgetState } from '../platformWidgets';
 import type { DevServerState } from '../state';
 import './arrivalWidgetActions';
 
@@ -24,21 +18,21 @@ function list(query: Record<string, unknown>, name: string): string[] | undefine
   return (Array.isArray(value) ? value : [value]).map(String);
 }
 
+const NOT_FOUND = { status: 404, body: { error: 'Not Found', message: 'No such record' } };
+
 registerActionHandler('widgets/trailerCheck/read/1.0', ({ state, body }) => {
-  const record = widgetState(state).records.get(String(body.recordId));
-  return record ? { body: { data: record } } : { status: 404, body: { error: 'Not Found', message: 'No such record' } };
+  const record = readRecord(state, String(body.recordId));
+  return record ? { body: { data: record } } : NOT_FOUND;
 });
 
 registerActionHandler('widgets/trailerCheck/save/1.0', ({ state, body }) => {
-  const { records } = widgetState(state);
-  const record = records.get(String(body.recordId));
-  if (!record) return { status: 404, body: { error: 'Not Found', message: 'No such record' } };
-  if (typeof body.json !== 'object' || body.json === null) {
+  const id = String(body.recordId);
+  if (!readRecord(state, id)) return NOT_FOUND;
+  if (typeof body.json !== 'object' || body.json === null || Array.isArray(body.json)) {
     return { status: 422, body: { error: 'Unprocessable', message: 'json must be a record' } };
   }
-  const updated = applyRecordUpdate(record, body.json as Record<string, unknown>);
-  records.set(String(body.recordId), updated);
-  return { body: { data: updated } };
+  updateRecord(state, id, body.json as Record<string, unknown>);
+  return { body: { data: readRecord(state, id) } };
 });
 
 // Widget configurations, sequences, progress and object events of the platform model API.
@@ -47,10 +41,7 @@ export default async function widgetRoutes(app: FastifyInstance, { state }: { st
     `${PREFIX}/widgets/configs/sequence/:recordId`,
     async (request, reply) => {
       if (!(await requireSession(state, request, reply))) return reply;
-      const own = Object.hasOwn(RECORD_WIDGET_SEQUENCES, request.params.recordId)
-        ? RECORD_WIDGET_SEQUENCES[request.params.recordId]
-        : undefined;
-      return { data: own ?? (request.query.objectKey === 'manifest' ? WIDGET_SEQUENCE : []) };
+      return { data: widgetSequence(state, request.params.recordId) };
     },
   );
 

@@ -86,6 +86,7 @@ export function clearDevice(page: Page): Promise<void> {
     localStorage.clear();
     const stores: Array<[string, string]> = [
       ['kelvane-files', 'files'],
+      ['kelvane-query-cache', 'records'],
       ['kelvane-secure-store', 'vault'],
       ['kelvane-identity-credentials', 'vault'],
     ];
@@ -142,10 +143,59 @@ async function withFilesStore<T>(page: Page, mode: 'read' | 'write', text?: stri
   ) as Promise<T>;
 }
 
-// The text of the persisted query cache file, when there is one.
-export const readCacheFile = (page: Page) => withFilesStore<string | undefined>(page, 'read');
-// Replaces the persisted query cache file's text; call it on an idle page after the app wrote it once.
-export const writeCacheFile = (page: Page, text: string) => withFilesStore<void>(page, 'write', text);
+export interface CacheRecord {
+  key: string;
+  value: unknown;
+}
+
+// The persisted query cache's records (one per query and one of the kept mutations), or, given
+// records, replaces them all.
+function withCacheRecords(page: Page, replacement?: CacheRecord[]): Promise<CacheRecord[]> {
+  return page.evaluate(async (records) => {
+    const database = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('kelvane-query-cache', 1);
+      request.onupgradeneeded = () => request.result.createObjectStore('records');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const store = database.transaction('records', records ? 'readwrite' : 'readonly').objectStore('records');
+    const read = <R>(request: IDBRequest<R>) =>
+      new Promise<R>((resolve) => {
+        request.onsuccess = () => resolve(request.result);
+      });
+    const [keys, values] = await Promise.all([read(store.getAllKeys()), read(store.getAll())]);
+    if (records) {
+      store.clear();
+      for (const record of records) store.put(record.value, record.key);
+    }
+    await new Promise<void>((resolve) => {
+      store.transaction.oncomplete = () => resolve();
+    });
+    database.close();
+    return keys.map((key, index) => ({ key: String(key), value: values[index] }));
+  }, replacement);
+}
+
+export const readCacheRecords = (page: Page) => withCacheRecords(page);
+// Replaces the persisted query cache's records; call it on an idle page after the app wrote them.
+export const writeCacheRecords = async (page: Page, records: CacheRecord[]) => {
+  await withCacheRecords(page, records);
+};
+
+// The persisted query cache as the one JSON text older builds kept, made from its records.
+export async function readCacheFile(page: Page): Promise<string | undefined> {
+  const records = await readCacheRecords(page);
+  if (records.length === 0) return withFilesStore<string | undefined>(page, 'read');
+  const queries = records.filter((record) => record.key !== 'mutations').map((record) => record.value);
+  const mutations = records.find((record) => record.key === 'mutations')?.value ?? [];
+  return JSON.stringify({ timestamp: 1, buster: '', clientState: { queries, mutations } });
+}
+
+// Leaves the cache as an older build did: no records, and the one file holding this text.
+export async function writeCacheFile(page: Page, text: string): Promise<void> {
+  await writeCacheRecords(page, []);
+  await withFilesStore<void>(page, 'write', text);
+}
 
 // The app shows the root it should, with no error screen and nothing uncaught in the page.
 export async function expectStartedOn(app: FaultsDataApp, root: RootTestId): Promise<void> {

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { chooseFiles, drawnPicture, type PickedFile } from '../pickedFiles';
+import { untilSettled } from '../settled';
 
 // A small picture made in the page, of the type asked for.
 export const picture = (page: Page, type: 'image/png' | 'image/jpeg') => drawnPicture(page, type);
@@ -16,6 +17,7 @@ export async function drawSignature(page: Page, signer: string) {
   await page.getByTestId('signature-name-input').first().fill(signer);
   await page.getByTestId('signature-continue-btn').first().click();
   await page.getByTestId('draw-signature-screen').waitFor();
+  await untilSettled(page);
   const box = await page.getByTestId('signature-canvas').first().boundingBox();
   if (!box) throw new Error('no drawing area');
   await page.mouse.move(box.x + 30, box.y + box.height / 2);

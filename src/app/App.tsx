@@ -1,12 +1,12 @@
 import { AuthProvider } from '@core/session';
 import type { MonitoringConfiguration } from '@native/monitoring';
 import { MonitoringProvider } from '@native/monitoring/MonitoringProvider';
-import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { useState } from 'react';
 import { AppSwitcher } from './AppSwitcher';
 import { AppSwitcherProvider } from './AppSwitcherProvider';
 import { createLocalStoragePersister } from './createLocalStoragePersister';
-import { persistOptions, queryClient } from './queryClient';
+import { PersistedQueryClientProvider } from './PersistedQueryClientProvider';
+import { queryClient } from './queryClient';
 
 // The variant roots complete this configuration when they mount.
 export const MONITORING_CONFIGURATION: MonitoringConfiguration = {
@@ -17,16 +17,16 @@ export const MONITORING_CONFIGURATION: MonitoringConfiguration = {
 };
 
 export function App() {
-  const [options] = useState(() => ({ ...persistOptions, persister: createLocalStoragePersister() }));
+  const [persister] = useState(() => createLocalStoragePersister(queryClient));
   return (
     <MonitoringProvider configuration={MONITORING_CONFIGURATION}>
-      <PersistQueryClientProvider client={queryClient} persistOptions={options}>
+      <PersistedQueryClientProvider client={queryClient} persister={persister}>
         <AuthProvider>
           <AppSwitcherProvider>
             <AppSwitcher />
           </AppSwitcherProvider>
         </AuthProvider>
-      </PersistQueryClientProvider>
+      </PersistedQueryClientProvider>
     </MonitoringProvider>
   );
 }

@@ -1,8 +1,10 @@
 import { sessionKeys } from '@core/session';
+import { keyValueStore } from '@native/keyValueStore';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { AppSwitcher } from './AppSwitcher';
+import { ROOT_HINT_KEY, readRootHint } from './rootHint';
 
 // Roots whose code arrives when a test says so, or fails to.
 const { roots, switcher, version } = vi.hoisted(() => {
@@ -66,17 +68,19 @@ function renderSwitcher(lastSessionIsPlatform2?: boolean) {
 describe('AppSwitcher', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('fetches the root of the last session while the session is checked, and draws it only once ready', async () => {
+  it("fetches the root of the last session while the session is checked, draws it only once ready, and keeps it as the next start's hint", async () => {
     const { rerender } = renderSwitcher(true);
     expect(roots.platform2.fetches).toBe(1);
     expect(roots.classic.fetches + roots.signIn.fetches).toBe(0);
     await act(async () => roots.platform2.arrive());
     expect(screen.queryByTestId('app-root')).toBeNull();
+    expect(await keyValueStore.getItem(ROOT_HINT_KEY)).toBeNull();
 
     Object.assign(switcher, { appVariant: 'platform2', isInitialLoading: false });
-    rerender();
+    await act(async () => rerender());
     expect(screen.getByTestId('platform2-stub')).toBeTruthy();
     expect(roots.platform2.fetches).toBe(1);
+    expect(await readRootHint()).toBe('platform2');
   });
 
   it('shows the progress indicator while the chosen root is fetched, and fetches it again after a failure', async () => {

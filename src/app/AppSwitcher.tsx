@@ -3,10 +3,11 @@ import { FeatureFlag, featureFlagValue, type SessionOrg, sessionKeys } from '@co
 import { offlineShell } from '@native/offlineShell';
 import { splashScreen } from '@native/splashScreen';
 import { useIsRestoring, useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppSwitcher } from './AppSwitcherProvider';
 import type { AppVariant } from './appVariant';
+import { writeRootHint } from './rootHint';
 import type { RootName } from './rootModules';
 import { SwitchingRootIndicator } from './SwitchingRootIndicator';
 import { usePrefetchRoot, useRootModule } from './useRootModule';
@@ -44,6 +45,10 @@ export function AppSwitcher() {
   const ready = !isRemoteConfigLoading && !isInitialLoading;
   const chosen = rootFor(isAppVersionSupported, appVariant);
   usePrefetchRoot(useLikelyRoot(isInitialLoading, chosen));
+  // The next start fetches this root's code alongside the cache restore.
+  useEffect(() => {
+    if (ready) void writeRootHint(chosen);
+  }, [ready, chosen]);
   // Until the chosen root's code is there the splash stays up at a start, and the indicator stands in
   // for it once the splash is gone (a switch after a sign-in).
   const Root = useRootModule(ready ? chosen : undefined);

@@ -47,6 +47,33 @@ describe('asyncThrottle', () => {
     expect(overlapped()).toBe(false);
   });
 
+  it('without a leading run, waits for a quiet interval and writes the last record once', async () => {
+    const { writes, operation, overlapped } = recorder();
+    const throttled = asyncThrottle(operation, { interval: 1000, leading: false });
+    for (let i = 1; i <= 10; i++) {
+      void throttled(i);
+      await vi.advanceTimersByTimeAsync(300);
+    }
+    const tenthCall = Date.now() - 300;
+    expect(writes).toEqual([]);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(writes).toEqual([{ argument: 10, at: tenthCall + 1000 }]);
+    expect(overlapped()).toBe(false);
+  });
+
+  it('runs at the latest `maxWait` ms after the first of calls that keep coming', async () => {
+    const { writes, operation } = recorder();
+    const throttled = asyncThrottle(operation, { interval: 1000, leading: false, maxWait: 3000 });
+    const start = Date.now();
+    for (let i = 1; i <= 20; i++) {
+      void throttled(i);
+      await vi.advanceTimersByTimeAsync(500);
+    }
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(writes.map((write) => write.at - start)).toEqual([3000, 6000, 9000, 10_500]);
+    expect(writes.at(-1)?.argument).toBe(20);
+  });
+
   it('passes a failing run to onError and keeps going', async () => {
     const onError = vi.fn();
     const operation = vi.fn().mockRejectedValueOnce(new Error('disk full')).mockResolvedValue(undefined);

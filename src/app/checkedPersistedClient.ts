@@ -1,3 +1,4 @@
+import type { DehydratedState } from '@tanstack/react-query';
 import type { PersistedClient } from '@tanstack/react-query-persist-client';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -40,4 +41,15 @@ export function checkedPersistedClient(record: unknown): PersistedClient | undef
     ...record,
     clientState: { ...record.clientState, queries: queries.filter(isRestorableQuery), mutations },
   } as PersistedClient;
+}
+
+// One query record of the persisted cache when it has the cache's form and a sound answer.
+export function checkedPersistedQuery(record: unknown): DehydratedState['queries'][number] | undefined {
+  return isRestorableQuery(record) ? (record as DehydratedState['queries'][number]) : undefined;
+}
+
+// The kept mutations' record: a list of records with a state, the others left out.
+export function checkedPersistedMutations(record: unknown): DehydratedState['mutations'] {
+  if (!Array.isArray(record)) return [];
+  return record.filter((mutation) => isRecord(mutation) && isRecord(mutation.state)) as DehydratedState['mutations'];
 }

@@ -1,64 +1,197 @@
-import { readFile, writeFile } from '@core/storage';
+import { RESTORED_LATER_META } from '@core/api';
+import { deleteFile, readFile, writeFile } from '@core/storage';
 import { crashReporting } from '@native/crashReporting/crashReporting.testing';
-import { fileSystem } from '@native/fileSystem';
-import { dehydrate } from '@tanstack/react-query';
-import type { PersistedClient } from '@tanstack/react-query-persist-client';
+import { openRecordStore, type RecordStore } from '@native/recordStore';
+import type { QueryClient } from '@tanstack/react-query';
+import { waitFor } from '@testing-library/react';
 import { CACHE_FILE_NAME, createLocalStoragePersister } from './createLocalStoragePersister';
-import { createQueryClient, persistOptions } from './queryClient';
+import { createQueryClient } from './queryClient';
 
-async function removeCacheFile() {
-  const path = `${fileSystem.cachesDirectory}/${CACHE_FILE_NAME}`;
-  if (await fileSystem.exists(path)) await fileSystem.deleteFile(path);
-}
+const SETTLE_MS = 50;
+const me = { org: { id: 'org_1' }, user_profile: { user_id: 'usr_1' } };
+const manifests = [{ id: 'm1', stops: [{ id: 's1' }] }];
+const chat = [{ id: 'c1', master_trip_id: 'm1' }];
 
-describe('createLocalStoragePersister', () => {
-  beforeEach(removeCacheFile);
+let store: RecordStore;
+let storeCount = 0;
 
-  it('writes the record as JSON to "cache" and reads it back', async () => {
-    const persister = createLocalStoragePersister();
-    const record = { timestamp: 1, buster: '', clientState: { queries: [], mutations: [] } } as PersistedClient;
-    await persister.persistClient(record);
-    expect(JSON.parse(await readFile(CACHE_FILE_NAME))).toEqual(record);
-    expect(await persister.restoreClient()).toEqual(record);
-  });
-
-  it.each([
-    ['no file', undefined, 1],
-    ['a damaged file', '{"timestamp":', 1],
-    ['a file holding null', 'null', 0],
-    ['a file holding false', 'false', 0],
-  ])('restores nothing from %s', async (_, contents, reports) => {
-    if (contents !== undefined) await writeFile(contents, CACHE_FILE_NAME);
-    await expect(createLocalStoragePersister().restoreClient()).resolves.toBeUndefined();
-    expect(crashReporting.sink.entries.filter((entry) => entry.call === 'recordError')).toHaveLength(reports);
-  });
-
-  it('records a failed write to crash reporting without failing the cache', async () => {
-    const spy = vi.spyOn(fileSystem, 'writeFile').mockRejectedValueOnce(new Error('disk full'));
-    await expect(createLocalStoragePersister().persistClient({} as PersistedClient)).resolves.toBeUndefined();
-    expect(crashReporting.sink.entries).toEqual([{ call: 'recordError', name: 'Error', message: 'disk full' }]);
-    spy.mockRestore();
-  });
-
-  it('passes a failed delete back to the cache', async () => {
-    await expect(createLocalStoragePersister().removeClient()).rejects.toThrow(/no such file/);
-  });
+beforeEach(async () => {
+  storeCount += 1;
+  store = openRecordStore(`query-cache-test-${storeCount}`);
+  await deleteFile(CACHE_FILE_NAME).catch(() => undefined);
 });
 
-describe('query cache', () => {
-  it('persists only queries that hold data', async () => {
-    const client = createQueryClient();
-    await client.prefetchQuery({ queryKey: ['ok'], queryFn: async () => 'data' });
-    await client.prefetchQuery({
+function persisterFor(queryClient: QueryClient) {
+  return createLocalStoragePersister(queryClient, { store, settleMs: SETTLE_MS });
+}
+
+const quiet = () => new Promise((resolve) => setTimeout(resolve, SETTLE_MS * 4));
+const keysOf = async () => (await store.readAll()).map((record) => record.key);
+
+function fillCache(queryClient: QueryClient) {
+  queryClient.setQueryData(['getMe'], me);
+  queryClient.setQueryData(['manifests'], manifests);
+  queryClient.getQueryCache().build(queryClient, { queryKey: ['chats', 'm1'], meta: RESTORED_LATER_META });
+  queryClient.setQueryData(['chats', 'm1'], chat);
+}
+
+describe('saving the query cache', () => {
+  it('writes each query that holds data as its own record, once the cache is quiet', async () => {
+    const queryClient = createQueryClient();
+    const stop = persisterFor(queryClient).subscribe();
+    fillCache(queryClient);
+    await queryClient.prefetchQuery({
       queryKey: ['failed'],
       queryFn: async () => {
         throw new Error('offline');
       },
     });
-    const state = dehydrate(client, persistOptions.dehydrateOptions);
-    expect(state.queries.map((query) => query.queryKey)).toEqual([['ok']]);
+    expect(await keysOf()).toEqual([]);
+
+    await waitFor(async () => expect(await keysOf()).toHaveLength(3));
+    expect(await keysOf()).toEqual(['first:["getMe"]', 'first:["manifests"]', 'later:["chats","m1"]']);
+    const [record] = await store.readAll('first:["manifests"]');
+    expect(record.value).toMatchObject({ queryKey: ['manifests'], state: { data: manifests, status: 'success' } });
+    stop();
   });
 
+  it('writes again only the queries whose answer changed, and deletes the removed ones', async () => {
+    const queryClient = createQueryClient();
+    const stop = persisterFor(queryClient).subscribe();
+    fillCache(queryClient);
+    await waitFor(async () => expect(await keysOf()).toHaveLength(3));
+    const write = vi.spyOn(store, 'write');
+
+    // The same answer again: the cache keeps the record it had, so nothing is written.
+    queryClient.setQueryData(['manifests'], structuredClone(manifests));
+    await quiet();
+    expect(write).not.toHaveBeenCalled();
+
+    queryClient.setQueryData(['manifests'], [...manifests, { id: 'm2', stops: [] }]);
+    queryClient.removeQueries({ queryKey: ['chats'] });
+    await waitFor(() => expect(write).toHaveBeenCalledTimes(1));
+    const [put, remove] = write.mock.calls[0];
+    expect(put.map((record) => record.key)).toEqual(['first:["manifests"]']);
+    expect(remove).toEqual(['later:["chats","m1"]']);
+    expect(await keysOf()).toEqual(['first:["getMe"]', 'first:["manifests"]']);
+    stop();
+  });
+
+  it('records a failed write to crash reporting and keeps the cache working', async () => {
+    const queryClient = createQueryClient();
+    vi.spyOn(store, 'write').mockRejectedValueOnce(new Error('disk full'));
+    const stop = persisterFor(queryClient).subscribe();
+    queryClient.setQueryData(['getMe'], me);
+    await waitFor(() => expect(crashReporting.sink.entries).toHaveLength(1));
+    expect(crashReporting.sink.entries).toEqual([{ call: 'recordError', name: 'Error', message: 'disk full' }]);
+    queryClient.setQueryData(['manifests'], manifests);
+    await waitFor(async () => expect(await keysOf()).toEqual(['first:["manifests"]']));
+    stop();
+  });
+});
+
+describe('restoring the query cache', () => {
+  async function savedCache() {
+    const queryClient = createQueryClient();
+    const stop = persisterFor(queryClient).subscribe();
+    fillCache(queryClient);
+    await waitFor(async () => expect(await keysOf()).toHaveLength(3));
+    stop();
+  }
+
+  it('restores the first screen’s queries first, the others later, and writes nothing back', async () => {
+    await savedCache();
+    const queryClient = createQueryClient();
+    const persister = persisterFor(queryClient);
+    await persister.restoreClient();
+    expect(queryClient.getQueryData(['manifests'])).toEqual(manifests);
+    expect(queryClient.getQueryData(['getMe'])).toEqual(me);
+    expect(queryClient.getQueryData(['chats', 'm1'])).toBeUndefined();
+
+    const write = vi.spyOn(store, 'write');
+    const stop = persister.subscribe();
+    await persister.restoreRest();
+    expect(queryClient.getQueryData(['chats', 'm1'])).toEqual(chat);
+    await quiet();
+    expect(write).not.toHaveBeenCalled();
+    stop();
+  });
+
+  it('starts empty from an empty store, without a crash report', async () => {
+    const queryClient = createQueryClient();
+    await persisterFor(queryClient).restoreClient();
+    expect(queryClient.getQueryCache().getAll()).toEqual([]);
+    expect(crashReporting.sink.entries).toEqual([]);
+  });
+
+  it.each([
+    ['null', null],
+    ['a list', [1, 2]],
+    ['a text', 'stale'],
+    ['a query without a state', { queryKey: ['manifests'], queryHash: '["manifests"]' }],
+    [
+      'a current-user answer of another form',
+      { queryKey: ['getMe'], queryHash: '["getMe"]', state: { data: { org: null } } },
+    ],
+    ['a query kept under another key', { queryKey: ['other'], queryHash: '["other"]', state: { data: 1 } }],
+  ])('leaves out and deletes a record holding %s, and restores the others', async (_name, value) => {
+    await savedCache();
+    const key = value && typeof value === 'object' && 'state' in value ? 'first:["getMe"]' : 'first:["zzz"]';
+    await store.write([{ key, value }], []);
+    const queryClient = createQueryClient();
+    await persisterFor(queryClient).restoreClient();
+    expect(queryClient.getQueryData(['manifests'])).toEqual(manifests);
+    expect(
+      queryClient
+        .getQueryCache()
+        .getAll()
+        .map((query) => query.queryHash),
+    ).not.toContain('["other"]');
+    expect(await keysOf()).not.toContain(key);
+  });
+});
+
+describe('the cache file of older builds', () => {
+  const older = {
+    timestamp: 1,
+    buster: '',
+    clientState: {
+      queries: [
+        { queryKey: ['getMe'], queryHash: '["getMe"]', state: { data: me, dataUpdatedAt: 1, status: 'success' } },
+        { queryKey: ['manifests'], queryHash: '["manifests"]', state: { data: manifests, status: 'success' } },
+      ],
+      mutations: [],
+    },
+  };
+
+  it('is restored once, kept as records from then on, and deleted', async () => {
+    await writeFile(JSON.stringify(older), CACHE_FILE_NAME);
+    const queryClient = createQueryClient();
+    const persister = persisterFor(queryClient);
+    await persister.restoreClient();
+    expect(queryClient.getQueryData(['manifests'])).toEqual(manifests);
+    await expect(readFile(CACHE_FILE_NAME)).rejects.toThrow();
+
+    const stop = persister.subscribe();
+    await waitFor(async () => expect(await keysOf()).toEqual(['first:["getMe"]', 'first:["manifests"]', 'mutations']));
+    stop();
+  });
+
+  it.each([
+    ['cut off', JSON.stringify(older).slice(0, 40), 1],
+    ['the JSON null', 'null', 0],
+    ['another record', '{"name":"other app","clientState":"none"}', 0],
+  ])('restores nothing from a file %s, and deletes it', async (_name, text, reports) => {
+    await writeFile(text, CACHE_FILE_NAME);
+    const queryClient = createQueryClient();
+    await persisterFor(queryClient).restoreClient();
+    expect(queryClient.getQueryCache().getAll()).toEqual([]);
+    expect(crashReporting.sink.entries.filter((entry) => entry.call === 'recordError')).toHaveLength(reports);
+    await expect(readFile(CACHE_FILE_NAME)).rejects.toThrow();
+  });
+});
+
+describe('query cache', () => {
   it('never retries a failed query', async () => {
     const client = createQueryClient();
     const queryFn = vi.fn().mockRejectedValue(new Error('offline'));

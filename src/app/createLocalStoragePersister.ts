@@ -1,40 +1,230 @@
-import { deleteFile, QUERY_CACHE_FILE_NAME, readFile, writeFile } from '@core/storage';
+import { isRestoredLater, shouldPersistMutation } from '@core/api';
+import { deleteFile, QUERY_CACHE_FILE_NAME, queryCacheStore, readFile } from '@core/storage';
 import { CrashReports, LogExtension, loggerWithNamespace } from '@core/telemetry';
-import type { PersistedClient, Persister } from '@tanstack/react-query-persist-client';
+import type { RecordStore, StoredRecord } from '@native/recordStore';
+import {
+  type DehydratedState,
+  dehydrate,
+  hydrate,
+  type Query,
+  type QueryCacheNotifyEvent,
+  type QueryClient,
+} from '@tanstack/react-query';
 import { asyncThrottle } from './asyncThrottle';
-import { checkedPersistedClient } from './checkedPersistedClient';
+import { checkedPersistedClient, checkedPersistedMutations, checkedPersistedQuery } from './checkedPersistedClient';
 
 export const CACHE_FILE_NAME = QUERY_CACHE_FILE_NAME;
 
+// Record keys: the first screen's queries, the others, and the kept mutations.
+const FIRST = 'first:';
+const LATER = 'later:';
+const MUTATIONS = 'mutations';
+
 const logger = loggerWithNamespace(LogExtension.DATA_MODEL);
 
-async function persist(client: PersistedClient) {
-  logger.info('Persisting client: ', client);
-  try {
-    await writeFile(JSON.stringify(client), CACHE_FILE_NAME);
-  } catch (error) {
-    CrashReports.recordError(error);
-    logger.debug('QueryClientPersister => error writing file |', error);
-  }
+type DehydratedQuery = DehydratedState['queries'][number];
+
+export interface QueryCachePersister {
+  // The first screen's queries and the kept mutations, checked, into the cache.
+  restoreClient(): Promise<void>;
+  // The queries no first screen reads; called once the first screen is drawn.
+  restoreRest(): Promise<void>;
+  // Saves what changed once the cache has been quiet for a second (at the latest five seconds
+  // after the first change); returns the way to stop.
+  subscribe(): () => void;
 }
 
-export function createLocalStoragePersister(): Persister {
+export interface PersisterOptions {
+  store?: RecordStore;
+  settleMs?: number;
+}
+
+const recordKey = (query: Query) => `${isRestoredLater(query.meta) ? LATER : FIRST}${query.queryHash}`;
+
+// A query as it is kept: its answer and when it came, never its last failure, which may hold
+// what the request carried and is of no use to the next start.
+function persistedQuery(query: Query): DehydratedQuery {
   return {
-    persistClient: asyncThrottle(persist, { interval: 1000 }),
+    queryKey: query.queryKey,
+    queryHash: query.queryHash,
+    dehydratedAt: Date.now(),
+    ...(query.meta && { meta: query.meta }),
+    state: {
+      ...query.state,
+      status: 'success',
+      fetchStatus: 'idle',
+      error: null,
+      fetchFailureCount: 0,
+      fetchFailureReason: null,
+    },
+  };
+}
+
+function persistedMutations(queryClient: QueryClient): DehydratedState['mutations'] {
+  return dehydrate(queryClient, {
+    shouldDehydrateQuery: () => false,
+    shouldDehydrateMutation: shouldPersistMutation,
+  }).mutations.map((mutation) => ({ ...mutation, state: { ...mutation.state, error: null, failureReason: null } }));
+}
+
+// Only changes of an answer are saved: a fetch starting or failing changes nothing that is kept.
+const changesAnswer = (event: QueryCacheNotifyEvent) =>
+  event.type === 'added' ||
+  event.type === 'removed' ||
+  (event.type === 'updated' && (event.action.type === 'success' || event.action.type === 'setState'));
+
+// The query cache kept one record per query: a save writes the queries whose answer changed since
+// the last one, a start restores the first screen's queries before the others, and nothing is
+// written back that was just read.
+export function createLocalStoragePersister(
+  queryClient: QueryClient,
+  { store = queryCacheStore, settleMs = 1000 }: PersisterOptions = {},
+): QueryCachePersister {
+  // The key each kept query is stored under and the answer that record holds.
+  const kept = new Map<string, { key: string; data: unknown }>();
+  const changed = new Set<string>();
+  let mutationsChanged = false;
+  let hydrating = false;
+
+  const report = (message: string, failure: unknown) => {
+    CrashReports.recordError(failure);
+    logger.warn(message, failure);
+  };
+
+  // Hydrated answers equal their records, so restoring marks nothing as changed.
+  const hydrateKept = (queries: DehydratedQuery[], mutations: DehydratedState['mutations'] = []) => {
+    hydrating = true;
+    try {
+      hydrate(queryClient, { queries, mutations });
+    } finally {
+      hydrating = false;
+    }
+    for (const restored of queries) {
+      const query = queryClient.getQueryCache().get(restored.queryHash);
+      if (query && query.state.data === restored.state.data) {
+        kept.set(restored.queryHash, { key: recordKey(query), data: restored.state.data });
+      }
+    }
+  };
+
+  // The records that pass the check; the others are deleted, so a damaged one is read only once.
+  const readQueries = async (prefix: string): Promise<DehydratedQuery[]> => {
+    const records = await store.readAll(prefix);
+    const queries: DehydratedQuery[] = [];
+    const damaged: string[] = [];
+    for (const record of records) {
+      const query = checkedPersistedQuery(record.value);
+      if (query && record.key === `${prefix}${query.queryHash}`) queries.push(query);
+      else damaged.push(record.key);
+    }
+    if (damaged.length > 0)
+      await store.write([], damaged).catch((failure) => report('Failed to restore client', failure));
+    return queries;
+  };
+
+  // The one text of older builds: read once, then deleted whatever it held.
+  const readOlderFile = async () => {
+    let text: string;
+    try {
+      text = await readFile(CACHE_FILE_NAME);
+    } catch {
+      return undefined;
+    }
+    await deleteFile(CACHE_FILE_NAME).catch(() => undefined);
+    try {
+      const parsed: unknown = JSON.parse(text);
+      return parsed ? checkedPersistedClient(parsed) : undefined;
+    } catch (failure) {
+      report('Failed to restore client', failure);
+      return undefined;
+    }
+  };
+
+  const save = async () => {
+    const cache = queryClient.getQueryCache();
+    const put: StoredRecord[] = [];
+    const remove: string[] = [];
+    const next = new Map<string, { key: string; data: unknown } | undefined>();
+    for (const hash of changed) {
+      const query = cache.get(hash);
+      const before = kept.get(hash);
+      if (!query || query.state.data === undefined) {
+        if (before) remove.push(before.key);
+        next.set(hash, undefined);
+        continue;
+      }
+      const key = recordKey(query);
+      // A refetch that brought the same answer leaves the record as it is.
+      if (before?.key === key && before.data === query.state.data) continue;
+      if (before && before.key !== key) remove.push(before.key);
+      put.push({ key, value: persistedQuery(query) });
+      next.set(hash, { key, data: query.state.data });
+    }
+    changed.clear();
+    if (mutationsChanged) put.push({ key: MUTATIONS, value: persistedMutations(queryClient) });
+    mutationsChanged = false;
+    if (put.length === 0 && remove.length === 0) return;
+    logger.info('Persisting client: ', put.length, remove.length);
+    try {
+      await store.write(put, remove);
+    } catch (failure) {
+      CrashReports.recordError(failure);
+      logger.debug('QueryClientPersister => error writing file |', failure);
+      return;
+    }
+    for (const [hash, entry] of next) {
+      if (entry) kept.set(hash, entry);
+      else kept.delete(hash);
+    }
+  };
+
+  const scheduleSave = asyncThrottle<void>(save, { interval: settleMs, leading: false, maxWait: settleMs * 5 });
+
+  return {
     async restoreClient() {
       try {
-        const client = JSON.parse(await readFile(CACHE_FILE_NAME));
-        logger.info('Restored client: ', client);
-        return client ? checkedPersistedClient(client) : undefined;
-      } catch (error) {
-        CrashReports.recordError(error);
-        logger.warn('Failed to restore client', error);
-        return undefined;
+        const [queries, mutationRecords, older] = await Promise.all([
+          readQueries(FIRST),
+          store.readAll(MUTATIONS),
+          readOlderFile(),
+        ]);
+        if (queries.length === 0 && mutationRecords.length === 0 && older) {
+          // Kept in records from the first save on.
+          hydrate(queryClient, older.clientState);
+          for (const query of older.clientState.queries) changed.add(query.queryHash);
+          mutationsChanged = true;
+          logger.info('Restored client: ', older);
+          return;
+        }
+        hydrateKept(queries, checkedPersistedMutations(mutationRecords[0]?.value));
+        logger.info('Restored client: ', queries.length);
+      } catch (failure) {
+        report('Failed to restore client', failure);
       }
     },
-    async removeClient() {
-      logger.info('Deleting client');
-      await deleteFile(CACHE_FILE_NAME);
+    async restoreRest() {
+      try {
+        hydrateKept(await readQueries(LATER));
+      } catch (failure) {
+        report('Failed to restore client', failure);
+      }
+    },
+    subscribe() {
+      const stopQueries = queryClient.getQueryCache().subscribe((event) => {
+        if (hydrating || !changesAnswer(event)) return;
+        changed.add(event.query.queryHash);
+        void scheduleSave();
+      });
+      const stopMutations = queryClient.getMutationCache().subscribe((event) => {
+        if (hydrating || !['added', 'removed', 'updated'].includes(event.type)) return;
+        mutationsChanged = true;
+        void scheduleSave();
+      });
+      if (changed.size > 0 || mutationsChanged) void scheduleSave();
+      return () => {
+        stopQueries();
+        stopMutations();
+      };
     },
   };
 }

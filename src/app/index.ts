@@ -3,5 +3,6 @@ export { AppSwitcher } from './AppSwitcher';
 export { AppSwitcherProvider, type AppSwitcherValue, useAppSwitcher } from './AppSwitcherProvider';
 export type { AppVariant } from './appVariant';
 export { asyncThrottle } from './asyncThrottle';
-export { CACHE_FILE_NAME, createLocalStoragePersister } from './createLocalStoragePersister';
-export { createQueryClient, persistOptions, queryClient } from './queryClient';
+export { CACHE_FILE_NAME, createLocalStoragePersister, type QueryCachePersister } from './createLocalStoragePersister';
+export { PersistedQueryClientProvider } from './PersistedQueryClientProvider';
+export { createQueryClient, queryClient } from './queryClient';

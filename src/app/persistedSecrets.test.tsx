@@ -1,15 +1,14 @@
 import { useForgotPasswordMutation, useLogoutMutation } from '@core/session';
-import { readFile } from '@core/storage';
-import { fileSystem } from '@native/fileSystem';
+import { queryCacheStore } from '@core/storage';
 import { useAuth0LoginWithCode, useAuth0LoginWithEmailAndPassword } from '@platform2/app/signIn/useSignInMutations';
 import { type Mutation, onlineManager, useIsRestoring, useMutation } from '@tanstack/react-query';
-import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { closedPort } from '@test/sessionTestServer';
 import { overrideSettings } from '@test/testSettings';
 import { act, render, waitFor } from '@testing-library/react';
 import { useEffect, useRef } from 'react';
-import { CACHE_FILE_NAME, createLocalStoragePersister } from './createLocalStoragePersister';
-import { createQueryClient, persistOptions } from './queryClient';
+import { createLocalStoragePersister } from './createLocalStoragePersister';
+import { PersistedQueryClientProvider } from './PersistedQueryClientProvider';
+import { createQueryClient } from './queryClient';
 
 const PASSWORD = 'hunter2-secret-password';
 const CODE = '864209';
@@ -60,12 +59,9 @@ function Probe({ attempt }: { attempt: () => () => void }) {
 function renderAttempt(name: string) {
   const queryClient = createQueryClient();
   render(
-    <PersistQueryClientProvider
-      client={queryClient}
-      persistOptions={{ ...persistOptions, persister: createLocalStoragePersister() }}
-    >
+    <PersistedQueryClientProvider client={queryClient} persister={createLocalStoragePersister(queryClient)}>
       <Probe attempt={attempts[name]} />
-    </PersistQueryClientProvider>,
+    </PersistedQueryClientProvider>,
   );
   return queryClient;
 }
@@ -80,9 +76,11 @@ function heldStrings(value: unknown, seen = new Set<unknown>()): string[] {
 
 const SECRET = new RegExp(`${PASSWORD}|${CODE}|${REFRESH}`);
 
+// Every record the persisted cache holds, as one text.
+const keptText = async () => JSON.stringify(await queryCacheStore.readAll());
+
 beforeEach(async () => {
-  const path = `${fileSystem.cachesDirectory}/${CACHE_FILE_NAME}`;
-  if (await fileSystem.exists(path)) await fileSystem.deleteFile(path);
+  await queryCacheStore.clear();
   const unreachable = `http://127.0.0.1:${await closedPort()}`;
   overrideSettings({ apiBaseUrl: unreachable, identityProviderDomain: unreachable, oauthBaseUrl: unreachable });
   onlineManager.setOnline(false);
@@ -93,23 +91,23 @@ afterEach(() => onlineManager.setOnline(true));
 const SECRET_ATTEMPTS = Object.keys(attempts).filter((name) => name !== 'a stop arrival');
 
 describe('a secret tried while offline', () => {
-  it.each(SECRET_ATTEMPTS)('%s: fails at once, and neither the cache file nor memory keep it', async (name) => {
+  it.each(SECRET_ATTEMPTS)('%s: fails at once, and neither the persisted cache nor memory keep it', async (name) => {
     const queryClient = renderAttempt(name);
 
     const mutations = () => queryClient.getMutationCache().getAll() as Mutation[];
     await waitFor(() => expect(mutations().map((mutation) => mutation.state.status)).toEqual(['error']));
-    await waitFor(async () => expect(await readFile(CACHE_FILE_NAME).catch(() => '')).not.toBe(''), { timeout: 3000 });
-    // The trailing write of the throttle, after the failure, has happened by then.
+    await waitFor(async () => expect(await keptText()).toContain('"mutations"'), { timeout: 3000 });
+    // The trailing write after the failure has happened by then.
     await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
 
-    expect(await readFile(CACHE_FILE_NAME)).not.toMatch(SECRET);
+    expect(await keptText()).not.toMatch(SECRET);
     expect(heldStrings(mutations().map((mutation) => mutation.state)).filter((text) => SECRET.test(text))).toEqual([]);
   });
 
   it('a mutation without secrets, paused offline, is still kept for the next start', async () => {
     const queryClient = renderAttempt('a stop arrival');
     await waitFor(() => expect(queryClient.getMutationCache().getAll()[0]?.state.isPaused).toBe(true));
-    await waitFor(async () => expect(await readFile(CACHE_FILE_NAME).catch(() => '')).toContain('stop-arrival-1'), {
+    await waitFor(async () => expect(await keptText()).toContain('stop-arrival-1'), {
       timeout: 3000,
     });
   });

@@ -1,6 +1,4 @@
-import { shouldPersistMutation } from '@core/api';
 import { QueryClient } from '@tanstack/react-query';
-import type { PersistQueryClientOptions } from '@tanstack/react-query-persist-client';
 
 export function createQueryClient(): QueryClient {
   return new QueryClient({
@@ -19,14 +17,6 @@ export function createQueryClient(): QueryClient {
     },
   });
 }
-
-export const persistOptions: Omit<PersistQueryClientOptions, 'queryClient' | 'persister'> = {
-  maxAge: Number.POSITIVE_INFINITY,
-  dehydrateOptions: {
-    shouldDehydrateQuery: (query) => query.state.data !== undefined,
-    shouldDehydrateMutation: shouldPersistMutation,
-  },
-};
 
 // The one query cache of the process.
 export const queryClient = createQueryClient();

@@ -25,6 +25,7 @@ const SIGNATURE: DigitalSignature = {
 };
 
 let tree: RenderedTree;
+let closeApp: () => void;
 
 beforeEach(() => {
   localStorage.setItem('@walkthroughShown', JSON.stringify({ stops: true, chat: true, pay: true, profile: true }));
@@ -33,7 +34,7 @@ afterEach(() => vi.restoreAllMocks());
 
 async function openCompleteTasks(params: object) {
   tree = classicTestTree({ screens: { COMPLETE_TASKS: CompleteTasksScreen } });
-  render(tree.element);
+  closeApp = render(tree.element).unmount;
   await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
   act(() => tree.navigationRef.navigate('DETAILS_STACK', { screen: 'COMPLETE_TASKS', params }));
   await waitFor(() => screen.getByTestId('tasks-title'));
@@ -116,6 +117,50 @@ describe('the complete-tasks screen', () => {
     expect((completion.body as { files_urls: string[] }).files_urls).toHaveLength(2);
   });
 
+  describe('proof not sent yet', () => {
+    const stored = () => JSON.parse(localStorage.getItem('@unsentProof') ?? '{}');
+
+    async function gatherProof() {
+      await openCompleteTasks({ stopId: PICKUP_STOP, signatureResult: SIGNATURE });
+      await galleryAnswersTwice('IMG_0001.png');
+      fireEvent.click(screen.getByRole('button', { name: 'Gallery' }));
+      await waitFor(() => expect(text('photos-title')).toBe('Photos (2 / 2):'));
+      fireEvent.click(screen.getByTestId('attachment-image-IMG_0001_2.png'));
+      fireEvent.click(screen.getByTestId(`${PICKUP_TASK}-checkbox`));
+      await waitFor(() => expect(stored()[PICKUP_STOP]?.selection.selectedIds).toHaveLength(1));
+    }
+
+    it('is offered again, ticks included, when the screen reopens after the app was closed', async () => {
+      await gatherProof();
+      closeApp();
+
+      await openCompleteTasks({ stopId: PICKUP_STOP });
+      await waitFor(() => expect(text('photos-title')).toBe('Photos (1 / 2):'));
+      expect(screen.getByTestId('signature-container')).toBeTruthy();
+      expect(text('tasks-title')).toBe('Tasks (1 / 2):');
+      expect(isChecked(`${PICKUP_TASK}-checkbox`)).toBe('false');
+
+      fireEvent.click(screen.getByTestId('complete-task-btn'));
+      await waitFor(() => expect(screen.getByTestId('route').textContent).toMatch(/^(STOPS|STOP_INFO) /));
+      const [files] = await presigned();
+      expect(files).toEqual(['IMG_0001.png', 'digital_signature_1.png']);
+      await waitFor(() => expect(stored()).toEqual({}));
+    });
+
+    it('leaves out a photo whose file is gone, and is dropped when the driver leaves the screen', async () => {
+      await gatherProof();
+      closeApp();
+      await fileSystem.deleteFile(`${fileSystem.temporaryDirectory}/IMG_0001.png`);
+
+      await openCompleteTasks({ stopId: PICKUP_STOP });
+      await waitFor(() => expect(screen.getByTestId('signature-container')).toBeTruthy());
+      expect(screen.queryByTestId('photos-title')).toBeNull();
+
+      act(() => tree.navigationRef.goBack());
+      await waitFor(() => expect(stored()).toEqual({}));
+    });
+  });
+
   it('lets Clear All disable completing and Select All enable it again, whatever the proof', async () => {
     await openCompleteTasks({ stopId: PICKUP_STOP, signatureResult: SIGNATURE });
     expect(completeDisabled()).toBe(false);
@@ -127,6 +172,26 @@ describe('the complete-tasks screen', () => {
     fireEvent.click(screen.getByTestId('signature-delete'));
     expect(completeDisabled()).toBe(true);
     expect(screen.getByTestId('missing-files-pill')).toBeTruthy();
+  });
+
+  it('never takes a completion time after now', async () => {
+    await openCompleteTasks({ stopId: PICKUP_STOP, signatureResult: SIGNATURE });
+    const [first] = classicData(server.state).manifests[0].stops[0].tasks.map((task) => task.id);
+    fireEvent.click(screen.getByTestId(`${first}-card`));
+    fireEvent.click(screen.getByTestId(`${first}-edit-completed-time`));
+    const field = screen.getByTestId('date-time-picker-field');
+    expect(field.getAttribute('max')).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d$/);
+    fireEvent.change(field, { target: { value: '2099-01-01T08:00' } });
+    fireEvent.click(screen.getByTestId('date-time-picker-confirm'));
+    expect(text(`${first}-completed-time`)).not.toContain('2099');
+
+    fireEvent.click(screen.getByTestId('complete-task-btn'));
+    await waitFor(() => expect(screen.getByTestId('route').textContent).toMatch(/^STOPS /));
+    const [completion] = await server.requests({
+      method: 'POST',
+      path: `/mobile/v1/stops/${PICKUP_STOP}/upload_for_task_complete_s3_urls`,
+    });
+    expect(Date.parse((completion.body as { timestamp: string }).timestamp)).toBeLessThanOrEqual(Date.now());
   });
 
   it('shows a changed completion date in every task and sends it; cancelling the picker changes nothing', async () => {

@@ -1,7 +1,7 @@
 import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useNavigationOptions } from '@shared/hooks';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
@@ -50,6 +50,7 @@ import {
   type TaskSelection,
   toggleTask,
 } from './taskSelection';
+import { dropUnsentProof, hasProof, keepUnsentProof, readUnsentProof } from './unsentProof';
 
 export interface CompleteTasksParams {
   stopId: string;
@@ -91,6 +92,38 @@ export function CompleteTasksScreen() {
   useEffect(() => {
     if (signatureResult) setAttachments((current) => setSignature(current, signatureResult));
   }, [signatureResult]);
+
+  // Proof gathered before the app was closed is offered again once the stop's tasks are listed (the
+  // ticks are theirs); from then on every change is kept.
+  const [proofRead, setProofRead] = useState(false);
+  const tasksListed = listed.length > 0;
+  useEffect(() => {
+    if (!tasksListed) return;
+    let mounted = true;
+    setProofRead(false);
+    void readUnsentProof(stopId).then((kept) => {
+      if (!mounted) return;
+      if (kept) {
+        setAttachments((current) => (hasProof(current) ? current : kept.attachments));
+        setSelection(kept.selection);
+      }
+      setProofRead(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [stopId, tasksListed]);
+  // Once the screen is left (or its tasks completed) nothing is kept again, whatever it redraws.
+  const leaving = useRef(false);
+  const dropProof = useCallback(() => {
+    leaving.current = true;
+    void dropUnsentProof(stopId);
+  }, [stopId]);
+  useEffect(() => {
+    if (proofRead && !leaving.current) void keepUnsentProof(stopId, { attachments, selection: reconciled });
+  }, [proofRead, stopId, attachments, reconciled]);
+  // Leaving the screen discards the proof not sent, as closing it always has; a reload keeps it.
+  useEffect(() => navigation.addListener('beforeRemove', dropProof), [navigation, dropProof]);
 
   const manifest = findManifestByStopId(manifests, stopId);
   const manifestId = stop?.master_trip_id;
@@ -155,6 +188,7 @@ export function CompleteTasksScreen() {
       },
       {
         onSuccess: (returned) => {
+          dropProof();
           if (routeAfterCompletion(returned) === 'BACK') navigation.goBack();
           // Back down to the tabs beneath, rather than a second copy of them on top.
           else navigation.popTo(COMPLETION_ROUTES.TABS);
@@ -223,6 +257,8 @@ export function CompleteTasksScreen() {
       <DateTimePicker
         isVisible={editingDateOf !== undefined}
         date={completedDate}
+        // Proof of work done: never a time still to come.
+        maximumDate={new Date()}
         onConfirm={(date) => {
           setEditingDateOf(undefined);
           setCompletedDate(date);

@@ -29,7 +29,10 @@ export function DrawSignatureModal() {
   const { paint, gestureHandler, paths, hasDrawing, clearCanvas, canvasRef, submitCanvasRef } = useDraw();
   const [size, setSize] = useState({ width: 0, height: 0 });
 
-  useNavigationOptions(useMemo(() => ({ title: params.name, headerBackTitle: '' }), [params.name]));
+  // The header draws `headerTitle`; `title` names the page.
+  useNavigationOptions(
+    useMemo(() => ({ title: params.name, headerTitle: params.name, headerBackTitle: '' }), [params.name]),
+  );
 
   const save = async () => {
     const drawn = paths.map(strokeToPath);

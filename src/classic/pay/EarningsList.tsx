@@ -54,6 +54,7 @@ export function EarningsList({ jumpTo }: { jumpTo: (key: PayScreenKey) => void }
         }
         renderItem={({ item }) => <BillListItem bill={item} handlePress={onPress} />}
         isFetching={searchBillsQuery.isFetching}
+        isLoading={!state.enabled && searchBillsQuery.isLoading}
         refetch={refetch}
         empty={{
           illustration: ILLUSTRATIONS.emptyEarnings,

@@ -46,6 +46,7 @@ export function ManifestPaymentsList({ jumpTo }: { jumpTo: (key: PayScreenKey) =
           />
         )}
         isFetching={searchManifestPaymentsQuery.isFetching}
+        isLoading={!state.enabled && searchManifestPaymentsQuery.isLoading}
         refetch={refetch}
         empty={{
           illustration: ILLUSTRATIONS.emptyManifestPayments,

@@ -2,7 +2,7 @@ import { PlatformRefreshControl } from '@native/refreshControl';
 import type { ComponentProps, ReactElement } from 'react';
 import { SectionList, type SectionListData, type SectionListRenderItem, StyleSheet, View } from 'react-native';
 import { spacing, useLocale } from '../data';
-import { AppText, EmptyList, useKitColors } from '../ui';
+import { AppText, EmptyList, LoadingContainer, useKitColors } from '../ui';
 
 interface PaySectionListProps<T, S> {
   testID: string;
@@ -11,11 +11,14 @@ interface PaySectionListProps<T, S> {
   renderItem: SectionListRenderItem<T, S & { title: string }>;
   ListHeaderComponent?: ReactElement;
   isFetching: boolean;
+  // No answer yet: nothing is known to be empty.
+  isLoading: boolean;
   refetch: () => void;
   empty: { illustration: ComponentProps<typeof EmptyList>['illustration']; title: string; subtitle: string };
 }
 
-// Pay records grouped under their dates, pulled down to refresh; an empty list offers a refresh instead.
+// Pay records grouped under their dates, pulled down to refresh; an empty list offers a refresh instead,
+// once the first answer has come.
 export function PaySectionList<T, S>({
   testID,
   sections,
@@ -23,11 +26,13 @@ export function PaySectionList<T, S>({
   renderItem,
   ListHeaderComponent,
   isFetching,
+  isLoading,
   refetch,
   empty,
 }: PaySectionListProps<T, S>) {
   const { translate } = useLocale();
   const { colors } = useKitColors();
+  if (sections.length === 0 && isLoading) return <LoadingContainer testID={`${testID}-loading`} />;
   if (sections.length === 0) {
     return (
       <EmptyList

@@ -93,6 +93,8 @@ export {
   ScreenContainer,
   ScreenContainerClassic,
   type ScreenContainerProps,
+  // A screen or dialog just shown takes touches only once it has settled.
+  SettlingBlock,
   WalkthroughOverlayBlock,
 } from './primitives';
 // Sheets: `BottomSheetModal` is presented through its handle (`present`, `dismiss`); `ActionSheet`

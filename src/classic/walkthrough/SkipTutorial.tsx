@@ -1,5 +1,12 @@
 import { StyleSheet } from 'react-native';
-import { palette, StopsIllustrationSix, toggleSkipConfirmAction, useLocale, useWalkthrough } from '../data';
+import {
+  markAllShownAction,
+  palette,
+  StopsIllustrationSix,
+  toggleSkipConfirmAction,
+  useLocale,
+  useWalkthrough,
+} from '../data';
 import { AppText } from '../ui';
 import { WalkthroughModalContent } from './WalkthroughModalContent';
 
@@ -8,6 +15,10 @@ export function SkipTutorial() {
   const { translate } = useLocale();
   const { dispatch, handleSkip } = useWalkthrough();
   const action = translate('walkthrough.skip.action_btn_label');
+  const skip = () => {
+    dispatch(markAllShownAction());
+    handleSkip();
+  };
   return (
     <WalkthroughModalContent
       testID="walkthrough-skip-confirm"
@@ -22,10 +33,10 @@ export function SkipTutorial() {
         </AppText>
       }
       icon={StopsIllustrationSix}
-      handleDismiss={handleSkip}
+      handleDismiss={skip}
       dismissLabel={translate('walkthrough.skip_tutorial')}
       handleCancel={() => dispatch(toggleSkipConfirmAction())}
-      action={{ title: action, handleAction: handleSkip }}
+      action={{ title: action, handleAction: skip }}
       showFooter
     />
   );

@@ -109,7 +109,13 @@ describe('the stops tour on a fresh install', () => {
       await waitFor(async () =>
         expect((await server.requests({ method: 'GET', path: '/mobile/v1/manifests' })).length).toBeGreaterThan(0),
       );
-      expect(JSON.parse(localStorage.getItem('@walkthroughShown') ?? '{}').stops).toBe(true);
+      // Skipping bypasses the whole tutorial: the chat, pay and profile tours never open over their tabs.
+      expect(JSON.parse(localStorage.getItem('@walkthroughShown') ?? '{}')).toEqual({
+        stops: true,
+        chat: true,
+        pay: true,
+        profile: true,
+      });
     },
     20_000,
   );

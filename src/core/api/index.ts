@@ -36,5 +36,6 @@ export { getKV1SDK, KV1_PATHS, KV1API } from './KV1API';
 export { getKV2SDK, KV2_PATHS, KV2API } from './KV2API';
 export { getKVMobileSDK, KV_MOBILE_PATHS, KVMobileAPI } from './KVMobileAPI';
 export { RequestType } from './RequestType';
+export { isRestoredLater, RESTORED_LATER_META } from './restoredLater';
 export { type SecretMutationResult, shouldPersistMutation, useSecretMutation } from './secretMutation';
 export { serializeQuery } from './serializeQuery';

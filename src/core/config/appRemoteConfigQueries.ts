@@ -23,8 +23,8 @@ export function useGetAppRemoteConfigQuery(options?: AppRemoteConfigQueryOptions
   });
 }
 
-export function useAppRemoteConfig(option: AppRemoteConfigOption) {
-  const { data, refetch: refetchQuery } = useGetAppRemoteConfigQuery();
+export function useAppRemoteConfig(option: AppRemoteConfigOption, options?: AppRemoteConfigQueryOptions) {
+  const { data, refetch: refetchQuery } = useGetAppRemoteConfigQuery(options);
   const value = useMemo(() => appRemoteConfigValue(data, option), [data, option]);
   // A failed fetch leaves the last data the cache holds, or none.
   const refetch = useCallback(

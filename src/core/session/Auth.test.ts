@@ -35,20 +35,22 @@ describe('e-mail and password sign-in', () => {
     });
   });
 
-  it('logs out the pairs of the mobile session answer at once, since nothing keeps them', async () => {
+  it('logs out the pairs of the mobile session answer at once, through one logout, since nothing keeps them', async () => {
     await getAuth0V2SDK().auth.loginWithEmailAndPassword(EMAIL, PASSWORD);
     const [session] = await server.requests({ method: 'POST', path: '/mobile/v1/sessions' });
     const pairs = (session.replyBody as { data: { orgs: Array<{ token: Record<string, string> }> } }).data.orgs.map(
       (entry) => entry.token,
     );
     expect(pairs).toHaveLength(2);
-    await vi.waitFor(async () => expect(await server.requests({ path: '/mobile/v1/logout' })).toHaveLength(2));
+    await vi.waitFor(async () => expect(await server.requests({ path: '/mobile/v1/logout' })).toHaveLength(1));
     for (const pair of pairs) {
       const me = await axios
         .get(`${server.url}/mobile/v1/me`, { headers: { Authorization: `Bearer ${pair.access_token}` } })
         .catch((failure) => failure.response);
       expect(me.status).toBe(401);
     }
+    const logouts = await server.requests({ path: '/mobile/v1/logout' });
+    expect(logouts.map((entry) => entry.status)).toEqual([200]);
   });
 
   it('still signs in when the session call fails', async () => {

@@ -191,3 +191,27 @@ describe('a renewal the token endpoint answers while signed in', () => {
     expect(Boolean(await secureStore.getCredentials())).toBe(signedIn);
   });
 });
+
+describe('the driver app settings', () => {
+  const settingsReads = () =>
+    server.requests({ method: 'POST', path: '/api/v2/platformModel/actions/mobile/getDriverAppConfig/1.0' });
+
+  it('are asked only while a session exists: not before sign-in, once signed in, not after sign-out', async () => {
+    const restore = deferredRestore();
+    const signedOut = renderProvider(newQueryClient(), restore.persister);
+    await act(async () => restore.finish(undefined));
+    await waitFor(() => expect(signedOut.current?.state.isFetching).toBe(false));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(await settingsReads()).toEqual([]);
+    cleanup();
+
+    await signInTo(server, CLASSIC);
+    const seen = await renderWithSession(newQueryClient());
+    await waitFor(async () => expect(await settingsReads()).toHaveLength(1));
+    expect((await settingsReads())[0].headers.authorization).toMatch(/^Bearer /);
+
+    await act(() => seen.current!.logout());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(await settingsReads()).toHaveLength(1);
+  });
+});

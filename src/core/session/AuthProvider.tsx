@@ -26,10 +26,11 @@ import {
 import { authReducer, initialAuthState } from './authReducer';
 import { fetchSession } from './fetchSession';
 import { getAuth0V2SDK } from './getAuth0V2SDK';
+import { sendPendingRevocationsWhenOnline } from './pendingRevocations';
 import { refreshAccessTokenWithTargetOrgId } from './refreshAccessTokenWithTargetOrgId';
 import { useGetMeQuery, useLogoutMutation } from './sessionQueries';
 import type { AuthSession } from './sessionTypes';
-import { signOut } from './signOut';
+import { revokeIdentityProviderToken, signOut } from './signOut';
 
 const logger = makeLogger(MakeLoggerNamespace.CORE_SERVICE);
 
@@ -59,7 +60,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const isRestoring = useIsRestoring();
   const me = useGetMeQuery({ enabled: false });
   const logoutMutation = useLogoutMutation();
-  const locationSharing = useAppRemoteConfig(AppRemoteConfigOption.IS_BLT_ENABLED);
+  // The settings are the signed-in org's: asked without a session they can only be refused.
+  const locationSharing = useAppRemoteConfig(AppRemoteConfigOption.IS_BLT_ENABLED, { enabled: !!state.session });
   const geolocation = useGeolocation();
   const geolocationRef = useRef(geolocation);
   geolocationRef.current = geolocation;
@@ -68,6 +70,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     applyAction(action);
     reportTransition(action);
   }, []);
+
+  // Sign-outs made without network finish ending their sign-ins once it is back.
+  useEffect(() => sendPendingRevocationsWhenOnline(revokeIdentityProviderToken), []);
 
   const refetchMe = me.refetch;
   const loadSession = useCallback(() => fetchSession(refetchMe), [refetchMe]);

@@ -1,7 +1,8 @@
 import { getKVMobileSDK, type SessionsReply } from '../api';
 
-// Outside local builds the e-mail sign-in's mobile session answer is not kept: its org pairs are
-// logged out at once, so no live token is left that nothing on the device holds or could revoke.
+// Outside local builds the e-mail sign-in's mobile session answer is not kept. Its org pairs are one
+// sign-in, which ends together: logging out one pair leaves no live token that nothing on the
+// device holds or could revoke, and a logout per further pair would only be refused.
 export function discardSessionTokens(reply: SessionsReply | undefined): void {
   const orgs: unknown = reply?.orgs;
   if (!Array.isArray(orgs)) return;
@@ -11,5 +12,6 @@ export function discardSessionTokens(reply: SessionsReply | undefined): void {
     void getKVMobileSDK()
       .session.logout({ refresh_token }, { token: access_token })
       .catch(() => undefined);
+    return;
   }
 }

@@ -1,5 +1,7 @@
 import { backgroundLocation } from '@native/backgroundLocation';
+import { IdentityProviderError } from '@native/identityProvider/identityProvider.web';
 import { keyValueStore } from '@native/keyValueStore';
+import { networkLog } from '@native/networkLog';
 import { push } from '@native/push/push.testing';
 import { secureStore } from '@native/secureStore';
 import { QueryClient } from '@tanstack/react-query';
@@ -10,13 +12,15 @@ import axios from 'axios';
 import type { ReactNode } from 'react';
 import type { JournalEntry } from '../../../devserver/routes/testControl';
 import { getKVMobileSDK } from '../api';
-import { QUERY_CACHE_FILE_NAME, readFile, setAsyncStorageValue, writeFile } from '../storage';
+import { QUERY_CACHE_FILE_NAME, queryCacheStore, readFile, setAsyncStorageValue, writeFile } from '../storage';
 import { initAnalytics } from '../telemetry';
 import { PUSH_USER_TAG } from '../telemetry/analytics';
 import * as orgTokens from '../tokens/orgTokens';
 import { type AuthContextValue, useAuth } from './AuthContext';
 import { AuthProvider } from './AuthProvider';
 import { getAuth0V2SDK } from './getAuth0V2SDK';
+import { sendPendingRevocations } from './pendingRevocations';
+import { revokeIdentityProviderToken } from './signOut';
 
 const server = sessionTestServer();
 const [EMAIL, PASSWORD] = ['driver@demo.kelvane.test', 'demo-driver-1'];
@@ -134,8 +138,60 @@ describe('sign-out ends every sign-in it can reach', () => {
   });
 });
 
+describe('a sign-out without network', () => {
+  const offline = () => new IdentityProviderError('network_error', 'Network error');
+
+  it('keeps the identity-provider revocation and sends it when the network returns', async () => {
+    await getAuth0V2SDK().auth.loginWithEmailAndPassword(EMAIL, PASSWORD);
+    const seen = await renderSignedIn(newClient());
+    // The identity provider's pair; the sign-in's own mobile session was logged out at once.
+    const issued = issuedTokens(await server.requests({ path: '/idp/oauth/token' }));
+    const revoke = vi.spyOn(getAuth0V2SDK().auth0Client.auth, 'revokeRefreshToken').mockRejectedValueOnce(offline());
+    vi.spyOn(getKVMobileSDK().session, 'logout').mockRejectedValue(new Error('Network Error'));
+
+    await act(() => seen.current!.logout());
+    expect(seen.current?.state).toEqual({ isFetching: false });
+    await waitFor(() => expect(revoke).toHaveBeenCalledTimes(1));
+    // Still good on the server while the device is off the network.
+    expect(
+      await status(
+        axios.get(`${server.url}/mobile/v1/me`, { headers: { Authorization: `Bearer ${issued.access[0]}` } }),
+      ),
+    ).toBe(200);
+
+    window.dispatchEvent(new Event('online'));
+    await waitFor(async () => expect(await server.requests({ path: '/idp/oauth/revoke' })).toHaveLength(1));
+    await expectAllRefused(issued);
+    // Sent once: a later return of the network has nothing left to send.
+    window.dispatchEvent(new Event('online'));
+    // Queued after the send the event started, so it returns once that one has ended.
+    await act(() => sendPendingRevocations(revokeIdentityProviderToken));
+    expect(revoke).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps trying while the network stays away, and drops a revocation the server answered', async () => {
+    await getAuth0V2SDK().auth.loginWithEmailAndPassword(EMAIL, PASSWORD);
+    const seen = await renderSignedIn(newClient());
+    const revoke = vi
+      .spyOn(getAuth0V2SDK().auth0Client.auth, 'revokeRefreshToken')
+      .mockRejectedValueOnce(offline())
+      .mockRejectedValueOnce(offline())
+      .mockRejectedValueOnce(new IdentityProviderError('invalid_request', 'Refused', 400));
+
+    await act(() => seen.current!.logout());
+    for (const calls of [2, 3]) {
+      window.dispatchEvent(new Event('online'));
+      await waitFor(() => expect(revoke).toHaveBeenCalledTimes(calls));
+    }
+    window.dispatchEvent(new Event('online'));
+    // Queued after the send the event started, so it returns once that one has ended.
+    await act(() => sendPendingRevocations(revokeIdentityProviderToken));
+    expect(revoke).toHaveBeenCalledTimes(3);
+  });
+});
+
 describe('sign-out leaves nothing of the driver behind', () => {
-  const DRIVER_KEYS = ['@selectedOrgId', '@manifestChats', '@lastSyncedLocationTime'];
+  const DRIVER_KEYS = ['@selectedOrgId', '@manifestChats', '@lastSyncedLocationTime', '@unsentProof'];
   const DEVICE_KEYS = ['@theme', '@locale', '@localUserSettings', '@deviceUniqueId'];
 
   async function signInWithDriverData(queryClient: QueryClient) {
@@ -148,7 +204,13 @@ describe('sign-out leaves nothing of the driver behind', () => {
       JSON.stringify({ clientState: { queries: [{ queryKey: ['getMe'], state: { data: USER } }] } }),
       QUERY_CACHE_FILE_NAME,
     );
+    await queryCacheStore.write(
+      [{ key: 'first:["getMe"]', value: { queryKey: ['getMe'], state: { data: USER } } }],
+      [],
+    );
+    networkLog.start();
     const seen = await renderSignedIn(queryClient);
+    expect(JSON.stringify(networkLog.getEntries())).toContain(USER);
     queryClient.setQueryData(['manifests', 'active'], [{ id: 'manifest of the driver' }]);
     await initAnalytics(CLASSIC, USER, 'Dana', 'Reyes', EMAIL);
     expect(push.tags[PUSH_USER_TAG]).toBe(USER);
@@ -164,8 +226,11 @@ describe('sign-out leaves nothing of the driver behind', () => {
     const mutations = queryClient.getMutationCache().getAll();
     expect(JSON.stringify(mutations.map((mutation) => mutation.state))).not.toMatch(/token|demo-driver/);
     await expect(readFile(QUERY_CACHE_FILE_NAME)).rejects.toThrow();
+    expect(await queryCacheStore.readAll()).toEqual([]);
     for (const key of DRIVER_KEYS) expect(await keyValueStore.getItem(key)).toBeNull();
     for (const key of DEVICE_KEYS) expect(await keyValueStore.getItem(key)).not.toBeNull();
+    // The next user of the device finds no request of the driver in the developer options' log.
+    expect(networkLog.getEntries()).toEqual([]);
   }
 
   const failures: Array<[string, () => void]> = [

@@ -1,13 +1,21 @@
+import { networkLog } from '@native/networkLog';
 import type { QueryClient } from '@tanstack/react-query';
-import { deleteFile, QUERY_CACHE_FILE_NAME, removeAsyncStorageValue } from '../storage';
+import { deleteFile, QUERY_CACHE_FILE_NAME, queryCacheStore, removeAsyncStorageValue } from '../storage';
 import { CrashReports } from '../telemetry';
 import { getCurrentTokens, IS_LOCAL_ENV, type OrgTokenMap, SELECTED_ORG_ID_KEY } from '../tokens';
 import { clearTokens, getSelectedOrgId, getUserCredentials, isValidTokenList } from '../tokens/orgTokens';
 import { getAuth0V2SDK } from './getAuth0V2SDK';
+import { revokeOrKeep } from './pendingRevocations';
 
 // What the driver who signs out leaves behind and the next driver must not find. Device settings
 // (theme, language, units, "@deviceUniqueId", the tutorial's progress) stay.
-export const DRIVER_STORAGE_KEYS = [SELECTED_ORG_ID_KEY, '@manifestChats', '@lastSyncedLocationTime'] as const;
+export const DRIVER_STORAGE_KEYS = [
+  SELECTED_ORG_ID_KEY,
+  '@manifestChats',
+  '@lastSyncedLocationTime',
+  // The classic completion's proof not sent yet: signatures and signers' names.
+  '@unsentProof',
+] as const;
 
 export interface SignOutSteps {
   queryClient: QueryClient;
@@ -15,6 +23,9 @@ export interface SignOutSteps {
   serverLogout: (refreshToken: string, accessToken: string | undefined) => Promise<unknown>;
   stopTracking: () => Promise<unknown>;
 }
+
+export const revokeIdentityProviderToken = (refreshToken: string) =>
+  getAuth0V2SDK().auth0Client.auth.revokeRefreshToken({ refreshToken });
 
 // Each step runs on its own: a failing one is recorded and never keeps the others from running.
 async function step<T>(run: () => Promise<T> | T): Promise<T | undefined> {
@@ -36,7 +47,8 @@ async function storedPairs(): Promise<OrgTokenMap[]> {
 // Signs the driver out on the device and ends, at the servers, every sign-in it can reach: the
 // identity provider's refresh token is revoked and every stored org pair is logged out. The
 // revocations run on after this completes (a driver without network still signs out at once);
-// `revoked` settles when they have.
+// `revoked` settles when they have. An identity-provider revocation that found no network is kept
+// and sent when the network returns.
 export async function signOut({
   queryClient,
   serverLogout,
@@ -52,7 +64,7 @@ export async function signOut({
     );
   };
 
-  const { auth0Client, credentialsManager } = getAuth0V2SDK();
+  const { credentialsManager } = getAuth0V2SDK();
   const credentials = await step(async () =>
     (await credentialsManager.hasValidCredentials()) ? credentialsManager.getCredentials() : undefined,
   );
@@ -62,7 +74,7 @@ export async function signOut({
     revoke(() =>
       IS_LOCAL_ENV
         ? serverLogout(refreshToken, credentials.accessToken)
-        : auth0Client.auth.revokeRefreshToken({ refreshToken }),
+        : revokeOrKeep(refreshToken, revokeIdentityProviderToken),
     );
   }
   await step(() => credentialsManager.clearCredentials());
@@ -78,11 +90,14 @@ export async function signOut({
   await step(clearTokens);
   await step(stopTracking);
 
-  // Nothing of the driver stays in memory, in the cache file or under the driver's keys.
+  // Nothing of the driver stays in memory, in the persisted cache or under the driver's keys.
   await step(() => queryClient.cancelQueries());
   await step(() => queryClient.clear());
+  await step(() => queryCacheStore.clear());
   await deleteFile(QUERY_CACHE_FILE_NAME).catch(() => undefined);
   for (const key of DRIVER_STORAGE_KEYS) await step(() => removeAsyncStorageValue(key));
+  // The request log holds the driver's replies (names, e-mail, trips) for the next user of the device.
+  networkLog.clear();
 
   return { revoked: Promise.all(revocations).then(() => undefined) };
 }

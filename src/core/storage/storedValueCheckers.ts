@@ -28,6 +28,8 @@ export const STORED_VALUE_CHECKERS: Readonly<Record<string, Checker>> = {
   '@lastSyncedLocationTime': (value) => isRecord(value) && Number.isFinite(value.timestamp),
   '@manifestChats': isRecordOf((mark) => isRecord(mark) && (mark.lastReadAt === null || isText(mark.lastReadAt))),
   '@walkthroughShown': isRecordOf((shown) => typeof shown === 'boolean'),
+  // Per stop id; each entry is checked in full by its reader.
+  '@unsentProof': isRecordOf(isRecord),
 };
 
 // "@theme" has its own rule (anything but "light" or "dark" reads as "light") in the theme reader.

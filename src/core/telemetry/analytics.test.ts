@@ -96,6 +96,11 @@ describe('initAnalytics', () => {
     expect(monitoring.state.attributes).toHaveProperty('kelvane.user_id', 'usr_1');
     expect(push.tags).toEqual({});
     expect(productAnalytics.sink.entries.map((entry) => entry.call)).toEqual(['startSession', 'endSession']);
+    // Crash reports after it name no one.
+    expect(crashReporting.sink.entries.slice(-2)).toEqual([
+      { call: 'setUserId', userId: '' },
+      { call: 'setAttributes', attributes: { org_id: '', user_id: '', name: '', email: '' } },
+    ]);
   });
 });
 

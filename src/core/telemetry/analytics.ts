@@ -114,6 +114,9 @@ export function cleanupAnalytics(): Promise<void> {
     productAnalytics.endSession();
     // A signed-out device must stop receiving the last driver's notifications.
     push.removeTag(PUSH_USER_TAG);
+    // Nor may a crash reported before the next sign-in carry the last driver's name.
+    await crashReporting.setUserId('');
+    await crashReporting.setAttributes({ org_id: '', user_id: '', name: '', email: '' });
   });
 }
 

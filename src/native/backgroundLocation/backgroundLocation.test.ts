@@ -1,5 +1,5 @@
 import { createServer } from 'node:net';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { receivedLocations, SET_CURRENT_LOCATION_PATH } from '../../../devserver/routes/location';
 import { startTestServer, type TestServer } from '../../../devserver/testServer';
 import { type HttpEvent, type Location, LocationErrorCode, type PositionProvider } from '.';
@@ -147,6 +147,52 @@ describe('getCurrentPosition', () => {
       code: LocationErrorCode.PERMISSION_DENIED,
     });
     expect(source.getCurrentPosition).not.toHaveBeenCalled();
+  });
+});
+
+// As Chromium does: while a watch runs and the position stays, a one-shot request never answers.
+describe('getCurrentPosition while tracking holds a watch', () => {
+  let push: (coords: typeof HERE) => void = () => {};
+  const oneShot = vi.fn(() => new Promise<typeof HERE>(() => {}));
+
+  beforeEach(async () => {
+    oneShot.mockClear();
+    backgroundLocation.setPositionProvider({
+      isPermitted: async () => true,
+      getCurrentPosition: oneShot,
+      watch: (onCoords) => {
+        push = onCoords;
+        return () => {};
+      },
+    });
+    await backgroundLocation.setConfig({ fastestInterval: 300_000 });
+    await backgroundLocation.start();
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  it("answers the watch's fix when it is older than maximumAge", async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    push(HERE);
+    vi.setSystemTime(Date.now() + 11_000);
+    const fix = await backgroundLocation.getCurrentPosition({ ...FIX, persist: false });
+    expect(fix.coords).toEqual(HERE);
+    expect(Date.now() - Date.parse(fix.timestamp)).toBeLessThanOrEqual(FIX.maximumAge);
+    expect(oneShot).not.toHaveBeenCalled();
+  });
+
+  it('answers a move the watch reported but did not record, over the recorded fix of a moment ago', async () => {
+    push(HERE);
+    push(THERE);
+    expect((await backgroundLocation.getRecords()).map((record) => record.coords)).toEqual([HERE]);
+    expect((await backgroundLocation.getCurrentPosition(FIX)).coords).toEqual(THERE);
+  });
+
+  it("answers a request made before the watch's first fix with that fix", async () => {
+    const fix = backgroundLocation.getCurrentPosition(FIX);
+    await vi.waitFor(() => expect(oneShot).toHaveBeenCalled());
+    push(THERE);
+    expect((await fix).coords).toEqual(THERE);
   });
 });
 

@@ -1,5 +1,5 @@
 import { v4 as uuidv4 } from 'uuid';
-import { browserPositionProvider, type PositionProvider } from './browserPositionProvider';
+import { browserPositionProvider, type FixRequest, type PositionProvider } from './browserPositionProvider';
 import {
   type CurrentPositionOptions,
   type HttpEvent,
@@ -28,6 +28,10 @@ let lastLocation: Location | undefined;
 let lastRecordedAt = Number.NEGATIVE_INFINITY;
 let provider: PositionProvider = browserPositionProvider;
 let stopWatching: (() => void) | undefined;
+// The watch's newest position, recorded or not: the watch reports every change, so while it runs
+// this is where the device is now.
+let watchedCoords: LocationCoords | undefined;
+const watchedCoordsWaiters = new Set<(coords: LocationCoords) => void>();
 let uploads: Promise<unknown> = Promise.resolve();
 
 const enabledChangeHandlers = new Set<(enabled: boolean) => void>();
@@ -104,6 +108,8 @@ async function startWatching() {
   if (stopWatching || !(await provider.isPermitted()) || !state.enabled) return;
   stopWatching = provider.watch(
     (coords) => {
+      watchedCoords = coords;
+      for (const waiter of [...watchedCoordsWaiters]) waiter(coords);
       // Positions are recorded by time: one per interval at most.
       const now = Date.now();
       if (now - lastRecordedAt >= (state.fastestInterval ?? state.interval ?? 0)) deliver(coords, now);
@@ -116,6 +122,29 @@ async function startWatching() {
 function endWatching() {
   stopWatching?.();
   stopWatching = undefined;
+  watchedCoords = undefined;
+}
+
+function nextWatchedCoords(): Promise<LocationCoords> {
+  return new Promise((resolve) => {
+    const waiter = (coords: LocationCoords) => {
+      watchedCoordsWaiters.delete(waiter);
+      resolve(coords);
+    };
+    watchedCoordsWaiters.add(waiter);
+  });
+}
+
+// A browser answers no one-shot request while a watch holds a position that does not change (its
+// cached fix ages past the request's maximum age, and the watch reports only changes): with a watch
+// running, its fix is the answer, and a request made before its first fix takes whichever comes first.
+async function oneFix(request: FixRequest): Promise<LocationCoords> {
+  if (!stopWatching) return provider.getCurrentPosition(request);
+  if (watchedCoords) return watchedCoords;
+  const oneShot = provider.getCurrentPosition(request);
+  const watched = nextWatchedCoords();
+  oneShot.catch(() => {});
+  return Promise.race([oneShot, watched]);
 }
 
 async function post(location: Location): Promise<HttpEvent> {
@@ -193,13 +222,14 @@ export const backgroundLocation = {
   async getCurrentPosition(options: CurrentPositionOptions): Promise<Location> {
     const now = Date.now();
     let location: Location;
-    if (lastLocation && now - Date.parse(lastLocation.timestamp) <= options.maximumAge) {
+    const watchMoved = watchedCoords && lastLocation && !isIdentical(watchedCoords, lastLocation.coords);
+    if (lastLocation && !watchMoved && now - Date.parse(lastLocation.timestamp) <= options.maximumAge) {
       location = lastLocation;
     } else {
       if (!(await provider.isPermitted())) {
         throw new LocationError(LocationErrorCode.PERMISSION_DENIED, 'Location permission is not granted');
       }
-      const coords = await provider.getCurrentPosition({
+      const coords = await oneFix({
         timeoutMs: options.timeout * 1000,
         maximumAgeMs: options.maximumAge,
         highAccuracy: highAccuracy(options.desiredAccuracy),
@@ -267,6 +297,7 @@ export const backgroundLocation = {
     lastRecordedAt = Number.NEGATIVE_INFINITY;
     provider = browserPositionProvider;
     uploads = Promise.resolve();
+    watchedCoordsWaiters.clear();
     enabledChangeHandlers.clear();
     locationHandlers.clear();
     httpHandlers.clear();

@@ -4,6 +4,8 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 export interface DateTimePickerModalProps {
   isVisible: boolean;
   date?: Date;
+  // The latest time offered; a later one typed in is taken as this one.
+  maximumDate?: Date;
   mode?: 'datetime';
   onConfirm: (date: Date) => void;
   onCancel: () => void;
@@ -30,10 +32,15 @@ export function fromLocalInputValue(text: string): Date | undefined {
   return new Date(year, month - 1, day, hours, minutes);
 }
 
+export function notAfter(chosen: Date, maximumDate: Date | undefined): Date {
+  return maximumDate && chosen.getTime() > maximumDate.getTime() ? maximumDate : chosen;
+}
+
 // Web implementation of the platform's modal date-and-time picker.
 export function DateTimePickerModal({
   isVisible,
   date,
+  maximumDate,
   onConfirm,
   onCancel,
   isDarkModeEnabled = false,
@@ -62,6 +69,7 @@ export function DateTimePickerModal({
             aria-label={fieldLabel}
             type="datetime-local"
             value={text}
+            max={maximumDate ? toLocalInputValue(maximumDate) : undefined}
             onChange={(event) => setText(event.target.value)}
             style={{ fontSize: 16, padding: 8, colorScheme: dark ? 'dark' : 'light' }}
           />
@@ -74,7 +82,7 @@ export function DateTimePickerModal({
               accessibilityRole="button"
               onPress={() => {
                 const chosen = fromLocalInputValue(text);
-                if (chosen) onConfirm(chosen);
+                if (chosen) onConfirm(notAfter(chosen, maximumDate));
               }}
               style={styles.button}
             >

@@ -7,6 +7,8 @@ export const PULL_THRESHOLD = 64;
 const MAX_PULL = 96;
 const DAMPING = 0.5;
 const REFRESHING_HEIGHT = 48;
+// A drag that followed this far (after damping) was a pull, not a press of what it started on.
+const PULL_SLOP = 4;
 
 // Web implementation of the pull-to-refresh control. react-native-web draws the control as the first
 // child of the scroll element and gives it no behaviour; this one follows a downward drag that starts
@@ -33,16 +35,19 @@ export function PlatformRefreshControl({
     if (!scroller) return;
     let startY: number | undefined;
     let distance = 0;
+    let pulled = false;
 
     const begin = (y: number) => {
       const { enabled: on, refreshing: busy } = latest.current;
       startY = on && !busy && scroller.scrollTop <= 0 ? y : undefined;
       distance = 0;
+      pulled = false;
     };
     const follow = (y: number) => {
       if (startY === undefined) return;
       distance = Math.min(MAX_PULL, Math.max(0, (y - startY) * DAMPING));
       if (scroller.scrollTop > 0) distance = 0;
+      if (distance > PULL_SLOP) pulled = true;
       setPull(distance);
     };
     const end = () => {
@@ -51,6 +56,15 @@ export function PlatformRefreshControl({
       setPull(0);
       if (distance >= PULL_THRESHOLD) latest.current.onRefresh?.();
       distance = 0;
+      // The click comes right after the mouse is let go, before any timer; a touch pull has none.
+      if (pulled) setTimeout(() => (pulled = false), 0);
+    };
+    // A mouse let go after a pull still clicks what the pull started on: that click is the pull's.
+    const onClick = (event: MouseEvent) => {
+      if (!pulled) return;
+      pulled = false;
+      event.stopPropagation();
+      event.preventDefault();
     };
 
     const onTouchStart = (event: TouchEvent) => begin(event.touches[0]?.clientY ?? 0);
@@ -63,6 +77,7 @@ export function PlatformRefreshControl({
     scroller.addEventListener('touchend', end);
     scroller.addEventListener('touchcancel', end);
     scroller.addEventListener('mousedown', onMouseDown);
+    scroller.addEventListener('click', onClick, true);
     window.addEventListener('mousemove', onMouseMove);
     window.addEventListener('mouseup', end);
     // The browser's own pull-to-refresh would reload the page instead.
@@ -74,6 +89,7 @@ export function PlatformRefreshControl({
       scroller.removeEventListener('touchend', end);
       scroller.removeEventListener('touchcancel', end);
       scroller.removeEventListener('mousedown', onMouseDown);
+      scroller.removeEventListener('click', onClick, true);
       window.removeEventListener('mousemove', onMouseMove);
       window.removeEventListener('mouseup', end);
       scroller.style.overscrollBehaviorY = overscroll;

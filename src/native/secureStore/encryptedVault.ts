@@ -28,10 +28,12 @@ function isVaultKey(value: unknown): value is CryptoKey {
 
 // One encrypted text per vault, kept in IndexedDB. The AES-GCM key is made inside WebCrypto as
 // non-extractable and stored as a key object, so neither the key nor the clear text is ever
-// written anywhere.
+// written anywhere. The opened text is kept in memory for the process, so every request does not
+// read and decrypt the entry again: each write and removal replaces it.
 export function createEncryptedVault(name: string): EncryptedVault {
   const store: UseStore = createStore(name, 'vault');
   let keyLoad: Promise<CryptoKey> | undefined;
+  let opened: Promise<string | null> | undefined;
 
   const loadKey = () => {
     keyLoad ??= (async () => {
@@ -50,22 +52,39 @@ export function createEncryptedVault(name: string): EncryptedVault {
     return keyLoad;
   };
 
+  const open = async (): Promise<string | null> => {
+    const entry = await get<SealedEntry>(ENTRY, store);
+    if (!entry) return null;
+    const key = await loadKey();
+    const clear = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: entry.iv }, key, entry.ciphertext);
+    return new TextDecoder().decode(clear);
+  };
+
+  // Until a change has been stored, nothing is kept: a failed one leaves the next read to the store.
+  const change = async (stored: () => Promise<void>, text: string | null) => {
+    opened = undefined;
+    await stored();
+    opened = Promise.resolve(text);
+  };
+
   return {
-    async write(text) {
-      const key = await loadKey();
-      const iv = crypto.getRandomValues(new Uint8Array(12));
-      const sealed = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(text));
-      await set(ENTRY, { iv, ciphertext: new Uint8Array(sealed) } satisfies SealedEntry, store);
+    write: (text) =>
+      change(async () => {
+        const key = await loadKey();
+        const iv = crypto.getRandomValues(new Uint8Array(12));
+        const sealed = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(text));
+        await set(ENTRY, { iv, ciphertext: new Uint8Array(sealed) } satisfies SealedEntry, store);
+      }, text),
+    read() {
+      if (opened) return opened;
+      const reading = open();
+      opened = reading;
+      // A failed read (a damaged entry) is tried again next time, as before.
+      reading.catch(() => {
+        if (opened === reading) opened = undefined;
+      });
+      return reading;
     },
-    async read() {
-      const entry = await get<SealedEntry>(ENTRY, store);
-      if (!entry) return null;
-      const key = await loadKey();
-      const opened = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: entry.iv }, key, entry.ciphertext);
-      return new TextDecoder().decode(opened);
-    },
-    async remove() {
-      await del(ENTRY, store);
-    },
+    remove: () => change(() => del(ENTRY, store), null),
   };
 }

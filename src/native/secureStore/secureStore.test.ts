@@ -42,6 +42,34 @@ describe('secureStore', () => {
     expect(await later.getCredentials()).toEqual({ account: 'usr_1', secret: SECRET });
   });
 
+  it('opens the entry once: later reads, writes and a reset answer from memory', async () => {
+    const vaultStore = createStore(SECURE_STORE_NAME, 'vault');
+    const vault = createSecureStore(createEncryptedVault(SECURE_STORE_NAME));
+    await vault.setCredentials('usr_1', SECRET);
+    // Damaged behind the vault's back: only a vault that read the store again would notice.
+    await set('entry', { iv: new Uint8Array(12), ciphertext: new Uint8Array([1, 2, 3]) }, vaultStore);
+    expect(await vault.getCredentials()).toEqual({ account: 'usr_1', secret: SECRET });
+    await expect(createEncryptedVault(SECURE_STORE_NAME).read()).rejects.toThrow();
+
+    await vault.setCredentials('usr_2', 'second');
+    expect(await createSecureStore(createEncryptedVault(SECURE_STORE_NAME)).getCredentials()).toEqual({
+      account: 'usr_2',
+      secret: 'second',
+    });
+    await vault.resetCredentials();
+    expect(await vault.getCredentials()).toBeNull();
+  });
+
+  it('reads the store again after a read that failed', async () => {
+    const vaultStore = createStore(SECURE_STORE_NAME, 'vault');
+    await secureStore.setCredentials('usr_1', SECRET);
+    await set('entry', { iv: new Uint8Array(12), ciphertext: new Uint8Array([1, 2, 3]) }, vaultStore);
+    const later = createEncryptedVault(SECURE_STORE_NAME);
+    await expect(later.read()).rejects.toThrow();
+    await createEncryptedVault(SECURE_STORE_NAME).write('repaired');
+    expect(await later.read()).toBe('repaired');
+  });
+
   it.each([
     ['text', 'not a key'],
     ['a record', { type: 'secret', algorithm: { name: 'AES-GCM' } }],

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { AlertAndroid } from '../foundation/components';
-import { PlatformContextProvider, Toast } from '../foundation/platformContext';
+import { AlertAndroid, PlatformContextProvider, Toast } from '../foundation/platformContext';
 
 // The provider tree of both platform2 roots; the toast host comes last so toasts draw above the screens.
 export function PlatformRootProviders({ testID, children }: { testID?: string; children: ReactNode }) {

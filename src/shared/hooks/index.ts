@@ -1,4 +1,6 @@
+export { afterNextDraw } from './afterNextDraw';
 export { ScreenLayout, screenLayout } from './ScreenLayout';
+export { useAfterFirstDraw } from './useAfterFirstDraw';
 export { type AppStateRecord, useAppState } from './useAppState';
 export { type SheetHandle, useBottomSheet } from './useBottomSheet';
 export { useFocusHold } from './useFocusHold';

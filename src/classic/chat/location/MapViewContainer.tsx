@@ -1,5 +1,5 @@
 import type { MapViewHandle } from '@native/maps';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import {
   checkLocationPermissionStatus,
@@ -13,7 +13,9 @@ import {
 import { Button, baseColors, Icon } from '../../ui';
 import { useChatLabels } from '../chatLabels';
 import { getCurrentLocation, type PositionFix } from './getCurrentLocation';
-import { KVMapView } from './KVMapView';
+
+// The map library and its world atlas arrive with the first location panel, not with the app.
+const KVMapView = lazy(() => import('./KVMapView').then((module) => ({ default: module.KVMapView })));
 
 export interface MapViewContainerProps {
   style?: StyleProp<ViewStyle>;
@@ -101,7 +103,9 @@ export function MapViewContainer({ style, onPressSendLocation }: MapViewContaine
   const shown = fix ?? FALLBACK_POSITION;
   return (
     <View testID="map-view-container" style={[styles.panel, style]}>
-      <KVMapView coords={shown} provider="google" mapRef={mapRef} />
+      <Suspense fallback={<View style={styles.mapPlaceholder} />}>
+        <KVMapView coords={shown} provider="google" mapRef={mapRef} />
+      </Suspense>
       <Button
         testID="center-location-button"
         variant="tertiary"
@@ -122,6 +126,7 @@ export function MapViewContainer({ style, onPressSendLocation }: MapViewContaine
 
 const styles = StyleSheet.create({
   panel: { flex: 1 },
+  mapPlaceholder: { flex: 1 },
   centre: {
     position: 'absolute',
     top: spacing.sm,

@@ -1,8 +1,10 @@
+import { RESTORED_LATER_META } from '@core/api';
 import { LogExtension, loggerWithNamespace } from '@core/telemetry';
 import { queryOptions, useMutation, useQueries, useQuery, useQueryClient } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 import { type ChatMessage, ChatsAPI } from '../api';
 import type { ChatEvent, ManifestRecord } from '../models';
+import { createConcurrencyLimit } from './concurrencyLimit';
 
 const logger = loggerWithNamespace(LogExtension.DATA_MODEL);
 
@@ -26,18 +28,27 @@ export function updateChatEventsListWithNewChatEvent(
   return [...(list ?? []), event];
 }
 
-export function chatQueryOptions(manifestId: string) {
+async function readChat(manifestId: string): Promise<ChatList> {
+  try {
+    return (await ChatsAPI.getChats(manifestId)) ?? null;
+  } catch (error) {
+    logger.debug('classic:getManifestChatQuery => onError |', error);
+    throw error;
+  }
+}
+
+// The chats of every listed manifest are read a few at a time: a driver with a thousand manifests
+// would otherwise send a thousand requests at once.
+const CHAT_READS_AT_ONCE = 4;
+const queuedChatRead = createConcurrencyLimit(CHAT_READS_AT_ONCE);
+
+export function chatQueryOptions(manifestId: string, { queued = false }: { queued?: boolean } = {}) {
   return queryOptions({
     queryKey: chatQueryKeys.getByManifest(manifestId),
-    queryFn: async (): Promise<ChatList> => {
-      try {
-        return (await ChatsAPI.getChats(manifestId)) ?? null;
-      } catch (error) {
-        logger.debug('classic:getManifestChatQuery => onError |', error);
-        throw error;
-      }
-    },
+    queryFn: () => (queued ? queuedChatRead(() => readChat(manifestId)) : readChat(manifestId)),
     gcTime: Number.POSITIVE_INFINITY,
+    // One per manifest: no first screen reads them, so a start restores them after it is drawn.
+    meta: RESTORED_LATER_META,
     select: sortMessagesByCreatedAtDESC,
   });
 }
@@ -47,7 +58,10 @@ export function useChatQueries(
   { enabled }: { enabled?: boolean } = {},
 ) {
   const getManifestChatQueries = useQueries({
-    queries: (manifests ?? []).map((manifest) => ({ ...chatQueryOptions(manifest.id), enabled: enabled !== false })),
+    queries: (manifests ?? []).map((manifest) => ({
+      ...chatQueryOptions(manifest.id, { queued: true }),
+      enabled: enabled !== false,
+    })),
   });
   return { getManifestChatQueries };
 }

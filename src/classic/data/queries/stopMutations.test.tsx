@@ -103,8 +103,37 @@ describe('completing tasks', () => {
         .catch(() => {});
     });
     expect(toasts()).toEqual([{ type: 'error', title, description }]);
-    expect(queryClient.getQueryData(manifestQueryKeys.all)).toEqual([]);
+    // Nothing the failure says is written; a list read again after it holds the task still open.
+    const manifests = queryClient.getQueryData<ManifestRecord[]>(manifestQueryKeys.all) ?? [];
+    const sentTask = manifests.flatMap((manifest) => manifest.stops.flatMap((stop) => stop.tasks));
+    expect(sentTask.filter((task) => task.id === PICKUP_TASK && task.status === 'completed')).toEqual([]);
     expect(crashReporting.sink.entries).toEqual([]);
+  });
+
+  it('reports a completion whose answer was lost done once the list read again shows it', async () => {
+    const send = StopsAPI.completeTasksByUploadingToS3;
+    vi.spyOn(StopsAPI, 'completeTasksByUploadingToS3').mockImplementation(async (...args) => {
+      await send(...args);
+      throw new RequestError(0, 'Network error!');
+    });
+    const { result, queryClient } = await renderMutations();
+    await queryClient.fetchQuery(manifestsQueryOptions);
+    let answered: Stop | undefined;
+    await act(async () => {
+      answered = await result.current.completeTasksByUploadingToS3Mutation.mutateAsync({
+        stopId: PICKUP_STOP,
+        data: { taskIDs: PICKUP_TASK, attachments: {}, taskCompletedDate: new Date() },
+      });
+    });
+    expect(answered?.tasks.find((task) => task.id === PICKUP_TASK)?.status).toBe('completed');
+    expect(toasts()).toEqual([{ type: 'success', title: 'Completed tasks', description: undefined }]);
+    // One completion only: nothing was sent again.
+    expect(
+      await server.requests({
+        method: 'POST',
+        path: `/mobile/v1/stops/${PICKUP_STOP}/upload_for_task_complete_s3_urls`,
+      }),
+    ).toHaveLength(1);
   });
 
   it('shows the generic pair for a failure that is not an error', async () => {

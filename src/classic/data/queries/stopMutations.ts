@@ -14,9 +14,9 @@ import { useLocale } from '../locale';
 import type { Stop } from '../models';
 import { useToast } from '../toasts';
 import type { CompleteTasksUploadBody, CompleteTasksUploadParams, ProgressHandler } from '../uploads';
-import { updateManifestsListWithStop } from '../utils';
+import { findStopByIdFromAllManifests, updateManifestsListWithStop } from '../utils';
 import { failureFields } from './failureFields';
-import { manifestQueryKeys } from './manifestQueries';
+import { manifestQueryKeys, manifestsQueryOptions } from './manifestQueries';
 import { paymentsQueryKeys } from './paymentQueries';
 import { writeManifests } from './writeManifests';
 
@@ -70,6 +70,31 @@ export interface CreateUploadUrlsVariables {
 }
 
 const hasMessage = (failure: unknown, message: string) => failure instanceof Error && failure.message === message;
+
+// Answers that say for sure the tasks were not completed.
+const REFUSALS_NOT_DONE = [API_ERROR_DELIVERY_BEFORE_PICKUP, API_ERROR_STOP_REMOVED];
+
+// A completion that got no answer, or a refusal (the tasks may be done already), may have been
+// taken all the same: the list is read again, so the screens show what the server holds, and the
+// stop is the answer when every task sent is completed there.
+export async function completeOrReadBack(
+  queryClient: QueryClient,
+  stopId: string,
+  taskIds: string,
+  complete: () => Promise<Stop>,
+): Promise<Stop> {
+  try {
+    return await complete();
+  } catch (failure) {
+    if (REFUSALS_NOT_DONE.some((message) => hasMessage(failure, message))) throw failure;
+    const manifests = await queryClient.fetchQuery({ ...manifestsQueryOptions, staleTime: 0 }).catch(() => null);
+    const stop = findStopByIdFromAllManifests(manifests, stopId);
+    const ids = taskIds.split(',').filter((id) => id !== '');
+    const done = (id: string) => stop?.tasks.some((task) => task.id === id && task.status === 'completed');
+    if (stop && ids.length > 0 && ids.every(done)) return stop;
+    throw failure;
+  }
+}
 
 const writeStop = (queryClient: QueryClient, stop: Stop, options?: { readsAfter?: boolean }) =>
   writeManifests(queryClient, (manifests) => updateManifestsListWithStop(stop, manifests), options);
@@ -154,6 +179,9 @@ export function useStopMutations() {
           'alerts.task_list_arrive.error_complete_previous_first.title',
           'alerts.task_list_arrive.error_complete_previous_first.message',
         );
+      } else if (hasMessage(failure, NETWORK_ERROR)) {
+        // Not kept for later: the driver arrives again once the phone is back online.
+        errorToast('alerts.task_list_arrive.error.title', 'alerts.connection_lost.error.title');
       } else {
         errorToast('alerts.task_list_arrive.error.title', 'alerts.task_list_arrive.error.message');
       }
@@ -163,7 +191,9 @@ export function useStopMutations() {
   const markTasksCompleteS3URLsMutation = useMutation({
     mutationKey: stopMutationKeys.markTasksCompleteS3URLs,
     mutationFn: ({ stopId, data }: MarkTasksCompleteS3URLsVariables) =>
-      StopsAPI.uploadFilesForTaskCompleteS3URLs(stopId, data),
+      completeOrReadBack(queryClient, stopId, data.taskIDs, () =>
+        StopsAPI.uploadFilesForTaskCompleteS3URLs(stopId, data),
+      ),
     onSuccess: onCompletionSuccess,
     onError: (failure) => {
       logger.debug('🚀 => markTasksCompleteS3URLsMutation => error', failure);
@@ -174,7 +204,9 @@ export function useStopMutations() {
   const completeTasksByUploadingToS3Mutation = useMutation({
     mutationKey: stopMutationKeys.completeTasksByUploadingToS3,
     mutationFn: ({ stopId, data, uploadCallback }: CompleteTasksByUploadingToS3Variables) =>
-      StopsAPI.completeTasksByUploadingToS3(stopId, data, uploadCallback),
+      completeOrReadBack(queryClient, stopId, data.taskIDs, () =>
+        StopsAPI.completeTasksByUploadingToS3(stopId, data, uploadCallback),
+      ),
     onSuccess: onCompletionSuccess,
     onError: (failure) => {
       logger.debug('completeTasksByUploadingToS3Mutation => error |', failure);
@@ -209,7 +241,8 @@ export function useStopMutations() {
 
   const completeTerminalMutation = useMutation({
     mutationKey: stopMutationKeys.completeTerminal,
-    mutationFn: ({ stopId, data }: CompleteTerminalVariables) => StopsAPI.completeTerminal(stopId, data),
+    mutationFn: ({ stopId, data }: CompleteTerminalVariables) =>
+      completeOrReadBack(queryClient, stopId, data.task_ids, () => StopsAPI.completeTerminal(stopId, data)),
     onSuccess: async (stop) => {
       if (!stop) return;
       successToast('alerts.complete_tasks.success.title');

@@ -1,8 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { classicData } from '../../../../devserver/classicState';
+import { NETWORK_ERROR_MESSAGE, RequestError, StopsAPI } from '../api';
 import type { ManifestRecord, Stop } from '../models';
 import { classicTestTree, type RenderedTree } from '../testing/ClassicTestTree';
 import { classicTestServer } from '../testing/classicTestServer';
@@ -14,6 +15,8 @@ import { useStopActions } from './useStopActions';
 import { useStopFromManifests } from './useStopFromManifests';
 
 const server = classicTestServer();
+
+afterEach(() => vi.restoreAllMocks());
 
 beforeEach(() => {
   // Every walkthrough has been seen on this device.
@@ -99,6 +102,19 @@ describe('arriving at a stop', () => {
     expect(cachedStop(DELIVERY_STOP)?.tasks[0].status).toBe('dispatched');
   });
 
+  it('says the phone is offline when the arrival could not be sent', async () => {
+    vi.spyOn(StopsAPI, 'arriveAt').mockRejectedValue(new RequestError(0, NETWORK_ERROR_MESSAGE));
+    await openStop({ stopId: PICKUP_STOP });
+    press();
+    fireEvent.click(screen.getByText('Yes'));
+    await waitFor(() =>
+      expect(toasts()).toEqual([
+        expect.objectContaining({ type: 'error', title: 'Failed to mark as arrived', description: 'You are offline.' }),
+      ]),
+    );
+    expect(cachedStop(PICKUP_STOP)?.tasks.every((task) => !task.arrived_at)).toBe(true);
+  });
+
   it('shows nothing and writes nothing when the answer holds no stop', async () => {
     await openStop({ stopId: PICKUP_STOP });
     await server.cannedReply({
@@ -175,6 +191,77 @@ describe('completing a terminal', () => {
     });
     expect(toasts()).toEqual([expect.objectContaining({ type: 'success', title: 'Completed tasks' })]);
     await waitFor(async () => expect(await sent('GET', '/mobile/v1/manifests')).toHaveLength(1));
+  });
+
+  // The seeded terminal, arrived at and ready to complete.
+  const arrivedTerminal = () =>
+    Object.assign(classicData(server.state).manifests[0].stops[3].tasks[0], {
+      status: 'arrived',
+      arrived_at: '2025-03-05T09:00:00',
+    });
+
+  it('sends one completion for a double tap', async () => {
+    arrivedTerminal();
+    await openStop({ stopId: TERMINAL_STOP });
+    press();
+    press();
+    await waitFor(() => expect(screen.getByTestId('stop').textContent).toBe('completed'));
+    await waitFor(() => expect(screen.getByTestId('mutating').textContent).toBe('false'));
+    expect(await sent('PUT', '/complete_terminal')).toHaveLength(1);
+    expect(toasts()).toEqual([expect.objectContaining({ type: 'success', title: 'Completed tasks' })]);
+  });
+
+  it.each([
+    [
+      'the answer was lost',
+      () => {
+        const send = StopsAPI.completeTerminal;
+        vi.spyOn(StopsAPI, 'completeTerminal').mockImplementation(async (...args) => {
+          await send(...args);
+          throw new RequestError(0, NETWORK_ERROR_MESSAGE);
+        });
+      },
+    ],
+    [
+      'the server refuses work already done',
+      () => {
+        const terminal = classicData(server.state).manifests[0].stops[3];
+        for (const task of terminal.tasks)
+          Object.assign(task, { status: 'completed', completed_at: '2025-03-05T09:00:00' });
+        return server.cannedReply({
+          method: 'PUT',
+          path: `/mobile/v1/stops/${TERMINAL_STOP}/complete_terminal`,
+          status: 422,
+          body: { errors: [{ message: 'Task cannot be completed' }] },
+        });
+      },
+    ],
+  ])('reads the stop again and reports it done when %s', async (_case, fault) => {
+    arrivedTerminal();
+    await openStop({ stopId: TERMINAL_STOP });
+    await fault();
+    press();
+    await waitFor(() => expect(screen.getByTestId('stop').textContent).toBe('completed'));
+    await waitFor(() => expect(screen.getByTestId('mutating').textContent).toBe('false'));
+    expect(toasts()).toEqual([expect.objectContaining({ type: 'success', title: 'Completed tasks' })]);
+    expect((await sent('GET', '/mobile/v1/manifests')).length).toBeGreaterThan(0);
+  });
+
+  it('still says it failed when the stop read again is not done', async () => {
+    arrivedTerminal();
+    await openStop({ stopId: TERMINAL_STOP });
+    await server.cannedReply({
+      method: 'PUT',
+      path: `/mobile/v1/stops/${TERMINAL_STOP}/complete_terminal`,
+      status: 500,
+      body: { errors: [{ message: 'down' }] },
+    });
+    press();
+    await waitFor(() =>
+      expect(toasts()).toEqual([expect.objectContaining({ type: 'error', title: 'Failed to complete tasks' })]),
+    );
+    expect(await sent('GET', '/mobile/v1/manifests')).toHaveLength(1);
+    expect(screen.getByTestId('stop').textContent).toBe('arrived');
   });
 
   it('sends only the tasks still open, never finished, cancelled or problem ones', async () => {

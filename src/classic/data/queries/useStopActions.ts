@@ -10,6 +10,7 @@ import {
   stopHasCompletableTasks,
 } from '../utils';
 import { useStopMutations } from './stopMutations';
+import { useMutateOnce } from './useMutateOnce';
 
 export interface StopActionParams {
   stop?: Stop | null;
@@ -33,6 +34,9 @@ export function useStopActions(params: StopActionParams) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { onPressArrive } = usePressArrive();
   const { arriveAtStopMutation, completeTerminalMutation } = useStopMutations();
+  // The terminal completion shows no overlay: a second tap while it runs must send nothing.
+  const arriveOnce = useMutateOnce(arriveAtStopMutation.mutate);
+  const completeTerminalOnce = useMutateOnce(completeTerminalMutation.mutate);
   const canArrive = mayArrive(params);
   const canComplete = mayComplete(params);
 
@@ -40,10 +44,10 @@ export function useStopActions(params: StopActionParams) {
     // Without a stop there is nothing to send, so nothing is asked either.
     if (!stop) return;
     if (canArrive) {
-      onPressArrive(() => arriveAtStopMutation.mutate({ stopId: stop.id, data: { arrive_at: new Date() } }));
+      onPressArrive(() => arriveOnce({ stopId: stop.id, data: { arrive_at: new Date() } }));
     } else if (canComplete) {
       if (stop.type_id === 'terminal') {
-        completeTerminalMutation.mutate({
+        completeTerminalOnce({
           stopId: stop.id,
           data: {
             // Finished, cancelled and problem tasks are not the driver's to complete again.
@@ -58,7 +62,7 @@ export function useStopActions(params: StopActionParams) {
         navigation.navigate('COMPLETE_TASKS', { stopId: stop.id });
       }
     }
-  }, [stop, canArrive, canComplete, onPressArrive, arriveAtStopMutation, completeTerminalMutation, navigation]);
+  }, [stop, canArrive, canComplete, onPressArrive, arriveOnce, completeTerminalOnce, navigation]);
 
   return { handleActionButton, mutating: arriveAtStopMutation.isPending || completeTerminalMutation.isPending };
 }

@@ -125,6 +125,37 @@ describe('ChatProvider', () => {
     expect(storedMarks()).toEqual(stored);
   });
 
+  it('reads the chats of the moving manifests after the first drawing, a few at a time', async () => {
+    const queryClient = newQueryClient();
+    const moving = Array.from({ length: 12 }, (_, index) => ({ id: `m${index}`, master_trip_status_id: 'moving' }));
+    queryClient.setQueryData(['manifests'], moving);
+    await server.cannedReply({
+      method: 'GET',
+      path: '/mobile/v1/manifests',
+      status: 200,
+      body: { data: { manifests: moving } },
+    });
+    let inFlight = 0;
+    let most = 0;
+    const read = vi.spyOn(ChatsAPI, 'getChats').mockImplementation(async () => {
+      inFlight += 1;
+      most = Math.max(most, inFlight);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      inFlight -= 1;
+      return [];
+    });
+    const { seen } = renderChat(queryClient);
+    expect(read).not.toHaveBeenCalled();
+
+    await waitFor(() => expect(read).toHaveBeenCalledTimes(12));
+    await waitFor(() => expect(inFlight).toBe(0));
+    expect(most).toBeGreaterThan(1);
+    expect(most).toBeLessThanOrEqual(4);
+    expect(read.mock.calls.map(([id]) => id)).toEqual(moving.map((manifest) => manifest.id));
+    expect(seen.current.hasAnyUnreadMessages()).toBe(false);
+    read.mockRestore();
+  });
+
   it('gives the initial state and false answers outside the provider', () => {
     const seen: { current?: ChatContextValue } = {};
     render(<Capture into={seen} />);

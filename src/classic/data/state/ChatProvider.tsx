@@ -1,4 +1,5 @@
 import { useAuth } from '@core/session';
+import { useAfterFirstDraw } from '@shared/hooks';
 import { getUnmergedAsyncStorageValue, setAsyncStorageValue } from '@shared/storage';
 import dayjs from 'dayjs';
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useReducer } from 'react';
@@ -65,7 +66,9 @@ export function ChatProvider({ children }: { children: ReactNode }) {
   const userId = useAuth().state.session?.user_id;
   const { searchManifestsQuery: movingQuery } = useManifestQuery({ type: 'active' });
   const moving = movingQuery.data;
-  const { getManifestChatQueries } = useChatQueries(moving);
+  // One read per moving manifest: none is even made before the first screen is drawn, and they go
+  // a few at a time.
+  const { getManifestChatQueries } = useChatQueries(useAfterFirstDraw() ? moving : undefined);
 
   // Issued before any write below, so the stored marks are read before they are overwritten.
   useEffect(() => {

@@ -63,6 +63,19 @@ describe('formatNumber', () => {
   ])('%s with %s fraction digits gives %s', (value, digits, expected) => {
     expect(formatNumber(value, digits)).toBe(expected);
   });
+
+  it('follows a change of the device language', () => {
+    const languages = vi.spyOn(navigator, 'languages', 'get');
+    try {
+      expect(formatNumber(1234.5)).toBe('1,234.5');
+      languages.mockReturnValue(['de-DE']);
+      expect(formatNumber(1234.5)).toBe('1.234,5');
+      languages.mockReturnValue(['en-US']);
+      expect(formatNumber(1234.5)).toBe('1,234.5');
+    } finally {
+      languages.mockRestore();
+    }
+  });
 });
 
 describe('address and contact texts', () => {

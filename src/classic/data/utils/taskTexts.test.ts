@@ -50,10 +50,23 @@ describe('getTaskCommoditiesFormatted', () => {
     expect(getTaskCommoditiesFormatted([line], 'cube')).toBe('10 pcs, 60 lb, 1,728 inch³, Boxes');
   });
 
-  it('leaves the place of a missing number empty', () => {
-    expect(getTaskCommoditiesFormatted([makeCommodity({ pieces: null, volume: 3 })], 'cube')).toBe(
-      ' pcs, 200 lb, 3 inch³, Freight',
-    );
+  it.each([
+    ['pieces', makeCommodity({ pieces: null, volume: 3 }), 'cube', '200 lb, 3 inch³, Freight'],
+    ['volume', makeCommodity({ pieces: 2, volume: undefined }), 'cube', '2 pcs, 200 lb, Freight'],
+    [
+      'linear feet',
+      makeCommodity({ quantity: 3, user_entered_weight: 300, feet: undefined, name: 'Paper rolls' }),
+      'ltl',
+      '3 skid, 900 lb, Paper rolls',
+    ],
+    [
+      'weight',
+      makeCommodity({ quantity: 4, user_entered_weight: undefined, feet: 12 }),
+      'ltl',
+      '4 skid, 12 ft, Freight',
+    ],
+  ])('leaves out a missing %s together with its unit', (_field, line, dimType, text) => {
+    expect(getTaskCommoditiesFormatted([line], dimType)).toBe(text);
   });
 
   it.each([[null], [[]]])('gives an empty text for %j', (commodities) => {

@@ -23,10 +23,13 @@ function totalWeight(commodity: TripCommodity): number | undefined {
   return weight * quantity;
 }
 
-// A number that is none leaves its place empty, the unit stays.
+// A number that is none leaves out its unit too, so the line never reads " ft".
 function measured(value: number | null | undefined, unit: string): string {
-  return `${formatNumber(value) ?? ''} ${unit}`;
+  const number = formatNumber(value);
+  return number ? `${number} ${unit}` : '';
 }
+
+const withCube = (volume: string) => (volume ? `${volume}³` : '');
 
 function commodityLine(commodity: TripCommodity, isCube: boolean): string {
   const weight = measured(totalWeight(commodity), commodity.user_entered_weight_unit_id);
@@ -34,7 +37,7 @@ function commodityLine(commodity: TripCommodity, isCube: boolean): string {
     ? [
         measured(commodity.pieces, 'pcs'),
         weight,
-        `${measured(commodity.volume, commodity.measurement_unit_id)}³`,
+        withCube(measured(commodity.volume, commodity.measurement_unit_id)),
         commodity.name,
       ]
     : [
@@ -43,7 +46,7 @@ function commodityLine(commodity: TripCommodity, isCube: boolean): string {
         measured(commodity.feet, 'ft'),
         commodity.name,
       ];
-  return parts.join(', ');
+  return parts.filter((part) => part !== '').join(', ');
 }
 
 export function getTaskCommoditiesFormatted(

@@ -12,6 +12,7 @@ import { nextTourType, TOUR_TABS, type TourTabs } from './tourOrder';
 import { TUTORIAL_STOPS } from './tutorialData';
 import {
   disableWalkthroughAction,
+  MARK_ALL_SHOWN,
   nextStepAction,
   START_WALKTHROUGH_BY_TYPE,
   setWalkthroughShownAction,
@@ -78,7 +79,7 @@ export function WalkthroughProvider({ children }: { children: ReactNode }) {
     current.current = next;
     setState(next);
     // Each start writes the whole record, so it holds every type started before it.
-    if (action.type === START_WALKTHROUGH_BY_TYPE) {
+    if (action.type === START_WALKTHROUGH_BY_TYPE || action.type === MARK_ALL_SHOWN) {
       setAsyncStorageValue(WALKTHROUGH_SHOWN_STORAGE_KEY, next.walkthroughShown);
     }
   }, []);

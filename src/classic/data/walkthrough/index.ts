@@ -23,6 +23,7 @@ export {
 export {
   DISABLE_WALKTHROUGH,
   disableWalkthroughAction,
+  markAllShownAction,
   NEXT_STEP,
   nextStepAction,
   SET_WALKTHROUGH_SHOWN,

@@ -1,9 +1,10 @@
-import type {
-  StepPosition,
-  WalkthroughFlowType,
-  WalkthroughShown,
-  WalkthroughState,
-  WalkthroughType,
+import {
+  type StepPosition,
+  WALKTHROUGH_TYPES,
+  type WalkthroughFlowType,
+  type WalkthroughShown,
+  type WalkthroughState,
+  type WalkthroughType,
 } from './walkthroughState';
 import { TotalStepsByType } from './walkthroughSteps';
 
@@ -14,6 +15,7 @@ export const TOGGLE_CONFIRM = 'TOGGLE_CONFIRM';
 export const START_WALKTHROUGH_BY_TYPE = 'START_WALKTHROUGH_BY_TYPE';
 export const NEXT_STEP = 'NEXT_STEP';
 export const DISABLE_WALKTHROUGH = 'DISABLE_WALKTHROUGH';
+export const MARK_ALL_SHOWN = 'MARK_ALL_SHOWN';
 
 export type WalkthroughAction =
   | { type: typeof SET_WALKTHROUGH_SHOWN; payload: { walkthroughShown: WalkthroughShown } }
@@ -22,7 +24,8 @@ export type WalkthroughAction =
   | { type: typeof TOGGLE_CONFIRM }
   | { type: typeof START_WALKTHROUGH_BY_TYPE; payload: { type: WalkthroughType; flowType?: WalkthroughFlowType } }
   | { type: typeof NEXT_STEP }
-  | { type: typeof DISABLE_WALKTHROUGH };
+  | { type: typeof DISABLE_WALKTHROUGH }
+  | { type: typeof MARK_ALL_SHOWN };
 
 export const setWalkthroughShownAction = (walkthroughShown: WalkthroughShown): WalkthroughAction => ({
   type: SET_WALKTHROUGH_SHOWN,
@@ -46,6 +49,11 @@ export const startWalkthroughByTypeAction = (
 export const nextStepAction = (): WalkthroughAction => ({ type: NEXT_STEP });
 
 export const disableWalkthroughAction = (): WalkthroughAction => ({ type: DISABLE_WALKTHROUGH });
+
+// Skipping the tutorial bypasses all of it: no tour opens by itself afterwards.
+export const markAllShownAction = (): WalkthroughAction => ({ type: MARK_ALL_SHOWN });
+
+const ALL_SHOWN = Object.fromEntries(WALKTHROUGH_TYPES.map((type) => [type, true])) as WalkthroughShown;
 
 export function walkthroughReducer(state: WalkthroughState, action: WalkthroughAction): WalkthroughState {
   switch (action.type) {
@@ -89,6 +97,8 @@ export function walkthroughReducer(state: WalkthroughState, action: WalkthroughA
         stepLayouts: {},
         type: 'stops',
       };
+    case MARK_ALL_SHOWN:
+      return { ...state, walkthroughShown: ALL_SHOWN };
     default:
       return state;
   }

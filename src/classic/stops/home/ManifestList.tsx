@@ -70,9 +70,11 @@ export function ManifestList({
       ListEmptyComponent={<EmptyState type={type} isLoading={isLoading} onRefetch={handleRefetch} />}
       contentContainerStyle={manifests.length === 0 ? styles.emptyContent : undefined}
       keyboardShouldPersistTaps="handled"
-      initialNumToRender={4}
-      maxToRenderPerBatch={4}
-      windowSize={7}
+      // An open card can be taller than the screen: two fill the first one, and later cards come one
+      // at a time so that no batch keeps the page busy while it scrolls.
+      initialNumToRender={2}
+      maxToRenderPerBatch={1}
+      windowSize={5}
       removeClippedSubviews
       refreshControl={
         <PlatformRefreshControl

@@ -51,6 +51,15 @@ describe('the stops home', () => {
   beforeEach(() => shown(true));
   afterEach(() => readsSettled());
 
+  it('names its tabs in the driver’s language, where the tables translate them', async () => {
+    localStorage.setItem('@locale', JSON.stringify({ language: 'es', measurementSystem: 'metric' }));
+    await openHome();
+    await waitFor(() => expect(screen.getByTestId('top-tab-past').textContent).toContain('Pasadas'));
+    // Spanish has no words of its own for these two: they stay English.
+    expect(screen.getByTestId('top-tab-assigned').textContent).toContain('Assigned');
+    expect(screen.getByTestId('top-tab-active').textContent).toContain('Active');
+  });
+
   it('starts on Active with the moving manifests of the server', async () => {
     await openHome();
     expect(selectedTab()).toBe('active');

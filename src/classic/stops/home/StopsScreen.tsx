@@ -14,7 +14,8 @@ const ACTIVE_TAB = 1;
 const renderScene = SceneMap({ assigned: AssignedRoute, active: ActiveRoute, past: PastRoute });
 
 export function StopsScreen() {
-  const { translate } = useLocale();
+  const { translate, localeState } = useLocale();
+  const { language } = localeState;
   const { colors } = useKitColors();
   const labels = useStopsLabels();
   const { width } = useWindowDimensions();
@@ -29,14 +30,15 @@ export function StopsScreen() {
     if (walkthroughRuns) setIndex(ACTIVE_TAB);
   }, [walkthroughRuns]);
 
-  const routes = useMemo<TopTabRoute[]>(
-    () => [
-      { key: 'assigned', title: translate('stops.assigned_tab'), icon: 'calendar' },
-      { key: 'active', title: translate('stops.active_tab'), icon: 'stops' },
-      { key: 'past', title: translate('stops.past_tab'), icon: 'past' },
-    ],
-    [translate],
-  );
+  // `translate` stays the same function across a language switch: the titles follow the language.
+  const routes = useMemo<TopTabRoute[]>(() => {
+    const title = (key: string) => translate(key, { locale: language });
+    return [
+      { key: 'assigned', title: title('stops.assigned_tab'), icon: 'calendar' },
+      { key: 'active', title: title('stops.active_tab'), icon: 'stops' },
+      { key: 'past', title: title('stops.past_tab'), icon: 'past' },
+    ];
+  }, [translate, language]);
 
   return (
     <ScreenContainerClassic testID="stops-screen">

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { getStopTaskStatus, type ManifestListType, type Stop, TUTORIAL_STOPS, useWalkthrough } from '../../data';
+import { type ManifestListType, type Stop, TUTORIAL_STOPS, useLocale, useWalkthrough } from '../../data';
 import { Tooltip, useWalkthroughPosition } from '../../walkthrough';
 import { ManifestStopItemCard } from './ManifestStopItemCard';
+import { stopSummary } from './stopSummary';
 import { TrackLine } from './TrackLine';
 
 export interface ManifestStopItemProps {
@@ -22,6 +23,7 @@ export function ManifestStopItem({
   type,
 }: ManifestStopItemProps) {
   const { state, handleNextStep } = useWalkthrough();
+  const { language } = useLocale().localeState;
   // Only the tutorial's first stop, first in the Active list, opens the stops tour.
   const tourStart = type === 'active' && isFirst && state.type === 'stops';
   const anchorRef = useWalkthroughPosition(0, tourStart && manifestStop.id === TUTORIAL_STOPS.arrive.id);
@@ -29,7 +31,7 @@ export function ManifestStopItem({
   return (
     <View testID={`stop-card-${manifestStop.id}`} style={styles.row}>
       <TrackLine
-        stopTaskStatus={getStopTaskStatus(manifestStop)}
+        stopTaskStatus={stopSummary(manifestStop, language).status}
         manifestStopNumber={manifestStopNumber}
         isLast={isLast}
       />

@@ -1,20 +1,9 @@
 import type { Ref } from 'react';
 import type { HostInstance } from 'react-native';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
-import {
-  DATE_FORMAT_WITHOUT_YEAR,
-  formatDate,
-  getFirstIncompleteTask,
-  getFormattedDatesFromTask,
-  getStopCompletionTime,
-  getStopTaskStatus,
-  getTaskTypeLabelFromTask,
-  type Stop,
-  spacing,
-  useLocale,
-  useWalkthrough,
-} from '../../data';
-import { AppText, Card, Icon, IconSpacer, TestPill, useKitColors } from '../../ui';
+import { getTaskTypeLabelFromTask, type Stop, spacing, useLocale, useWalkthrough } from '../../data';
+import { AppText, Card, Icon, TestPill, useKitColors } from '../../ui';
+import { type StopSummary, stopSummary } from './stopSummary';
 import { stopCityLine, stopText } from './stopTexts';
 
 export interface ManifestStopItemCardProps {
@@ -27,11 +16,10 @@ export interface ManifestStopItemCardProps {
 
 const ICON_SIZE = { width: spacing.icon.md, height: spacing.icon.md };
 
-function CompletedView({ stop }: { stop: Stop }) {
+function CompletedView({ summary }: { summary: StopSummary }) {
   const { colors } = useKitColors();
   const { translate } = useLocale();
-  const completedAt = getStopCompletionTime(stop);
-  if (!completedAt) return null;
+  if (!summary.completedAt) return null;
   const color = { color: colors.completedLabel };
   return (
     <View testID="stop-completed-view">
@@ -41,25 +29,20 @@ function CompletedView({ stop }: { stop: Stop }) {
           {translate('stop_item_details.completed_task_label')}
         </AppText>
       </View>
-      <View style={styles.row}>
-        <IconSpacer />
-        <AppText variant="captionBigRegular" style={[styles.rowText, color]}>
-          {formatDate(completedAt, DATE_FORMAT_WITHOUT_YEAR)}
-        </AppText>
-      </View>
+      <AppText variant="captionBigRegular" style={[styles.indented, color]}>
+        {summary.completedAt}
+      </AppText>
     </View>
   );
 }
 
-function NextTaskView({ stop }: { stop: Stop }) {
+function NextTaskView({ summary }: { summary: StopSummary }) {
   const { colors } = useKitColors();
   const { translate } = useLocale();
-  const next = getFirstIncompleteTask(stop.tasks);
-  const completed = stop.tasks.filter((task) => task.status === 'completed').length;
-  const appointments = stop.tasks.filter((task) => Boolean(task.appt_start_at)).length;
+  const { next, nextDates } = summary;
   let dates = '';
-  if (next) {
-    const { start, end } = getFormattedDatesFromTask(next);
+  if (nextDates) {
+    const { start, end } = nextDates;
     if (!start) dates = translate('global.no_date_found');
     else dates = end ? `${start} - ${end}` : start;
   }
@@ -74,28 +57,25 @@ function NextTaskView({ stop }: { stop: Stop }) {
               {translate(getTaskTypeLabelFromTask(next))}
             </AppText>
           </View>
-          <View style={styles.row}>
-            <IconSpacer />
-            <AppText
-              testID="stop-next-task-date"
-              variant="captionBigRegular"
-              style={[styles.rowText, { color: colors.taskDate }]}
-            >
-              {dates}
-            </AppText>
-          </View>
+          <AppText
+            testID="stop-next-task-date"
+            variant="captionBigRegular"
+            style={[styles.indented, { color: colors.taskDate }]}
+          >
+            {dates}
+          </AppText>
         </>
       ) : null}
       <View style={styles.row}>
         <Icon name="tasks" color={iconColor} size={ICON_SIZE} />
         <AppText testID="stop-tasks-completed" variant="captionBigRegular" style={styles.rowText}>
-          {translate('stop_item_details.n_tasks_completed', { count: completed, total: stop.tasks.length })}
+          {translate('stop_item_details.n_tasks_completed', { count: summary.completedCount, total: summary.total })}
         </AppText>
       </View>
       <View style={styles.row}>
         <Icon name="info" color={iconColor} size={ICON_SIZE} />
         <AppText testID="stop-appointments" variant="captionBigRegular" style={styles.rowText}>
-          {translate('stop_item_details.n_appointments', { count: appointments })}
+          {translate('stop_item_details.n_appointments', { count: summary.appointments })}
         </AppText>
       </View>
     </View>
@@ -105,41 +85,48 @@ function NextTaskView({ stop }: { stop: Stop }) {
 export function ManifestStopItemCard({ manifestStop, onPress, viewRef, onLayout, testID }: ManifestStopItemCardProps) {
   const { colors } = useKitColors();
   const { state } = useWalkthrough();
-  const completed = getStopTaskStatus(manifestStop) === 'COMPLETE';
+  const { translate, localeState } = useLocale();
+  const summary = stopSummary(manifestStop, localeState.language);
+  const completed = summary.status === 'COMPLETE';
   const addressColor = completed ? { color: colors.completedAddress } : undefined;
-  const { translate } = useLocale();
   const name = stopText(manifestStop.org_name);
   const address = stopText(manifestStop.address_1);
   const cityLine = stopCityLine(manifestStop);
   // A stop the server sent without any text is still a control with a name.
   const nameless = !name && !address && !cityLine;
-  return (
-    <View style={styles.fill} onLayout={onLayout}>
-      <Card
-        cardRef={viewRef}
-        testID={testID}
-        onPress={() => onPress(manifestStop)}
-        accessibilityLabel={nameless ? translate('stops_info.screen_title') : undefined}
-        style={[styles.card, completed && { backgroundColor: colors.completedCard.background }]}
-      >
-        <View style={styles.columns}>
-          <View style={styles.left}>
-            {state.enabled ? <TestPill /> : null}
-            <AppText variant="h3SemiBold" style={addressColor}>
-              {name}
-            </AppText>
-            <AppText variant="paragraphRegular" style={addressColor}>
-              {address}
-            </AppText>
-            <AppText variant="paragraphRegular" style={addressColor}>
-              {cityLine}
-            </AppText>
-            {completed ? <CompletedView stop={manifestStop} /> : <NextTaskView stop={manifestStop} />}
-          </View>
-          <Icon name="chevron-right" testID="manifest-stop-item-chevron" />
+  const card = (
+    <Card
+      cardRef={viewRef}
+      testID={testID}
+      onPress={() => onPress(manifestStop)}
+      accessibilityLabel={nameless ? translate('stops_info.screen_title') : undefined}
+      style={[styles.card, !onLayout && styles.fill, completed && { backgroundColor: colors.completedCard.background }]}
+    >
+      <View style={styles.columns}>
+        <View style={styles.left}>
+          {state.enabled ? <TestPill /> : null}
+          <AppText variant="h3SemiBold" style={addressColor}>
+            {name}
+          </AppText>
+          <AppText variant="paragraphRegular" style={addressColor}>
+            {address}
+          </AppText>
+          <AppText variant="paragraphRegular" style={addressColor}>
+            {cityLine}
+          </AppText>
+          {completed ? <CompletedView summary={summary} /> : <NextTaskView summary={summary} />}
         </View>
-      </Card>
+        <Icon name="chevron-right" testID="manifest-stop-item-chevron" />
+      </View>
+    </Card>
+  );
+  // A row has one view less where nothing measures the card.
+  return onLayout ? (
+    <View style={styles.fill} onLayout={onLayout}>
+      {card}
     </View>
+  ) : (
+    card
   );
 }
 
@@ -150,4 +137,6 @@ const styles = StyleSheet.create({
   left: { flex: 1, gap: spacing.xs },
   row: { flexDirection: 'row', alignItems: 'center' },
   rowText: { marginLeft: spacing.xs, flexShrink: 1 },
+  // Under the row's text, past the icon, without a spacer of its own.
+  indented: { marginLeft: spacing.icon.md + spacing.xs },
 });

@@ -37,10 +37,8 @@ export function TrackLine({ stopTaskStatus, manifestStopNumber, isLast = false }
   const { colors } = useKitColors();
   const lineColor = stopTaskStatus === 'COMPLETE' ? baseColors.kv_terra_firma_300 : colors.trackLine;
   return (
-    <View style={styles.column}>
-      {manifestStopNumber === 0 ? (
-        <View style={styles.firstSpace} />
-      ) : (
+    <View style={[styles.column, manifestStopNumber === 0 && styles.firstSpace]}>
+      {manifestStopNumber === 0 ? null : (
         <View testID="track-line-above" style={[styles.above, { backgroundColor: lineColor }]} />
       )}
       <TrackLineIcon stopNumber={manifestStopNumber + 1} stopTaskStatus={stopTaskStatus} />
@@ -51,7 +49,7 @@ export function TrackLine({ stopTaskStatus, manifestStopNumber, isLast = false }
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', width: spacing.icon.md, marginRight: spacing.sm },
-  firstSpace: { height: spacing.md },
+  firstSpace: { paddingTop: spacing.md },
   above: { width: 1, height: spacing.md - spacing.xs, marginBottom: spacing.xs },
   below: { width: 1, flex: 1 },
   circle: {

@@ -3,6 +3,7 @@ import { type AlertButton, spacing, useAlert } from '../../data';
 import { baseColors } from '../kit/useKitColors';
 import { Button } from '../primitives/Button';
 import { Card } from '../primitives/Card';
+import { SettlingBlock } from '../primitives/SettlingBlock';
 import { AppText } from '../text/AppText';
 
 // The classic in-app alert dialog: shows whatever `useAlert().alert` raised.
@@ -54,6 +55,7 @@ export function AlertAndroid() {
           </Card>
         </Pressable>
       </Pressable>
+      <SettlingBlock surfaceKey={String(options.isVisible)} />
     </Modal>
   );
 }

@@ -6,12 +6,13 @@ import { useKitColors } from '../kit/useKitColors';
 export interface DateTimePickerProps {
   isVisible: boolean;
   date?: Date;
+  maximumDate?: Date;
   onConfirm: (date: Date) => void;
   onCancel: () => void;
 }
 
 // The caller closes it by turning `isVisible` off.
-export function DateTimePicker({ isVisible, date, onConfirm, onCancel }: DateTimePickerProps) {
+export function DateTimePicker({ isVisible, date, maximumDate, onConfirm, onCancel }: DateTimePickerProps) {
   const { name } = useKitColors();
   const { translate } = useLocale();
   const labels = useKitLabels();
@@ -20,6 +21,7 @@ export function DateTimePicker({ isVisible, date, onConfirm, onCancel }: DateTim
       mode="datetime"
       isVisible={isVisible}
       date={date}
+      maximumDate={maximumDate}
       onConfirm={onConfirm}
       onCancel={onCancel}
       themeVariant={name}

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 // Takes every touch meant for what lies under it and does nothing with it.
-export function WalkthroughOverlayBlock() {
+export function WalkthroughOverlayBlock({ testID = 'walkthrough-overlay-block' }: { testID?: string }) {
   return (
     <View
-      testID="walkthrough-overlay-block"
+      testID={testID}
       style={styles.block}
       onStartShouldSetResponder={() => true}
       onResponderTerminationRequest={() => false}

@@ -7,4 +7,5 @@ export { Divider, type DividerProps } from './Divider';
 export { type IconSizeName, IconSpacer, type IconSpacerProps } from './IconSpacer';
 export { RemoveIconButtonClassic, type RemoveIconButtonClassicProps } from './RemoveIconButtonClassic';
 export { ScreenContainer, ScreenContainerClassic, type ScreenContainerProps } from './ScreenContainer';
+export { SettlingBlock } from './SettlingBlock';
 export { WalkthroughOverlayBlock } from './WalkthroughOverlayBlock';

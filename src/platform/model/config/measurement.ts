@@ -69,7 +69,12 @@ export interface ConvertValueOptions {
   unitCategory?: MeasurementUnitCategory | null;
 }
 
-const { unit } = create({ unitDependencies });
+// The unit system takes a while to build: only the first conversion pays for it.
+let unitSystem: ReturnType<typeof create> | undefined;
+const unitOf = (value: number, name: string) => {
+  unitSystem ??= create({ unitDependencies });
+  return unitSystem.unit(value, name);
+};
 
 /** Unit names of the conversion library where they differ from the unit type. */
 const UNIT_NAMES: Partial<Record<MeasurementUnitType, string>> = {
@@ -98,5 +103,5 @@ export function convertValue({ oldValue, previousType, updatedType, unitCategory
   }
   const from = UNIT_NAMES[previousType] ?? previousType;
   const to = UNIT_NAMES[updatedType] ?? updatedType;
-  return unit(oldValue.value, from).toNumber(to);
+  return unitOf(oldValue.value, from).toNumber(to);
 }

@@ -1,6 +1,6 @@
 import { getVersionSuffix } from '@core/storage';
 import { deviceInfo } from '@native/deviceInfo';
-import { AppText } from '../../foundation/components';
+import { AppText } from '../../foundation/components/AppText';
 
 export function appVersionLine(): string {
   const suffix = getVersionSuffix();

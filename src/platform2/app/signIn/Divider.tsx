@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { AppText } from '../../foundation/components';
+import { AppText } from '../../foundation/components/AppText';
 import { usePalette } from '../../foundation/components/usePalette';
 import { useLocale } from '../../foundation/localization';
 import { theme } from '../../foundation/theme';

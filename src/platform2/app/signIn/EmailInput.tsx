@@ -1,4 +1,4 @@
-import { WidgetTextInput, type WidgetTextInputProps } from '../../foundation/widgetRows';
+import { WidgetTextInput, type WidgetTextInputProps } from '../../foundation/widgetRows/WidgetTextInput';
 
 interface EmailInputProps extends Omit<WidgetTextInputProps, 'textInputOptions' | 'rightIcon' | 'onRightIconPress'> {
   label: string;

@@ -1,7 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { z } from 'zod';
-import { AppText } from '../../foundation/components';
+import { AppText } from '../../foundation/components/AppText';
 import { Button } from '../../foundation/components/Button';
 import { useLocale } from '../../foundation/localization';
 import { EmailInput } from './EmailInput';

@@ -1,3 +1,4 @@
+import { isHttpFailure } from '@core/api';
 import { useForgotPasswordMutation } from '@core/session';
 import { useCallback } from 'react';
 import { usePalette } from '../../foundation/components/usePalette';
@@ -5,7 +6,7 @@ import { useLocale } from '../../foundation/localization';
 import { useToast } from '../../foundation/platformContext';
 import { ScreenContainer } from '../screen';
 import { ForgotPassword } from './ForgotPassword';
-import { isNetworkFailure } from './signInFailure';
+import { signInFailureKind } from './signInFailure';
 import { useSingleFlight } from './useSingleFlight';
 
 export function ForgotPasswordScreen() {
@@ -14,8 +15,8 @@ export function ForgotPasswordScreen() {
   const { showToast } = useToast();
   const forgotPassword = useForgotPasswordMutation();
 
-  // Every answer of the server gives the same toast, so the screen never tells which addresses
-  // have an account; only a request that reached no server says so.
+  // Every answer about the account gives the same toast, so the screen never tells which addresses
+  // have one; a request that reached no server, a server fault or a throttled request is no answer.
   const send = useSingleFlight(
     useCallback(
       (email: string) =>
@@ -23,11 +24,11 @@ export function ForgotPasswordScreen() {
           .mutateAsync({ email, is_auth0: true })
           .then(
             () => true,
-            (failure: unknown) => !isNetworkFailure(failure),
+            (failure: unknown) => isHttpFailure(failure) && signInFailureKind(failure) === 'refused',
           )
-          .then((reachedServer) =>
+          .then((answered) =>
             showToast(
-              reachedServer
+              answered
                 ? {
                     type: 'success',
                     title: translate('forgot_password_screen.info_toast.title'),

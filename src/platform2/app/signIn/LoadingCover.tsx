@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Spinner } from '../../foundation/components';
+import { Spinner } from '../../foundation/components/Spinner';
 import { usePalette } from '../../foundation/components/usePalette';
 
 // Covers the whole form while its request runs, so nothing under it takes a second tap.

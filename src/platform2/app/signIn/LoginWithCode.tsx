@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { AppText } from '../../foundation/components';
+import { AppText } from '../../foundation/components/AppText';
 import { Button, ButtonVariant } from '../../foundation/components/Button';
 import { useLocale } from '../../foundation/localization';
-import { WidgetTextInput } from '../../foundation/widgetRows';
-import { formatInternational } from './phoneNumberParsing';
+import { WidgetTextInput } from '../../foundation/widgetRows/WidgetTextInput';
 import { SignInFormFrame } from './SignInFormFrame';
 import { CODE_LENGTH, isCompleteCode } from './signInValidation';
+import { usePhoneNumberParsing } from './usePhoneNumberParsing';
 
 export interface LoginWithCodeProps {
   phone: string;
@@ -16,6 +16,7 @@ export interface LoginWithCodeProps {
 
 export function LoginWithCode({ phone, isLoading, onPressLogIn, onPressResendCode }: LoginWithCodeProps) {
   const { translate } = useLocale();
+  const parsing = usePhoneNumberParsing();
   const [code, setCode] = useState('');
   const [canSubmit, setCanSubmit] = useState(false);
   const [errorText, setErrorText] = useState<string>();
@@ -45,7 +46,7 @@ export function LoginWithCode({ phone, isLoading, onPressLogIn, onPressResendCod
   return (
     <SignInFormFrame isLoading={isLoading}>
       <AppText testID="login-with-code-note">
-        {translate('login_with_code_screen.note', { phone: formatInternational(phone) })}
+        {translate('login_with_code_screen.note', { phone: parsing?.formatInternational(phone) ?? phone })}
       </AppText>
       <WidgetTextInput
         testID="code-widget-input"

@@ -4,7 +4,7 @@ import { Controller, useForm, useWatch } from 'react-hook-form';
 import { z } from 'zod';
 import { Button, ButtonVariant } from '../../foundation/components/Button';
 import { useLocale } from '../../foundation/localization';
-import { WidgetTextInput } from '../../foundation/widgetRows';
+import { WidgetTextInput } from '../../foundation/widgetRows/WidgetTextInput';
 import { EmailInput } from './EmailInput';
 import { SignInFormFrame } from './SignInFormFrame';
 import { validateEmail, validatePassword } from './signInValidation';

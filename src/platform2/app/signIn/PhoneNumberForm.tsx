@@ -1,12 +1,12 @@
-import { AsYouType } from 'libphonenumber-js';
-import { useMemo, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { Button } from '../../foundation/components';
+import { Button } from '../../foundation/components/Button';
 import { useLocale } from '../../foundation/localization';
 import { theme } from '../../foundation/theme';
-import { WidgetSelectInput, WidgetTextInput } from '../../foundation/widgetRows';
+import { WidgetSelectInput } from '../../foundation/widgetRows/WidgetSelectInput';
+import { WidgetTextInput } from '../../foundation/widgetRows/WidgetTextInput';
 import { COUNTRY_CODES_LIST } from './countryCodes';
-import { parsedE164, parsePhoneText } from './phoneNumberParsing';
+import { usePhoneNumberParsing } from './usePhoneNumberParsing';
 
 export interface PhoneNumberFormProps {
   handleLogin: (phoneNumber: string) => void;
@@ -23,18 +23,35 @@ export function PhoneNumberForm({ handleLogin, isLoading }: PhoneNumberFormProps
   const [country, setCountry] = useState(COUNTRY_CODES_LIST[0]?.code ?? 'US');
   const [isValid, setIsValid] = useState(false);
   const [errorText, setErrorText] = useState<string>();
+  const parsing = usePhoneNumberParsing();
   // One parser for the form's lifetime: what it last read is what "Log in" sends.
-  const parser = useMemo(() => new AsYouType(), []);
+  const parser = useMemo(() => parsing && new parsing.AsYouType(), [parsing]);
   const phoneLabel = translate('login_screen.phone_input_label');
+  // What was typed before the parser arrived is read once it is there.
+  const typed = useRef<string>(undefined);
 
-  const onChangeText = (text: string) => {
-    const parse = parsePhoneText(parser, text, country);
+  const read = (text: string) => {
+    if (!parsing || !parser) return;
+    const parse = parsing.parsePhoneText(parser, text, country);
     if (parse.namedCountry) setCountry(parse.namedCountry);
     setIsValid(parse.isValid);
   };
 
+  const onChangeText = (text: string) => {
+    typed.current = text;
+    read(text);
+  };
+
+  const readTyped = useEffectEvent(() => {
+    if (typed.current !== undefined) read(typed.current);
+  });
+  useEffect(() => {
+    if (parser) readTyped();
+  }, [parser]);
+
   const onBlur = () => {
-    if (!parsedE164(parser)) {
+    if (!parsing || !parser) return;
+    if (!parsing.parsedE164(parser)) {
       setErrorText(translate('login_screen.phone_required'));
     } else if (parser.isValid()) {
       setIsValid(true);
@@ -46,7 +63,7 @@ export function PhoneNumberForm({ handleLogin, isLoading }: PhoneNumberFormProps
   };
 
   const onPressLogin = () => {
-    const number = parsedE164(parser);
+    const number = parsing && parser && parsing.parsedE164(parser);
     if (number) handleLogin(number);
   };
 

@@ -1,4 +1,4 @@
-import { type CountryCode, getCountries, getCountryCallingCode } from 'libphonenumber-js';
+import { COUNTRY_CALLING_CODES } from './countryCallingCodes';
 
 export interface CountryCodeEntry {
   code: string;
@@ -8,18 +8,27 @@ export interface CountryCodeEntry {
 
 const FIRST_COUNTRIES = ['US', 'CA'];
 
-function countryName(code: string): string {
+// One set of region names for the whole table: making one is far slower than reading a name.
+function countryNames(): (code: string) => string {
   try {
-    return new Intl.DisplayNames(['en'], { type: 'region' }).of(code) ?? code;
+    const names = new Intl.DisplayNames(['en'], { type: 'region' });
+    return (code) => {
+      try {
+        return names.of(code) ?? code;
+      } catch {
+        return code;
+      }
+    };
   } catch {
-    return code;
+    return (code) => code;
   }
 }
 
 function countryTable(): CountryCodeEntry[] {
-  return getCountries().map((code: CountryCode) => ({
+  const countryName = countryNames();
+  return Object.entries(COUNTRY_CALLING_CODES).map(([code, callingCode]) => ({
     code,
-    dial_code: `+${getCountryCallingCode(code)}`,
+    dial_code: `+${callingCode}`,
     name: countryName(code),
   }));
 }

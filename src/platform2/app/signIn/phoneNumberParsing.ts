@@ -1,5 +1,9 @@
-import { type AsYouType, parsePhoneNumberFromString } from 'libphonenumber-js';
+import { AsYouType, parsePhoneNumberFromString } from 'libphonenumber-js';
 import { dialCodeOf, isListedCountry } from './countryCodes';
+
+// The library and its metadata are large: the sign-in screens load this module once it is needed
+// (usePhoneNumberParsing), so the first screen draws without them.
+export { AsYouType };
 
 export interface PhoneParse {
   isValid: boolean;

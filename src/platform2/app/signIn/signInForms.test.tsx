@@ -12,6 +12,14 @@ function show(ui: ReactElement) {
   return render(<FieldTestProviders client={newQueryClient()}>{ui}</FieldTestProviders>);
 }
 
+// The phone-number rules are fetched after the first draw.
+const rulesArrived = () => act(() => vi.dynamicImportSettled());
+
+async function showWithRules(ui: ReactElement) {
+  show(ui);
+  await rulesArrived();
+}
+
 const row = (testId: string) => screen.getByTestId(testId);
 const inputOf = (testId: string) => within(row(testId)).getByTestId('text-input') as HTMLInputElement;
 const errorOf = (testId: string) => within(row(testId)).queryByTestId('widget-input-error')?.textContent ?? null;
@@ -22,13 +30,24 @@ const type = (testId: string, text: string) => fireEvent.change(inputOf(testId),
 const enter = (testId: string) => act(() => inputOf(testId).focus());
 const leave = (testId: string) => act(() => inputOf(testId).blur());
 
-describe('PhoneNumberForm', () => {
+describe('PhoneNumberForm', async () => {
   const PHONE = 'phone-number-widget-input';
   const LOG_IN = 'login-with-phone-btn';
 
-  it('reads a national number after the US prefix and hands on its E.164 form', () => {
+  // First in the file: no earlier test has fetched the rules yet.
+  it('reads a number typed before the rules arrived once they are there', async () => {
     const handleLogin = vi.fn();
     show(<PhoneNumberForm isLoading={false} handleLogin={handleLogin} />);
+    type(PHONE, '2025550100');
+    await rulesArrived();
+    expect(isDisabled(LOG_IN)).toBe(false);
+    press(LOG_IN);
+    expect(handleLogin).toHaveBeenCalledWith('+12025550100');
+  });
+
+  it('reads a national number after the US prefix and hands on its E.164 form', async () => {
+    const handleLogin = vi.fn();
+    await showWithRules(<PhoneNumberForm isLoading={false} handleLogin={handleLogin} />);
     expect(isDisabled(LOG_IN)).toBe(true);
     type(PHONE, '2025550100');
     expect(isDisabled(LOG_IN)).toBe(false);
@@ -36,14 +55,14 @@ describe('PhoneNumberForm', () => {
     expect(handleLogin).toHaveBeenCalledWith('+12025550100');
   });
 
-  it('is disabled while the request runs', () => {
-    show(<PhoneNumberForm isLoading handleLogin={vi.fn()} />);
+  it('is disabled while the request runs', async () => {
+    await showWithRules(<PhoneNumberForm isLoading handleLogin={vi.fn()} />);
     type(PHONE, '2025550100');
     expect(isDisabled(LOG_IN)).toBe(true);
   });
 
-  it('switches the picker to the country a "+" number names, and keeps it for a code of no country', () => {
-    show(<PhoneNumberForm isLoading={false} handleLogin={vi.fn()} />);
+  it('switches the picker to the country a "+" number names, and keeps it for a code of no country', async () => {
+    await showWithRules(<PhoneNumberForm isLoading={false} handleLogin={vi.fn()} />);
     const picker = () => row('country-code-select-container').textContent;
     expect(picker()).toContain('+1 United States');
     type(PHONE, '+442071234567');
@@ -58,9 +77,9 @@ describe('PhoneNumberForm', () => {
     ['letters', 'abc', 'Phone number is required'],
     ['too few digits', '20255', 'Phone number is invalid'],
     ['too many digits', '202555010099999', 'Phone number is invalid'],
-  ])('names %s on leaving, sends nothing, and clears the message on entering', (_case, text, message) => {
+  ])('names %s on leaving, sends nothing, and clears the message on entering', async (_case, text, message) => {
     const handleLogin = vi.fn();
-    show(<PhoneNumberForm isLoading={false} handleLogin={handleLogin} />);
+    await showWithRules(<PhoneNumberForm isLoading={false} handleLogin={handleLogin} />);
     enter(PHONE);
     type(PHONE, text);
     leave(PHONE);
@@ -77,10 +96,10 @@ describe('LoginWithCode', () => {
   const CODE = 'code-widget-input';
   const LOG_IN = 'login-with-code-btn';
 
-  function showCode() {
+  async function showCode() {
     const onPressLogIn = vi.fn();
     const onPressResendCode = vi.fn();
-    show(
+    await showWithRules(
       <LoginWithCode
         phone="+12025550100"
         isLoading={false}
@@ -91,15 +110,15 @@ describe('LoginWithCode', () => {
     return { onPressLogIn, onPressResendCode };
   }
 
-  it('shows the number in international form', () => {
-    showCode();
+  it('shows the number in international form', async () => {
+    await showCode();
     expect(screen.getByTestId('login-with-code-note').textContent).toBe(
       'An SMS with code has been sent to +1 202 555 0100',
     );
   });
 
-  it('submits once at the sixth digit, not at five, not again at a pasted seventh', () => {
-    const { onPressLogIn } = showCode();
+  it('submits once at the sixth digit, not at five, not again at a pasted seventh', async () => {
+    const { onPressLogIn } = await showCode();
     type(CODE, '12345');
     expect(isDisabled(LOG_IN)).toBe(true);
     expect(onPressLogIn).not.toHaveBeenCalled();
@@ -114,16 +133,16 @@ describe('LoginWithCode', () => {
     expect(isDisabled(LOG_IN)).toBe(true);
   });
 
-  it('never sends six characters that are not all digits', () => {
-    const { onPressLogIn } = showCode();
+  it('never sends six characters that are not all digits', async () => {
+    const { onPressLogIn } = await showCode();
     type(CODE, '12a456');
     expect(onPressLogIn).not.toHaveBeenCalled();
     expect(errorOf(CODE)).toBe('Code is incorrect');
     expect(isDisabled(LOG_IN)).toBe(true);
   });
 
-  it('a refused code says so, disables "Log in" and keeps the message while a new code is typed', () => {
-    const { onPressLogIn } = showCode();
+  it('a refused code says so, disables "Log in" and keeps the message while a new code is typed', async () => {
+    const { onPressLogIn } = await showCode();
     type(CODE, '000000');
     const [, onError] = onPressLogIn.mock.calls[0];
     act(() => onError());
@@ -136,8 +155,8 @@ describe('LoginWithCode', () => {
     expect(errorOf(CODE)).toBe('Code is incorrect');
   });
 
-  it('"Resend code" only hands back to the phone screen', () => {
-    const { onPressLogIn, onPressResendCode } = showCode();
+  it('"Resend code" only hands back to the phone screen', async () => {
+    const { onPressLogIn, onPressResendCode } = await showCode();
     press('resend-code-btn');
     expect(onPressResendCode).toHaveBeenCalledTimes(1);
     expect(onPressLogIn).not.toHaveBeenCalled();

@@ -1,6 +1,7 @@
 import { IdentityProviderError } from '@native/identityProvider';
-import { AsYouType } from 'libphonenumber-js';
+import { AsYouType, getCountries, getCountryCallingCode } from 'libphonenumber-js';
 import { describe, expect, it } from 'vitest';
+import { COUNTRY_CALLING_CODES } from './countryCallingCodes';
 import { COUNTRY_CODES_LIST, orderCountryCodes } from './countryCodes';
 import { formatInternational, parsedE164, parsePhoneText } from './phoneNumberParsing';
 import { isNetworkFailure, SessionFetchFailure, signInFailureKind } from './signInFailure';
@@ -52,6 +53,12 @@ describe('COUNTRY_CODES_LIST', () => {
       dial_code: '+44',
       name: 'United Kingdom',
     });
+  });
+
+  it('holds every country of the phone-number library with its calling code', () => {
+    expect(COUNTRY_CALLING_CODES).toEqual(
+      Object.fromEntries(getCountries().map((code) => [code, getCountryCallingCode(code)])),
+    );
   });
 
   it('orders a table with accented names and without Canada', () => {

@@ -1,6 +1,4 @@
 import { en } from './en';
-import { es } from './es';
-import { fr } from './fr';
 import type { SupportedLanguage } from './i18n';
 import { useLocale } from './LocaleProvider';
 
@@ -21,6 +19,8 @@ export interface ControlLabels {
   loading: string;
 }
 
+// The loading texts of the other languages are written out, not read from their tables, which are
+// fetched only when chosen.
 export const CONTROL_LABELS: Record<SupportedLanguage, ControlLabels> = {
   en: {
     back: 'Back',
@@ -48,7 +48,7 @@ export const CONTROL_LABELS: Record<SupportedLanguage, ControlLabels> = {
     edit: 'Editar',
     expandMap: 'Ampliar mapa',
     mapType: 'Tipo de mapa',
-    loading: es.global.loading,
+    loading: 'Cargando...',
   },
   fr: {
     back: 'Retour',
@@ -62,7 +62,7 @@ export const CONTROL_LABELS: Record<SupportedLanguage, ControlLabels> = {
     edit: 'Modifier',
     expandMap: 'Agrandir la carte',
     mapType: 'Type de carte',
-    loading: fr.global.loading,
+    loading: 'Chargement...',
   },
 };
 

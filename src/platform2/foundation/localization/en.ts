@@ -178,6 +178,10 @@ export const en = {
       task_validation_error: 'Task is required',
       file_validation_error: 'Upload is required',
       save_unavailable: 'This widget cannot save',
+      uploads_running: 'Files are still uploading. Wait until they have finished, then try again.',
+    },
+    custom_widget: {
+      save_error_title: 'There was a problem saving the form',
     },
     select_assets: {
       title: 'Assets',

@@ -176,6 +176,10 @@ export const es: LocalizedTable = {
       task_validation_error: 'La tarea es obligatoria',
       file_validation_error: 'El archivo es obligatorio',
       save_unavailable: 'Este widget no puede guardar',
+      uploads_running: 'Los archivos aún se están subiendo. Espera a que terminen y vuelve a intentarlo.',
+    },
+    custom_widget: {
+      save_error_title: 'Hubo un problema al guardar el formulario',
     },
     select_assets: {
       title: 'Equipos',

@@ -177,6 +177,10 @@ export const fr: LocalizedTable = {
       task_validation_error: 'La tâche est obligatoire',
       file_validation_error: 'Le fichier est obligatoire',
       save_unavailable: 'Ce widget ne peut pas enregistrer',
+      uploads_running: 'Des fichiers sont encore en cours d’envoi. Attendez la fin de l’envoi, puis réessayez.',
+    },
+    custom_widget: {
+      save_error_title: 'Un problème est survenu lors de l’enregistrement du formulaire',
     },
     select_assets: {
       title: 'Équipements',

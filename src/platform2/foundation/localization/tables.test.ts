@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { CONTROL_LABELS } from './controlLabels';
 import { en } from './en';
 import { es } from './es';
 import { fr } from './fr';
@@ -225,5 +226,15 @@ describe('text tables', () => {
     expect([es.languages.es, fr.languages.fr]).toEqual(['Español', 'Français']);
     await loadLanguage('es');
     expect(i18n.translations.es).toEqual(es);
+  });
+
+  it("give the read-out loading label of each language its table's loading text", () => {
+    expect(
+      Object.fromEntries(Object.entries(CONTROL_LABELS).map(([language, labels]) => [language, labels.loading])),
+    ).toEqual({
+      en: en.global.loading,
+      es: es.global.loading,
+      fr: fr.global.loading,
+    });
   });
 });

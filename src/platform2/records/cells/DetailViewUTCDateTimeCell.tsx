@@ -1,5 +1,6 @@
 import { AppText } from '../../foundation/components';
 import { DATE_FORMAT_WITH_TIME, EMPTY_INPUT_VALUE, formatDate } from '../../foundation/fields';
+import { useLocale } from '../../foundation/localization';
 import type { DetailViewCellProps } from './cellProps';
 import { DetailViewCellContainer } from './DetailViewCellContainer';
 
@@ -15,6 +16,8 @@ export function formatUTCDateTime(value: UTCDateTimeValue): string {
 }
 
 export function UTCDateTimeField({ value }: { value?: UTCDateTimeValue }) {
+  // Month names follow the chosen language, as the date-time field's do.
+  useLocale();
   return <AppText variant="captionBigRegular">{formatUTCDateTime(value)}</AppText>;
 }
 

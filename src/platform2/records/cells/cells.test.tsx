@@ -1,12 +1,15 @@
 import { linking } from '@native/linking/linking.testing';
 import { newQueryClient } from '@test/newQueryClient';
-import { fireEvent, render, renderHook, screen } from '@testing-library/react';
-import type { ReactElement } from 'react';
-import { Animated } from 'react-native';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
+import dayjs from 'dayjs';
+import { memo, type ReactElement } from 'react';
+import { Animated, Pressable } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DateTimeField } from '../../foundation/fields';
 import { FieldTestProviders } from '../../foundation/fields/testing/FieldTestProviders';
+import { i18n, LocaleProvider, localeUpdateAction, useLocale } from '../../foundation/localization';
 import { cellActionName } from './DetailViewCellContainer';
-import { formatUTCDateTime } from './DetailViewUTCDateTimeCell';
+import { formatUTCDateTime, UTCDateTimeField } from './DetailViewUTCDateTimeCell';
 import { DetailViewAddressCell, DetailViewNotesCell } from './readOnlyCells';
 import { useChangeFlash } from './useChangeFlash';
 
@@ -42,6 +45,40 @@ describe('formatUTCDateTime', () => {
     [undefined, '--'],
   ])('%j gives %s', (value, text) => {
     expect(formatUTCDateTime(value)).toBe(text);
+  });
+});
+
+// A card that is not drawn again by itself, as the board's record cards are not.
+const Card = memo(function Card() {
+  return (
+    <>
+      <DateTimeField value={{ dateTimeInLocation: '2026-12-02T08:00:00' }} />
+      <UTCDateTimeField value="2026-12-28T14:00:00.000Z" />
+    </>
+  );
+});
+function SpanishButton() {
+  const { dispatch } = useLocale();
+  return <Pressable testID="pick-es" onPress={() => dispatch(localeUpdateAction('es'))} />;
+}
+
+describe('dates after a change of language', () => {
+  afterEach(() => {
+    i18n.locale = 'en';
+    dayjs.locale('en');
+  });
+
+  it('follow the chosen language in the date-time and UTC date-time fields of a card', async () => {
+    show(
+      <LocaleProvider>
+        <Card />
+        <SpanishButton />
+      </LocaleProvider>,
+    );
+    expect(screen.getByText('Dec 02, 2026 @ 08:00')).toBeTruthy();
+    await act(async () => fireEvent.click(screen.getByTestId('pick-es')));
+    expect(await screen.findByText('dic 02, 2026 @ 08:00')).toBeTruthy();
+    expect(screen.getByText('dic 28, 2026 @ 08:00')).toBeTruthy();
   });
 });
 

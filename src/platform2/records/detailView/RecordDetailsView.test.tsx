@@ -2,8 +2,9 @@ import { getKV2SDK } from '@core/api';
 import { productAnalytics } from '@native/productAnalytics/productAnalytics.testing';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { onlineManager } from '@tanstack/react-query';
 import { newQueryClient } from '@test/newQueryClient';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FieldTestProviders } from '../../foundation/fields/testing/FieldTestProviders';
 import { DetailsViewScreen } from './DetailsViewScreen';
@@ -64,7 +65,7 @@ const bothPanels = { headerLabelPath: 'name', taskPanel: {}, detailPanel: { hasM
 
 const Stack = createNativeStackNavigator<{ [DETAIL_VIEW_ROUTE]: DetailViewParams }>();
 
-function renderScreen(client = newQueryClient()) {
+function renderScreen(client = newQueryClient(), recordId = 'M1') {
   const view = render(
     <FieldTestProviders client={client}>
       <NavigationContainer>
@@ -72,7 +73,7 @@ function renderScreen(client = newQueryClient()) {
           <Stack.Screen
             name={DETAIL_VIEW_ROUTE}
             component={DetailsViewScreen}
-            initialParams={{ boardId: 'board-1', recordId: 'M1', objectKey: 'manifest' }}
+            initialParams={{ boardId: 'board-1', recordId, objectKey: 'manifest' }}
           />
         </Stack.Navigator>
       </NavigationContainer>
@@ -102,6 +103,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  onlineManager.setOnline(true);
   getKV2SDK().httpClient.defaults.adapter = undefined;
 });
 
@@ -149,6 +151,14 @@ describe('RecordDetailsView', () => {
     expect(asked.slice(0, 2)).toEqual([RECORD_PATH, CONFIG_PATH]);
   });
 
+  it('says only "Unable to load" for an id no request can carry, and offers no retry', async () => {
+    renderScreen(newQueryClient(), '..');
+    await screen.findByText('Unable to load');
+    expect(screen.queryByText('Please check your internet connection')).toBeNull();
+    expect(screen.queryByText('Tap to retry')).toBeNull();
+    expect(asked).not.toContain('platformModel/objects/..');
+  });
+
   it('shows a cached record at once when opened again, and reads it again', async () => {
     const first = renderScreen();
     await screen.findByTestId('task-card-T1');
@@ -160,14 +170,30 @@ describe('RecordDetailsView', () => {
     await waitFor(() => expect(reads()).toBe(before + 1));
   });
 
-  it('replaces the panels by the error state when a later read of the record fails', async () => {
-    const client = renderScreen();
-    await screen.findByTestId('task-card-T1');
-    replies[RECORD_PATH] = { status: 503, body: {} };
-    await client.refetchQueries({ queryKey: ['objectRecordGeyById', 'M1'] });
-    await screen.findByText('Unable to load');
-    expect(screen.queryByTestId('task-card-T1')).toBeNull();
-  });
+  it.each([
+    ['the record', RECORD_PATH],
+    ['the configuration', CONFIG_PATH],
+  ])(
+    'keeps the panels under the error banner when a later read of %s fails, and reads again when the network returns',
+    async (_, path) => {
+      const client = renderScreen();
+      await screen.findByTestId('task-card-T1');
+      const held = replies[path];
+      replies[path] = { status: 503, body: {} };
+      onlineManager.setOnline(false);
+      await act(() => client.refetchQueries({ type: 'active' }));
+      await screen.findByTestId('board-error-alert');
+      expect(screen.getByTestId('task-card-T1')).toBeTruthy();
+      expect(screen.queryByText('Unable to load')).toBeNull();
+
+      replies[path] = held;
+      asked = [];
+      act(() => onlineManager.setOnline(true));
+      await waitFor(() => expect(screen.queryByTestId('board-error-alert')).toBeNull());
+      expect(asked).toContain(path);
+      expect(screen.getByTestId('task-card-T1')).toBeTruthy();
+    },
+  );
 });
 
 describe('TasksTab', () => {

@@ -3,9 +3,11 @@ import { TabView } from '@shared/tabs';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import type { SceneRendererProps } from 'react-native-tab-view';
+import { ErrorAlert } from '../../app/boards/components';
 import { EmptyState, Spinner } from '../../foundation/components';
 import { useNavigationOptions } from '../../foundation/hooks';
 import { useLocale } from '../../foundation/localization';
+import { theme } from '../../foundation/theme';
 import { TasksTab } from '../tasks/TasksTab';
 import { RecordWidgetMenu } from '../widgets/menu/RecordWidgetMenu';
 import { DetailViewTab } from './DetailViewTab';
@@ -19,8 +21,9 @@ import { useObjectRecord } from './useObjectRecord';
 
 export type RecordDetailsViewProps = DetailViewParams;
 
-// Each opening reads both again, even over a cached answer.
-const READ_ON_OPEN = { refetchOnMount: 'always' } as const;
+// Each opening reads both again, even over a cached answer, and so does the network coming back,
+// which the cache would not do by itself for reads that go out offline.
+const READ_ON_OPEN = { refetchOnMount: 'always', refetchOnReconnect: true } as const;
 
 interface PanelRoute {
   key: PanelKey;
@@ -78,16 +81,21 @@ export const RecordDetailsView = memo(function RecordDetailsView({
     await configQuery.refetch();
   };
 
-  if (!configQuery.isError && !recordQuery.isError && (isWaiting(configQuery) || isWaiting(recordQuery))) {
+  const failed = configQuery.isError || recordQuery.isError;
+  if (!failed && (isWaiting(configQuery) || isWaiting(recordQuery))) {
     return <Spinner />;
   }
-  if (configQuery.isError || recordQuery.isError || !config || !record) {
+  // A failed read again keeps what was read before on screen, under the banner, until the next
+  // read (a retry, a pull or the network coming back) succeeds. An id no request can carry (see
+  // encodePathSegment) is never read: neither the network nor a retry is the matter.
+  const idRefused = recordQuery.error instanceof RangeError;
+  if (!config || !record) {
     return (
       <EmptyState
         Image={EmptyStatePicture}
         title={translate('global.empty_state.title')}
-        subtitle={translate('global.empty_state.subtitle')}
-        buttonText={translate('global.empty_state.button_text')}
+        subtitle={idRefused ? undefined : translate('global.empty_state.subtitle')}
+        buttonText={idRefused ? undefined : translate('global.empty_state.button_text')}
         onButtonPress={() => void retry()}
       />
     );
@@ -95,6 +103,11 @@ export const RecordDetailsView = memo(function RecordDetailsView({
 
   return (
     <View testID="record-details-view" style={{ flex: 1 }}>
+      {failed && (
+        <View style={{ padding: theme.spacing.md }}>
+          <ErrorAlert />
+        </View>
+      )}
       {routes.length > 0 && (
         <TabView
           navigationState={{ index: Math.min(selectedIndex, routes.length - 1), routes }}

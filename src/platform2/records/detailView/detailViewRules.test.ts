@@ -51,7 +51,8 @@ describe('getRecordLabel', () => {
     ['no path and no full id', { id: 'x', objectKey: 'task' }, '', ''],
     ['a member', manifest, 'name', 'Night run'],
     ['a system member', manifest, '$createdAt', '2026-12-01'],
-    ['a missing member', manifest, 'customer.name', ''],
+    ['a missing member: the full id', manifest, 'customer.name', 'MAN-1'],
+    ['an empty member: the full id', { ...manifest, name: '' }, 'name', 'MAN-1'],
     ['through a list, empty values left out', manifest, 'stops.location.companyName', 'Acme Lone Star'],
     ['a false value gives no title', { id: 'x', objectKey: 'task', isHot: false }, 'isHot', ''],
   ])('%s', (_, record, path, label) => {

@@ -5,9 +5,8 @@ import type { ObjectRecordPayload } from '../../foundation/fields/queries';
 // No value, the empty text, 0 and false give no title.
 const textOf = (value: unknown): string => (value ? String(value) : '');
 
-export function getRecordLabel(record: ObjectRecordPayload | undefined | null, labelPath = ''): string {
-  if (!record) return '';
-  if (!labelPath) return record.fullId ?? '';
+function labelAt(record: ObjectRecordPayload, labelPath: string): string {
+  if (!labelPath) return '';
   const read = recursiveColumnValueRead(record, labelPath.split('.'));
   if (Array.isArray(read))
     return read
@@ -15,6 +14,12 @@ export function getRecordLabel(record: ObjectRecordPayload | undefined | null, l
       .filter(Boolean)
       .join(' ');
   return textOf(read.value);
+}
+
+// A record whose label path reads nothing (a trip without a name) is titled by its full id.
+export function getRecordLabel(record: ObjectRecordPayload | undefined | null, labelPath = ''): string {
+  if (!record) return '';
+  return labelAt(record, labelPath) || (record.fullId ?? '');
 }
 
 export function useRecordLabel(record: ObjectRecordPayload | undefined | null, labelPath = ''): string {

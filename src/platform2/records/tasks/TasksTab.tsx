@@ -107,7 +107,8 @@ export const TasksTab = memo(function TasksTab({ recordId, boardId, objectKey }:
           statusOptions={statusOptions}
           taskTypeOptions={taskTypeOptions}
           onPress={openTask}
-          style={{ marginHorizontal: theme.spacing.md, marginVertical: theme.spacing.xs }}
+          // Stretched, not full width: a full-width card would push its right edge past the margin.
+          style={{ width: 'auto', marginHorizontal: theme.spacing.md, marginVertical: theme.spacing.xs }}
         />
       )}
       contentContainerStyle={{ paddingBottom: LARGE_BUTTON_HEIGHT }}

@@ -1,3 +1,5 @@
+// The containers of the custom widget and the embedded board are reached through WIDGET_MAP alone,
+// so each stays a chunk of its own.
 export { ClientContext, type ClientContextOptions, isSafeActionKey } from './actions/ClientContext';
 export { formatClientError, wrapClientError } from './actions/clientErrors';
 export { runConfinedAction } from './actions/confinedAction';
@@ -10,14 +12,12 @@ export { resolveWidgetActions } from './actions/resolveWidgetActions';
 export { useClientContext } from './actions/useClientContext';
 export { createWidgetSdk, type WidgetSdk } from './actions/widgetSdk';
 export { CustomWidget } from './customWidget/CustomWidget';
-export { CustomWidgetContainer } from './customWidget/CustomWidgetContainer';
 export { getFieldInputRow } from './customWidget/getFieldInputRow';
 export { getUpdatePayload } from './customWidget/getUpdatePayload';
 export { InputRow } from './customWidget/InputRow';
 export { isSupportedFieldType } from './customWidget/isSupportedFieldType';
 export { getFieldValue } from './customWidget/recordPaths';
 export { DEFAULT_VIEW_ID, type EmbeddedBoardData, embedBoardConfig } from './embeddedBoard/embedBoardConfig';
-export { GenericEmbeddedBoard } from './embeddedBoard/GenericEmbeddedBoard';
 export { PlatformBoardEmbed } from './embeddedBoard/PlatformBoardEmbed';
 export { invokeWidgetAction } from './host/invokeWidgetAction';
 export { runWidgetSuccess } from './host/runWidgetSuccess';

@@ -24,6 +24,12 @@ describe('recursiveColumnValueRead', () => {
     ['a list member as it stands', 'tags', { recordId: 't1', value: trip.tags, objectKey: 'manifest' }],
     ['a null member', 'empty', { recordId: 't1', value: undefined, objectKey: 'manifest' }],
     ['a missing first member', 'carrier.name', { recordId: 't1', value: undefined, objectKey: 'manifest' }],
+    ['"__proto__", no member of the record', '__proto__', { recordId: 't1', value: undefined, objectKey: 'manifest' }],
+    [
+      '"constructor", no member either',
+      'customer.constructor',
+      { recordId: 'c1', value: undefined, objectKey: 'customer' },
+    ],
     ['an empty path', '', { recordId: 't1', value: undefined, objectKey: 'manifest' }],
     ['a connected record member', 'customer.name', { recordId: 'c1', value: 'Acme', objectKey: 'customer' }],
     [

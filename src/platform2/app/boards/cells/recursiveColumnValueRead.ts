@@ -20,7 +20,9 @@ export function recursiveColumnValueRead(object: unknown, parts: readonly string
   const holder: Holder = object !== null && typeof object === 'object' ? (object as Holder) : {};
   const [first, ...rest] = parts;
   if (!first) return entryOf(holder);
-  const member = holder[first.startsWith('$') ? first.slice(1) : first];
+  const name = first.startsWith('$') ? first.slice(1) : first;
+  // Own members only: a path "__proto__" or "constructor" names no field of the record.
+  const member = Object.hasOwn(holder, name) ? holder[name] : undefined;
   if (rest.length === 0) return entryOf(holder, member ?? undefined);
   if (member === undefined || member === null) return entryOf(holder);
   if (Array.isArray(member)) {

@@ -75,8 +75,10 @@ export const BoardRecords = memo(function BoardRecords({
       onEndReachedThreshold={0.5}
       onViewableItemsChanged={onViewableItemsChanged}
       viewabilityConfig={ANY_PART_SHOWN}
-      initialNumToRender={6}
-      maxToRenderPerBatch={6}
+      // A card is taller than half a screen: three fill the first one, and later cards come two at a
+      // time so that no batch keeps the page busy while it scrolls.
+      initialNumToRender={3}
+      maxToRenderPerBatch={2}
       windowSize={5}
     />
   );

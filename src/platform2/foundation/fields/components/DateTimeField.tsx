@@ -1,5 +1,6 @@
 import type { DateTimeValue } from '../../../../platform/model';
 import { AppText } from '../../components';
+import { useLocale } from '../../localization';
 import { formatDateTimeValue } from '../formats';
 
 export interface DateTimeFieldProps {
@@ -8,5 +9,7 @@ export interface DateTimeFieldProps {
 }
 
 export function DateTimeField({ value, isRange = false }: DateTimeFieldProps) {
+  // Month names follow the chosen language, also inside cards that are not drawn again otherwise.
+  useLocale();
   return <AppText variant="captionBigRegular">{formatDateTimeValue(value, isRange)}</AppText>;
 }

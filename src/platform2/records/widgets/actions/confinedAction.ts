@@ -1,5 +1,6 @@
 import { ClientError } from '../../../../platform/model';
 import { type ConfinedRunner, defaultRunner } from '../sandbox/confinedRunner';
+import { readResult } from '../sandbox/resultLimits';
 import { DEFAULT_SANDBOX_LIMITS, type SandboxFailure, type SandboxLimits } from '../sandbox/sandboxTypes';
 import type { ClientContext } from './ClientContext';
 
@@ -119,6 +120,8 @@ export async function runConfinedAction(
     },
   );
   if (!outcome.ok) throw toHostError(outcome.failure);
-  const parsed: { value?: unknown } = JSON.parse(outcome.json);
-  return parsed.value;
+  // Read with the same limits on the page's side, whatever runner answered.
+  const reading = readResult(outcome.json);
+  if (!reading.ok) throw toHostError(reading.failure);
+  return reading.value;
 }

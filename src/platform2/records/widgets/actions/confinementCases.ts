@@ -1,6 +1,7 @@
 import { expect, it, vi } from 'vitest';
 import { ClientError } from '../../../../platform/model';
 import { inThreadRunner } from '../sandbox/confinedRunner';
+import { RESULT_LIMITS } from '../sandbox/resultLimits';
 import { ClientContext } from './ClientContext';
 import { MAX_REQUESTS_PER_CALL, runConfinedAction } from './confinedAction';
 import type { WidgetSdk } from './widgetSdk';
@@ -100,6 +101,54 @@ export function confinementCases() {
     ['a huge typed array', '(function () { return new Uint8Array(1024 * 1024 * 1024).length; })'],
   ])('%s is stopped and the interpreter stays usable', async (_name, source) => {
     await expect(run(source, {})).rejects.toThrow();
+    await expect(run('(function (a) { return a.n * 2; })', { n: 21 })).resolves.toBe(42);
+  });
+
+  // Each just over one limit, beside one just within it.
+  const { bytes, members, textLength } = RESULT_LIMITS;
+  it.each([
+    ['a text longer than a field may hold', `"x".repeat(${textLength + 1})`, `"x".repeat(${textLength})`],
+    [
+      'a member name longer than a text may be',
+      `{ ["k".repeat(${textLength + 1})]: 1 }`,
+      `{ ["k".repeat(${textLength})]: 1 }`,
+    ],
+    ['more members than a result may hold', `new Array(${members + 1}).fill(0)`, `new Array(${members}).fill(0)`],
+    [
+      'more members counted over all levels',
+      `{ a: new Array(${members / 2}).fill(0), b: { c: new Array(${members / 2}).fill(0) } }`,
+      `{ a: new Array(${members / 2 - 2}).fill(0), b: { c: new Array(${members / 2 - 1}).fill(0) } }`,
+    ],
+    [
+      'more bytes than a result may hold',
+      `new Array(40).fill("é".repeat(${Math.ceil(bytes / 80) + 10}))`,
+      `new Array(40).fill("e".repeat(${Math.floor(bytes / 80) - 10}))`,
+    ],
+    ['a text of a MiB', '"x".repeat(1024 * 1024)', '"x"'],
+  ])('a result with %s fails like a limit, and one within the limits crosses', async (_name, over, within) => {
+    await expect(run(`(function () { return ${over}; })`, {})).rejects.toMatchObject({
+      name: 'WidgetActionResultLimit',
+    });
+    await expect(run(`(function () { return ${within}; })`, {})).resolves.toBeDefined();
+  });
+
+  it('a failure whose message is huge crosses with its message cut to the length of a text', async () => {
+    const error = await run(`(function () { throw new Error("m".repeat(${4 * textLength})); })`, {}).then(
+      () => undefined,
+      (e: Error) => e,
+    );
+    expect(error?.message).toHaveLength(textLength);
+  });
+
+  // Each array is far under the runtime's limits; only the module's own memory cap stops the sum. The
+  // time limit is wide, so no slow allocation on a busy machine ends the run before the cap does.
+  it('200 typed arrays of 1 MiB end in out of memory, and the interpreter stays usable', async () => {
+    const source =
+      '(function () { var kept = []; for (var i = 0; i < 200; i++) kept.push(new Uint8Array(1024 * 1024)); return kept.length; })';
+    const limits = { ...TEST_LIMITS, timeMs: 30_000 };
+    await expect(runConfinedAction(source, {}, makeContext().ctx, { runner: inThreadRunner, limits })).rejects.toThrow(
+      /out of memory/,
+    );
     await expect(run('(function (a) { return a.n * 2; })', { n: 21 })).resolves.toBe(42);
   });
 

@@ -55,6 +55,8 @@ export function ArriveAtStop({
         isVisible={showDateTimePicker}
         mode="datetime"
         date={date}
+        // An arrival that has not happened yet is no arrival.
+        maximumDate={new Date()}
         themeVariant={themeName}
         isDarkModeEnabled={themeName === 'dark'}
         confirmText={translate('global.continue')}

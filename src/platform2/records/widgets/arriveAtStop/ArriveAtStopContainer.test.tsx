@@ -71,6 +71,21 @@ describe('ArriveAtStopContainer', () => {
     expect(onSuccess).toHaveBeenCalledTimes(1);
   });
 
+  it('never takes an arrival time after now', async () => {
+    const save = vi.fn((_args: unknown) => Promise.resolve({ ok: true }));
+    render(<WidgetTestHost component={ArriveAtStopContainer} data={DATA} actions={{ save }} onSuccess={vi.fn()} />);
+    await chooseStop(1);
+    fireEvent.click(screen.getByLabelText('Arrival time'));
+    const field = screen.getByTestId('date-time-picker-field');
+    expect(field.getAttribute('max')).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d$/);
+    fireEvent.change(field, { target: { value: '2099-01-01T08:00' } });
+    fireEvent.click(screen.getByTestId('date-time-picker-confirm'));
+    fireEvent.click(screen.getByTestId('arrive-at-stop-widget-save'));
+    await settle();
+    const [[sent]] = save.mock.calls as unknown as Array<[{ timestamp: { utcDateTime: string } }]>;
+    expect(Date.parse(sent.timestamp.utcDateTime)).toBeLessThanOrEqual(Date.now());
+  });
+
   it('keeps the stop after a failed save and shows the save failure', async () => {
     const save = vi.fn(() => Promise.reject(new ClientError('Bad', { statusCode: 422 })));
     const onSuccess = vi.fn(() => Promise.resolve());

@@ -1,6 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { Spinner } from '../../../foundation/components';
 import { isEqual } from '../../../foundation/fields';
+import { useLocale } from '../../../foundation/localization';
+import { showToast } from '../../../foundation/platformContext';
 import type { CustomWidgetData } from '../actions/getDefaultActionsForCustomWidgets';
 import type { WidgetComponentProps } from '../widgetTypes';
 import { CustomWidget } from './CustomWidget';
@@ -8,10 +10,9 @@ import { getUpdatePayload } from './getUpdatePayload';
 import { EDITABLE_FIELD_TYPES, isSupportedFieldType } from './isSupportedFieldType';
 import { getFieldValue } from './recordPaths';
 
+// Built as own members, so a field keyed "__proto__" is a value like any other.
 function initialValues(data: CustomWidgetData): Record<string, unknown> {
-  const values: Record<string, unknown> = {};
-  for (const field of data.fields ?? []) values[field.key] = getFieldValue(data.record, field.path);
-  return values;
+  return Object.fromEntries((data.fields ?? []).map((field) => [field.key, getFieldValue(data.record, field.path)]));
 }
 
 function isCustomWidgetData(data: unknown): data is CustomWidgetData {
@@ -26,6 +27,7 @@ function Form({
   isLoading,
   onSuccess,
 }: WidgetComponentProps & { data: CustomWidgetData }) {
+  const { translate } = useLocale();
   // Taken once: later reads of the record do not change what the driver is editing.
   const initial = useRef(initialValues(data));
   const [fieldValues, setFieldValues] = useState(initial.current);
@@ -47,8 +49,14 @@ function Form({
       (field) => isSupportedFieldType(field.field) && EDITABLE_FIELD_TYPES.has(field.field.FIELD_TYPE),
     );
     const payload = getUpdatePayload(data.record, editable, fieldValues, changed);
-    actions.save?.({ recordId, data: payload }, { onSuccess: () => onSuccess() });
-  }, [actions, data, fieldValues, changed, recordId, onSuccess]);
+    actions.save?.(
+      { recordId, data: payload },
+      {
+        onSuccess: () => onSuccess(),
+        onError: () => showToast({ type: 'error', title: translate('widget.custom_widget.save_error_title') }),
+      },
+    );
+  }, [actions, data, fieldValues, changed, recordId, onSuccess, translate]);
 
   return (
     <CustomWidget

@@ -24,6 +24,8 @@ describe('getFieldValue', () => {
     ['deeper through a list', 'stops.contact.phone', '555'],
     ['an empty list gives nothing', 'emptyStops.notes', undefined],
     ['a missing member gives nothing', 'trailer.missing.deeper', undefined],
+    ['"__proto__" names no member of a record without one', '__proto__', undefined],
+    ['"constructor" names no member either', 'trailer.constructor', undefined],
   ])('%s', (_name, path, expected) => {
     expect(getFieldValue(record, path)).toEqual(expected);
   });

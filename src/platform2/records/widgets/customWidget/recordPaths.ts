@@ -15,7 +15,7 @@ export function getFieldValue(record: unknown, path: string): unknown {
   for (const part of pathParts(path)) {
     if (Array.isArray(node)) node = node[0];
     if (!isNode(node)) return undefined;
-    node = node[part];
+    node = Object.hasOwn(node, part) ? node[part] : undefined;
   }
   return node;
 }

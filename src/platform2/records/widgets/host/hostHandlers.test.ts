@@ -102,11 +102,17 @@ describe('invokeWidgetAction', () => {
       { result: undefined, loading: [true, false], toast: 0, success: [], error: [clientError] },
     ],
     [
-      'another failure with onError is still shown',
+      'any other failure reaches onError as a ClientError, not the host toast',
       () => Promise.reject(new TypeError('bad')),
       true,
       true,
-      { result: undefined, loading: [true, false], toast: 1, success: [], error: [] },
+      {
+        result: undefined,
+        loading: [true, false],
+        toast: 0,
+        success: [],
+        error: [expect.objectContaining({ message: 'Server error', statusCode: 500 })],
+      },
     ],
   ])('%s', async (_name, pending, withSuccess, withError, expected) => {
     const loading: boolean[] = [];

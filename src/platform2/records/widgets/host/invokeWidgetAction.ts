@@ -1,5 +1,5 @@
 import { LOG } from '@core/telemetry';
-import { ClientError } from '../../../../platform/model';
+import { formatClientError } from '../actions/clientErrors';
 import type { ActionOptions } from '../widgetTypes';
 
 export interface InvokerDeps {
@@ -30,14 +30,10 @@ export function invokeWidgetAction<T>(
         return result;
       },
       (failure: unknown) => {
-        if (!options?.onError) {
-          showError();
-        } else if (failure instanceof ClientError) {
-          options.onError(failure);
-        } else {
-          // A failure the widget's handler cannot read is still told to the driver.
-          showError();
-        }
+        // A widget that reports its own failures does so for every failure, a lost network
+        // included: the host's read-error text would tell a driver whose save failed the wrong thing.
+        if (options?.onError) options.onError(formatClientError(failure));
+        else showError();
         return undefined;
       },
     )

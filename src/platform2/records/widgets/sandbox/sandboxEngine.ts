@@ -1,5 +1,6 @@
 import type { QuickJSContext, QuickJSHandle, QuickJSRuntime, QuickJSWASMModule } from 'quickjs-emscripten-core';
 import { CONTEXT_PRELUDE } from './contextPrelude';
+import { RESULT_LIMITS, readResult, resultTooLarge } from './resultLimits';
 import {
   type CompileOutcome,
   type HostCall,
@@ -19,6 +20,8 @@ function limitFailure(limits: SandboxLimits, kind: 'time' | 'memory'): SandboxFa
     ? { name: TIME_LIMIT_FAILURE, message: `Widget action stopped after ${limits.timeMs} ms` }
     : { name: MEMORY_LIMIT_FAILURE, message: 'Widget action stopped: out of memory' };
 }
+
+class ResultTooLarge extends Error {}
 
 // One interpreter, made for one compile or one call and thrown away after it.
 class Sandbox {
@@ -64,7 +67,13 @@ class Sandbox {
     box.dispose();
     const text = this.vm.unwrapResult(result);
     try {
-      return this.vm.typeof(text) === 'string' ? this.vm.getString(text) : '{}';
+      if (this.vm.typeof(text) !== 'string') return '{}';
+      // A text far over the limit is refused before it is copied out of the interpreter.
+      const length = this.vm.getProp(text, 'length');
+      const units = this.vm.getNumber(length);
+      length.dispose();
+      if (units > RESULT_LIMITS.bytes) throw new ResultTooLarge();
+      return this.vm.getString(text);
     } finally {
       text.dispose();
     }
@@ -76,7 +85,10 @@ class Sandbox {
     const read = (name: string): string | undefined => {
       const result = this.vm.getProp(error, name);
       try {
-        return this.vm.typeof(result) === 'string' ? this.vm.getString(result) : undefined;
+        // Names and messages cross too, so they keep to the length of a result's texts.
+        return this.vm.typeof(result) === 'string'
+          ? this.vm.getString(result).slice(0, RESULT_LIMITS.textLength)
+          : undefined;
       } finally {
         result.dispose();
       }
@@ -137,6 +149,7 @@ class Sandbox {
 }
 
 function asFailure(error: unknown, sandbox: Sandbox): SandboxFailure {
+  if (error instanceof ResultTooLarge) return resultTooLarge('too many bytes');
   if (sandbox.expired()) return limitFailure(sandbox.limits, 'time');
   const message = error instanceof Error ? error.message : String(error);
   if (/memory/i.test(message)) return limitFailure(sandbox.limits, 'memory');
@@ -264,7 +277,10 @@ export async function runSource(
       return { ok: false, failure };
     }
     try {
-      return { ok: true, json: box.toJson(result.value) };
+      const json = box.toJson(result.value);
+      // Checked here, off the page's thread where a worker runs the code.
+      const reading = readResult(json);
+      return reading.ok ? { ok: true, json } : reading;
     } catch (error) {
       return { ok: false, failure: asFailure(error, box) };
     } finally {

@@ -33,6 +33,7 @@ export interface RunRequest {
 
 export const TIME_LIMIT_FAILURE = 'WidgetActionTimeLimit';
 export const MEMORY_LIMIT_FAILURE = 'WidgetActionMemoryLimit';
+export const RESULT_LIMIT_FAILURE = 'WidgetActionResultLimit';
 
 // Messages between the page and the sandbox worker.
 export type ToWorkerMessage =

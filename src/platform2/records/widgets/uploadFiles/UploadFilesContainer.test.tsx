@@ -136,7 +136,10 @@ describe('the upload-files widget', () => {
     // A running upload is not a missing one.
     expect(screen.queryByText('Upload is required')).toBeNull();
     expect(toasts()).toEqual(['There was a problem completing tasks']);
-    expect(showToast.mock.calls[0][0].description).toBe('Please select a task and attach a document');
+    // The task and the file are there: the driver is told to wait, not to choose them.
+    expect(showToast.mock.calls[0][0].description).toBe(
+      'Files are still uploading. Wait until they have finished, then try again.',
+    );
     expect(sent).not.toHaveBeenCalled();
 
     await act(async () => finish({ presignedUrl: 'https://store/p', fileId: 'fil_p' }));

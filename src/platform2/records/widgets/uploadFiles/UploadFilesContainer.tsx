@@ -82,7 +82,7 @@ function UploadFilesForm({
       showToast({
         type: 'error',
         title: translate('widget.upload_files.complete_task.save_error_title'),
-        description: translate('widget.upload_files.save_error_description'),
+        description: translate('widget.upload_files.uploads_running'),
       });
       return;
     }

@@ -1,0 +1,73 @@
+import type { RecordStore, StoredRecord } from './recordStoreTypes';
+
+const STORE = 'records';
+
+function request<T>(pending: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    pending.onsuccess = () => resolve(pending.result);
+    pending.onerror = () => reject(pending.error);
+  });
+}
+
+function done(transaction: IDBTransaction): Promise<void> {
+  return new Promise((resolve, reject) => {
+    transaction.oncomplete = () => resolve();
+    transaction.onerror = () => reject(transaction.error);
+    transaction.onabort = () => reject(transaction.error);
+  });
+}
+
+const prefixRange = (prefix: string) => IDBKeyRange.bound(prefix, `${prefix}\uffff`);
+
+// Records live in an IndexedDB database of their own, values stored as they are (structured
+// clones), so neither a JSON text nor its encoding is made on the way in or out.
+export function openRecordStore(name: string): RecordStore {
+  let database: Promise<IDBDatabase> | undefined;
+  // A write asked for before a clear never lands after it.
+  let clears = 0;
+  const open = () => {
+    database ??= new Promise((resolve, reject) => {
+      const opening = indexedDB.open(name, 1);
+      opening.onupgradeneeded = () => opening.result.createObjectStore(STORE);
+      opening.onsuccess = () => resolve(opening.result);
+      opening.onerror = () => {
+        database = undefined;
+        reject(opening.error);
+      };
+    });
+    return database;
+  };
+
+  return {
+    async readAll(prefix) {
+      const store = (await open()).transaction(STORE, 'readonly').objectStore(STORE);
+      const range = prefix ? prefixRange(prefix) : undefined;
+      const [keys, values] = await Promise.all([request(store.getAllKeys(range)), request(store.getAll(range))]);
+      return keys.map((key, index): StoredRecord => ({ key: String(key), value: values[index] }));
+    },
+    async write(put, remove) {
+      const asked = clears;
+      const opened = await open();
+      if (asked !== clears) return;
+      const transaction = opened.transaction(STORE, 'readwrite');
+      const finished = done(transaction);
+      const store = transaction.objectStore(STORE);
+      try {
+        for (const key of remove) store.delete(key);
+        for (const record of put) store.put(record.value, record.key);
+      } catch (failure) {
+        // A value that cannot be cloned: nothing of this write is kept.
+        transaction.abort();
+        await finished.catch(() => undefined);
+        throw failure;
+      }
+      await finished;
+    },
+    async clear() {
+      clears += 1;
+      const transaction = (await open()).transaction(STORE, 'readwrite');
+      transaction.objectStore(STORE).clear();
+      await done(transaction);
+    },
+  };
+}
