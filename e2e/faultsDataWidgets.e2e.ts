@@ -170,10 +170,9 @@ describe('a body nested too deeply for the server', () => {
     await notes.fill('Filled at Amarillo');
     await notes.blur();
 
-    const before = await errorToasts();
     await deepenNext(RECORD, 'PUT');
     await page().getByTestId('custom-widget-save').click();
-    await expect.poll(errorToasts).toBe(before + 1);
+    await expect.poll(() => page().getByText('There was a problem saving the form').count()).toBeGreaterThan(0);
     expect(await notes.inputValue()).toBe('Filled at Amarillo');
 
     await page().getByTestId('custom-widget-save').click();
