@@ -1,5 +1,5 @@
 import { useIsRestoring, useQueryClient } from '@tanstack/react-query';
-import { type ReactNode, useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { AppRemoteConfigOption, useAppRemoteConfig } from '../config';
 import { updateLocationTrackingAuthConfig, useGeolocation } from '../location';
 import { setAsyncStorageValue } from '../storage';
@@ -60,8 +60,12 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const isRestoring = useIsRestoring();
   const me = useGetMeQuery({ enabled: false });
   const logoutMutation = useLogoutMutation();
-  // The settings are the signed-in org's: asked without a session they can only be refused.
-  const locationSharing = useAppRemoteConfig(AppRemoteConfigOption.IS_BLT_ENABLED, { enabled: !!state.session });
+  const [isSigningOut, setSigningOut] = useState(false);
+  // The settings are the signed-in org's: asked without a session, or while the sign-out empties
+  // the cache, they can only be refused.
+  const locationSharing = useAppRemoteConfig(AppRemoteConfigOption.IS_BLT_ENABLED, {
+    enabled: !!state.session && !isSigningOut,
+  });
   const geolocation = useGeolocation();
   const geolocationRef = useRef(geolocation);
   geolocationRef.current = geolocation;
@@ -127,12 +131,14 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   );
 
   const logout = useCallback(async () => {
+    setSigningOut(true);
     await signOut({
       queryClient,
       serverLogout: (refresh_token, token) => logoutMutation.mutateAsync({ refresh_token, token }),
       stopTracking: () => geolocationRef.current.stopTracking(),
     }).catch((failure: unknown) => CrashReports.recordError(failure));
     dispatch(resetAuthStateAction());
+    setSigningOut(false);
   }, [dispatch, queryClient, logoutMutation.mutateAsync]);
 
   // Credentials the token endpoint refused cannot come back: the driver signs in again.
