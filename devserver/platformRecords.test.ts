@@ -40,8 +40,9 @@ const TRIP = EVERY_WIDGET_TRIP_ID;
 describe('the seeded platform world', () => {
   it('lists on the trips board the records the detail view opens, with located stops and their tasks', async () => {
     const page = await call('POST', '/objects/search', { boardId: 'board_driver_manifests', limit: 5, offset: 0 });
-    const [first] = page.data.results;
-    expect(first).toEqual(await record(first.id));
+    const [listed] = page.data.results;
+    const first = await record(listed.id);
+    expect(listed.stops.map((stop: Node) => stop.id)).toEqual(first.stops.map((stop) => stop.id));
     expect(first.stops).toHaveLength(first.stopCount);
     for (const stop of first.stops) {
       expect(stop.location).toMatchObject({ latitude: expect.any(Number), longitude: expect.any(Number) });

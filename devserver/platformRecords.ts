@@ -205,6 +205,18 @@ function expandRecord(world: PlatformRecordsState, record: PlatformRecord, path:
   ) as PlatformRecord;
 }
 
+// A record as a board lists it: its own members, each connection as the connected record's id and
+// full id only, so a page stays small; the detail view reads the whole record by that id.
+function listedRecord(world: PlatformRecordsState, record: PlatformRecord): PlatformRecord {
+  const brief = (value: unknown): unknown => {
+    if (Array.isArray(value)) return value.map(brief);
+    if (!isRef(value)) return value;
+    const target = world.records.get(value.$ref);
+    return target ? { id: target.id, objectKey: target.objectKey, fullId: target.fullId } : null;
+  };
+  return Object.fromEntries(Object.entries(record).map(([key, member]) => [key, brief(member)])) as PlatformRecord;
+}
+
 // The record as the API answers it: every connection replaced by the connected record.
 export function readRecord(state: DevServerState, id: string): PlatformRecord | undefined {
   const world = platformRecords(state);
@@ -307,7 +319,7 @@ export function searchRecords(store: PlatformRecordsState, body: SearchBody) {
   const offset = Math.max(0, Math.floor(Number(body.offset) || 0));
   const limit = Math.min(MAX_PAGE, Math.max(1, Math.floor(Number(body.limit) || 5)));
   return {
-    results: found.slice(offset, offset + limit).map((record) => expandRecord(store, record, new Set())),
+    results: found.slice(offset, offset + limit).map((record) => listedRecord(store, record)),
     total: found.length,
   };
 }

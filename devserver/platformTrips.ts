@@ -210,7 +210,7 @@ export function tripWorld(index: number, status: string): TripWorld {
     instructions: '',
     driver: DRIVERS[index % DRIVERS.length],
     accessorials: [],
-    assets: status === 'dispatched' ? [] : [ASSET_CATALOGUE[index % ASSET_CATALOGUE.length]],
+    assets: status === 'dispatched' ? [] : [ASSET_CATALOGUE[(index - 1) % ASSET_CATALOGUE.length]],
     trailer: {
       id: `${tripId}_trailer`,
       objectKey: 'trailer',

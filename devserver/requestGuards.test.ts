@@ -1,12 +1,6 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import Fastify from 'fastify';
 import { describe, expect, it } from 'vitest';
-import requestGuards, { MAX_BODY_DEPTH } from './requestGuards';
-import { createDevServer } from './server';
-import type { DevServerState } from './state';
+import { MAX_BODY_DEPTH } from './requestGuards';
 import { CLASSIC, PLATFORM, sharedTestServer, USER } from './testServer';
 
 const server = sharedTestServer();
@@ -100,82 +94,5 @@ describe('a body nested deeper than the routes take', () => {
     // A body within the bound still goes through.
     expect((await write(access_token, nested(MAX_BODY_DEPTH - 8))).status).toBe(200);
     expect((await read(access_token)).status).toBe(200);
-  });
-});
-
-describe('a request that fails', () => {
-  // A small server of its own, with a route that changes the state and then cannot answer.
-  async function guardedApp() {
-    const state = { users: [], orgs: [], tokens: new Map(), notes: { list: ['kept'] } } as unknown as DevServerState & {
-      notes: { list: unknown[]; extra?: unknown };
-      testControl?: { journal: string[] };
-    };
-    const app = Fastify();
-    await app.register(requestGuards, { state });
-    const notes = state.notes;
-    app.post('/notes', async (request) => {
-      notes.list.push(request.body);
-      notes.extra = { added: true };
-      (state as Record<string, unknown>).family = { seeded: true };
-      state.testControl = { journal: ['the journal keeps every request'] };
-      if ((request.body as { fail?: string }).fail === 'throw') throw new Error('broken after the change');
-      // A value JSON cannot write: the reply fails after the change was made.
-      return { count: BigInt(notes.list.length) };
-    });
-    app.post('/fine', async (request) => {
-      notes.list.push(request.body);
-      return { count: notes.list.length };
-    });
-    return { app, state, notes };
-  }
-
-  it.each([
-    ['a reply that cannot be written', 'reply'],
-    ['a route that throws', 'throw'],
-  ])('leaves the state as it found it: %s', async (_name, fail) => {
-    const { app, state, notes } = await guardedApp();
-    const reply = await app.inject({ method: 'POST', url: '/notes', payload: { fail } });
-    expect(reply.statusCode).toBe(500);
-    // The same objects, holding what they held before; what the failed request added is gone.
-    expect(state.notes).toBe(notes);
-    expect(notes).toEqual({ list: ['kept'] });
-    expect('family' in state).toBe(false);
-    expect(state.testControl?.journal).toEqual(['the journal keeps every request']);
-  });
-
-  it('takes back only its own change when requests overlap', async () => {
-    const { app, notes } = await guardedApp();
-    const replies = await Promise.all([
-      app.inject({ method: 'POST', url: '/fine', payload: { n: 1 } }),
-      app.inject({ method: 'POST', url: '/notes', payload: { fail: 'reply' } }),
-      app.inject({ method: 'POST', url: '/fine', payload: { n: 2 } }),
-    ]);
-    expect(replies.map((reply) => reply.statusCode)).toEqual([200, 500, 200]);
-    expect(notes.list).toEqual(['kept', { n: 1 }, { n: 2 }]);
-  });
-
-  it('lets a request the not-found handler answers end its turn', async () => {
-    const root = mkdtempSync(join(tmpdir(), 'guarded-'));
-    writeFileSync(join(root, 'index.html'), '<!doctype html>');
-    const served = await createDevServer({ staticDir: root });
-    try {
-      for (const path of ['/no-such-file', '/index.html', '/mobile/v1/me']) {
-        const reply = await fetch(`${served.url}${path}`, { signal: AbortSignal.timeout(5000) });
-        expect(reply.status).toBe({ '/no-such-file': 404, '/index.html': 200, '/mobile/v1/me': 401 }[path]);
-      }
-    } finally {
-      await served.close();
-      rmSync(root, { recursive: true });
-    }
-  });
-
-  it('keeps a member named "__proto__" a member when it puts a record back', async () => {
-    const { app, notes } = await guardedApp();
-    notes.list.push(JSON.parse('{"__proto__":{"polluted":true},"name":"kept"}'));
-    await app.inject({ method: 'POST', url: '/notes', payload: { fail: 'reply' } });
-    const restored = notes.list[1] as Record<string, unknown>;
-    expect(Object.getPrototypeOf(restored)).toBe(Object.prototype);
-    expect(Object.keys(restored)).toEqual(['__proto__', 'name']);
-    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 });

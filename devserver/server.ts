@@ -48,7 +48,7 @@ export async function createDevServer({
 }: DevServerOptions = {}): Promise<DevServer> {
   // Closing must not wait for clients that keep their connections open.
   const app = Fastify({ logger: false, forceCloseConnections: true });
-  await app.register(requestGuards, { state });
+  await app.register(requestGuards);
   await app.register(securityPlugin, { state });
   if (testControls) await app.register(testControlRoutes, { state });
   if (testControls) await app.register(classicTestControlRoutes, { state });

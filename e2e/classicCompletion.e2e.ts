@@ -150,7 +150,7 @@ describe('completing a stop’s tasks with proof', () => {
 
     await server.clearRequests();
     await byId('complete-task-btn').click();
-    await expect.poll(() => text('stop-card-status'), { timeout: 15_000 }).toBe('Completed Tasks');
+    await expect.poll(() => text('stop-card-status')).toBe('Completed Tasks');
     expect(await shownToasts()).toContain('Completed tasks');
     // The tabs beneath, not a copy of them above the screens left behind.
     expect(await page.getByTestId('tabs-stand-in').count()).toBe(1);
@@ -201,7 +201,7 @@ describe('completing a stop’s tasks with proof', () => {
 
     await server.clearRequests();
     await byId('complete-task-btn').click();
-    await expect.poll(() => text('stop-card-status'), { timeout: 15_000 }).toBe('Completed Tasks');
+    await expect.poll(() => text('stop-card-status')).toBe('Completed Tasks');
     expect(await shownToasts()).toContain('Completed tasks');
     // The tabs beneath, not a copy of them above the screens left behind.
     expect(await page.getByTestId('tabs-stand-in').count()).toBe(1);
@@ -284,7 +284,7 @@ describe('completing a stop’s tasks with proof', () => {
 
     await server.clearRequests();
     await byId('complete-task-btn').click();
-    await expect.poll(() => text('stop-card-status'), { timeout: 15_000 }).toBe('Completed Tasks');
+    await expect.poll(() => text('stop-card-status')).toBe('Completed Tasks');
     const [completion] = await completionsOf(DELIVERY_STOP);
     expect(completion).toMatchObject({ signee_name: 'Ana Ruiz', signee_email: '' });
     const stored = storedObject(server.state, completion.signature_url);

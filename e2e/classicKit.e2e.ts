@@ -221,7 +221,7 @@ test('the upload bar follows 0.25, 0.5 and 1, then turns to processing one secon
     // The line follows at once; the bar catches up over its step.
     expect(await text('upload-overlay-status')).toBe(`Uploading Attachments... ${percent}%`);
     expect(await byId('progress-bar').getAttribute('aria-valuenow')).toBe(String(percent));
-    await expect.poll(filledShare, { timeout: 3000 }).toBeCloseTo(progress, 2);
+    await expect.poll(filledShare).toBeCloseTo(progress, 2);
     expect(await fillMode()).toBe('determinate');
   }
 
@@ -229,9 +229,7 @@ test('the upload bar follows 0.25, 0.5 and 1, then turns to processing one secon
   await report(page, 1, 0);
   expect(await text('upload-overlay-status')).toBe('Uploading Attachments... 100%');
   await expect.poll(filledShare).toBeCloseTo(1, 2);
-  await expect
-    .poll(() => text('upload-overlay-status'), { timeout: 4000, interval: 50 })
-    .toBe('Processing 3 Attachments...');
+  await expect.poll(() => text('upload-overlay-status'), { interval: 50 }).toBe('Processing 3 Attachments...');
   // The bar holds 100 % for a second before the line turns.
   expect(Date.now() - reported).toBeGreaterThanOrEqual(1000);
   expect(await fillMode()).toBe('indeterminate');
@@ -336,7 +334,7 @@ test('a loading overlay takes the taps meant for the screen; the date picker han
   expect([overlay.y, overlay.height]).toEqual([0, 860]);
   await page.mouse.click(kind.x + kind.width / 2, kind.y + kind.height / 2);
   expect(await text('gallery-no-data-kind')).toBe('no_data');
-  await expect.poll(() => page.getByTestId('loading-overlay').count(), { timeout: 4000 }).toBe(0);
+  await expect.poll(() => page.getByTestId('loading-overlay').count()).toBe(0);
 
   await byId('gallery-date-picker').scrollIntoViewIfNeeded();
   await byId('gallery-date-picker').click();
@@ -354,7 +352,7 @@ test('a bottom sheet without snap points opens 300 high and closes on its backdr
   await expect.poll(() => style('gallery-sheet', 'background-color')).toBe('rgb(255, 255, 255)');
   await byId('classic-sheet-backdrop').waitFor();
   await page.mouse.click(200, 300);
-  await expect.poll(() => page.getByTestId('gallery-sheet').count(), { timeout: 3000 }).toBe(0);
+  await expect.poll(() => page.getByTestId('gallery-sheet').count()).toBe(0);
   expect(await events('gallery-sheet-events')).toEqual(['sheet-dismissed']);
 });
 

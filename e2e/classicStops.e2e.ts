@@ -108,14 +108,11 @@ describe('the stops home', () => {
     // Further down, the cards scrolled past are dropped and later ones drawn in their place (the
     // list keeps its first few for a quick way back to the top).
     await expect
-      .poll(
-        async () => {
-          await scroller.evaluate((node) => node.scrollBy(0, 20000));
-          const titles = await shownCards().allTextContents();
-          return !titles.includes('M-9007') && titles.some((title) => number(title) > 9020);
-        },
-        { timeout: 20000 },
-      )
+      .poll(async () => {
+        await scroller.evaluate((node) => node.scrollBy(0, 20000));
+        const titles = await shownCards().allTextContents();
+        return !titles.includes('M-9007') && titles.some((title) => number(title) > 9020);
+      })
       .toBe(true);
     expect(await shownCards().count()).toBeLessThan(40);
   });

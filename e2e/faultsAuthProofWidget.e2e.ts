@@ -262,7 +262,7 @@ describe('the proof upload widget under upload and token faults', () => {
       await route.continue();
     });
     await pick(2);
-    await expect.poll(checkedPhotos, { timeout: 15_000 }).toBe(2);
+    await expect.poll(checkedPhotos).toBe(2);
     await save(SAVED);
     const renewals = (await fixture.server.requests({ method: 'POST', path: IDP_TOKEN_PATH })).filter(
       (entry) => (entry.body as { grant_type?: string }).grant_type === 'refresh_token',

@@ -60,7 +60,7 @@ async function completeAndFail() {
 
 async function completeAndSucceed() {
   await byId('complete-task-btn').click();
-  await expect.poll(() => byId('stop-card-status').textContent(), { timeout: 15_000 }).toBe('Completed Tasks');
+  await expect.poll(() => byId('stop-card-status').textContent()).toBe('Completed Tasks');
 }
 
 // What the driver captured is all still on screen, ticked, after a failure.

@@ -77,9 +77,7 @@ function withAnswers(text: string, data: unknown): string {
 // What the screens show once the start's requests have answered.
 async function expectAnswersShown(variant: Variant) {
   if (variant === 'classic') {
-    await expect
-      .poll(() => app.page.getByTestId('manifest-card-header').allTextContents(), { timeout: 15_000 })
-      .toContain('M-1001');
+    await expect.poll(() => app.page.getByTestId('manifest-card-header').allTextContents()).toContain('M-1001');
   } else {
     await app.page.locator('[data-testid="board-records-list"] [data-testid^="board-record-"]').first().waitFor();
   }

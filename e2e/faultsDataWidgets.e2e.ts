@@ -94,7 +94,7 @@ describe('hostile widget code', () => {
     expect(await frameGap()).toBeLessThan(1000);
     // Code that cannot become an action fails before the host is shown, code that fails when run
     // fails inside it with one error toast; either way the sheet says "Failed to load".
-    await page().getByTestId('widget-load-failed').waitFor({ timeout: 20_000 });
+    await page().getByTestId('widget-load-failed').waitFor();
     expect(await page().getByTestId('widget-load-failed').textContent()).toContain('Failed to load');
     await page().waitForTimeout(300);
     expect(await errorToasts()).toBeLessThanOrEqual(before + 1);

@@ -73,8 +73,7 @@ async function reopenApp() {
 const refreshBusy = () => byId('manifest-list-active-refresh').getAttribute('aria-busy');
 
 // Slid up out of sight (the toast stays mounted).
-const toastHidden = () =>
-  expect.poll(async () => (await byId('toast').boundingBox())?.y ?? -1000, { timeout: 10_000 }).toBeLessThan(-10);
+const toastHidden = () => expect.poll(async () => (await byId('toast').boundingBox())?.y ?? -1000).toBeLessThan(-10);
 
 // A pull that starts on a toast over the list, or while the list still refreshes, is not taken.
 async function pullToRefresh() {
@@ -144,7 +143,8 @@ describe('the classic stops with the network down', () => {
     await byId('stop-action-button').click();
     await page.getByRole('button', { name: 'Yes' }).click();
     await expect.poll(() => text('toast-title')).toBe('Failed to mark as arrived');
-    expect(await text('toast-description')).toBe('Try quitting and restarting the app');
+    // It says why: the arrival is not kept, the driver arrives again once online.
+    expect(await text('toast-description')).toBe('You are offline.');
     expect(await text('stop-action-button')).toBe('Arrive at stop');
     expect(await page.getByTestId('loading-overlay').count()).toBe(0);
 
@@ -193,7 +193,7 @@ describe('the classic stops with the network down', () => {
 
     await server.clearRequests();
     await byId('complete-task-btn').click();
-    await expect.poll(() => page.getByTestId('complete-tasks-screen').count(), { timeout: 15_000 }).toBe(0);
+    await expect.poll(() => page.getByTestId('complete-tasks-screen').count()).toBe(0);
     expect(await text('toast-title')).toBe('Completed tasks');
     const puts = await server.requests({ method: 'PUT' });
     expect(puts.map((put) => put.headers['content-type']).sort()).toEqual(['image/jpeg', 'image/png']);
@@ -355,7 +355,7 @@ describe('the classic main road on a flapping network', () => {
     // The network holds: one road, each of its requests once.
     await server.clearRequests();
     await byId('complete-task-btn').click();
-    await expect.poll(() => page.getByTestId('complete-tasks-screen').count(), { timeout: 15_000 }).toBe(0);
+    await expect.poll(() => page.getByTestId('complete-tasks-screen').count()).toBe(0);
     expect(await text('toast-title')).toBe('Completed tasks');
     expect(await requestsTo('POST', PRESIGN)).toBe(1);
     const puts = await server.requests({ method: 'PUT' });
@@ -440,7 +440,7 @@ describe('the classic completion with a list read in flight', () => {
     expect(await onCompletion('tasks-title')).toBe('Tasks (1 / 2):');
     await server.clearRequests();
     await byId('complete-task-btn').click();
-    await expect.poll(() => page.getByTestId('complete-tasks-screen').count(), { timeout: 15_000 }).toBe(0);
+    await expect.poll(() => page.getByTestId('complete-tasks-screen').count()).toBe(0);
     const completions = await server.requests({ method: 'POST', path: COMPLETION });
     expect(completions.map((completion) => (completion.body as { taskIDs: string }).taskIDs)).toEqual([other]);
     await expect.poll(() => statusOf(other)).toBe('Completed');
@@ -463,7 +463,7 @@ describe('the classic completion with a list read in flight', () => {
     await byId('complete-task-btn').click();
     // The stop has nothing left to do: the driver lands on the stops home.
     await byId('stops-screen').waitFor();
-    await expect.poll(() => page.getByTestId('complete-tasks-screen').count(), { timeout: 15_000 }).toBe(0);
+    await expect.poll(() => page.getByTestId('complete-tasks-screen').count()).toBe(0);
     expect(await text('toast-title')).toBe('Completed tasks');
     await expect.poll(() => stopProgress(PICKUP_STOP)).toBe('completed');
 

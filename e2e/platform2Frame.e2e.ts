@@ -140,7 +140,7 @@ describe('the trips board', () => {
       await scrollListToEnd();
       return (await offsetsOf('inTransit')).length;
     };
-    await expect.poll(loadedPages, { timeout: 30_000 }).toBeGreaterThanOrEqual(16);
+    await expect.poll(loadedPages).toBeGreaterThanOrEqual(16);
     expect(await cards().count()).toBeLessThan(30);
     expect(new Set(await offsetsOf('inTransit')).size).toBe((await offsetsOf('inTransit')).length);
   });

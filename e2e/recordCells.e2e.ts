@@ -90,7 +90,7 @@ describe('the trip on the Details tab', () => {
     });
     // The highlight reaches the success colour, then fades back.
     await expect.poll(() => background('Trip name')).toBe(SUCCESS_SUBTLE);
-    await expect.poll(() => background('Trip name'), { timeout: 9000 }).toBe(resting);
+    await expect.poll(() => background('Trip name')).toBe(resting);
     expect(await background('Status')).toBe(resting);
 
     await server.clearRequests();

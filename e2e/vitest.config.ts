@@ -13,11 +13,12 @@ export default defineConfig({
     include: ['e2e/**/*.e2e.ts'],
     environment: 'node',
     globalSetup: ['e2e/globalSetup.ts'],
-    testTimeout: 60_000,
-    hookTimeout: 60_000,
+    // Long journeys on a machine whose cores are all busy take minutes; only a hang should reach these.
+    testTimeout: 180_000,
+    hookTimeout: 180_000,
     // A state of the page may take long to come on a loaded machine; a poll waits as long as a
-    // locator does (Playwright's 30 s), never the default second.
-    expect: { poll: { timeout: 30_000 } },
+    // locator does (BROWSER_WAIT_MS of browser.ts), never the default second.
+    expect: { poll: { timeout: 60_000 } },
     fileParallelism: true,
     maxWorkers: workers,
   },

@@ -106,7 +106,7 @@ describe('widget runtime in the browser', () => {
         }),
     );
     expect(frameGap).toBeLessThan(1000);
-    await expect.poll(errorToasts, { timeout: 15_000 }).toBe(before + 1);
+    await expect.poll(errorToasts).toBe(before + 1);
     await page.getByTestId('widget-load-failed').waitFor();
     await closeTopSheet();
     await page.getByTestId('widget-screen').waitFor({ state: 'detached' });
@@ -129,7 +129,7 @@ describe('widget runtime in the browser', () => {
         }),
     );
     expect(frameGap).toBeLessThan(1500);
-    await expect.poll(errorToasts, { timeout: 20_000 }).toBe(before + 1);
+    await expect.poll(errorToasts).toBe(before + 1);
     await page.getByTestId('widget-load-failed').waitFor();
     await closeTopSheet();
     await page.getByTestId('widget-screen').waitFor({ state: 'detached' });

@@ -131,7 +131,8 @@ describe('the REST clients over HTTP', () => {
   });
 
   it('send a PUT body with absent members as null on the platform model client only', async () => {
-    await getKV2SDK().objectRecord.updateById('rec_1', { json: { a: undefined }, objectKey: 'trip' });
+    // A record the devserver holds: it refuses an update of any other.
+    await getKV2SDK().objectRecord.updateById('trip_0001', { json: { a: undefined }, objectKey: 'trip' });
     await getKVMobileSDK().serviceRequest({
       apiEndpoint: 'logout',
       requestType: RequestType.post,

@@ -1,5 +1,7 @@
+import { createServer } from 'node:net';
 import { secureStore } from '@native/secureStore';
 import { CLASSIC, sessionTestServer, storeOrgTokens, USER } from '@test/sessionTestServer';
+import { overrideSettings, testSettings } from '@test/testSettings';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getKV1SDK } from '../api';
 import { getAuth0V2SDK } from '../session/getAuth0V2SDK';
@@ -82,5 +84,31 @@ describe('renewing the credentials after a refused `me`', () => {
 
   it('nothing stored is a refusal', async () => {
     expect(await renewCredentials()).toBe('refused');
+  });
+});
+
+// A port nothing listens on: the request fails with no reply at all, as with no network.
+async function closedOrigin(): Promise<string> {
+  const probe = createServer();
+  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
+  const { port } = probe.address() as { port: number };
+  await new Promise((resolve) => probe.close(resolve));
+  return `http://127.0.0.1:${port}`;
+}
+
+describe('a token endpoint that cannot be reached', () => {
+  it('keeps the session: the renewal is unreachable, the stored pair stays and no refusal is reported', async () => {
+    const valid = await server.mintTokens(USER, CLASSIC);
+    await storeOrgTokens([{ id: CLASSIC, ...valid }], CLASSIC);
+    const reachable = testSettings.overrides.oauthBaseUrl;
+    overrideSettings({ oauthBaseUrl: await closedOrigin() });
+    try {
+      expect(await renewCredentials()).toBe('unreachable');
+    } finally {
+      overrideSettings({ oauthBaseUrl: reachable });
+    }
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(refused).not.toHaveBeenCalled();
+    expect((await getSelectedOrgTokens())?.refresh_token).toBe(valid.refresh_token);
   });
 });

@@ -60,3 +60,19 @@ export const push = {
     openHandlers.clear();
   },
 };
+
+declare global {
+  interface Window {
+    kelvanePush?: Pick<typeof push, 'deliver' | 'open'>;
+  }
+}
+
+// Nothing outside reaches a web page with a notification, so the browser console plays one against
+// the running app: `kelvanePush.deliver({...})` as if it arrived in the foreground, `kelvanePush.open({...})`
+// as if opened from the tray.
+if (typeof window !== 'undefined') {
+  window.kelvanePush = {
+    deliver: (notification) => push.deliver(notification),
+    open: (notification) => push.open(notification),
+  };
+}

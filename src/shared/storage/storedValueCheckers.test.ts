@@ -16,6 +16,8 @@ const damaged: Array<[string, string, unknown, 'merged' | 'classic']> = [
   ['@selectedOrgId', '{"id":"org_demo_classic"}', '', 'merged'],
   ['@localTokens', '{"accessToken":1,"refreshToken":2}', null, 'merged'],
   ['@localTokens', '"a-token"', null, 'merged'],
+  ['@localTokens', '{"accessToken":"a-token","refreshToken":2}', null, 'merged'],
+  ['@localTokens', '{"accessToken":"a-token"}', null, 'merged'],
   ['@deviceUniqueId', '12345', undefined, 'merged'],
   ['@deviceUniqueId', '""', undefined, 'merged'],
   ['@lastSyncedLocationTime', '{"timestamp":"yesterday"}', { timestamp: 0 }, 'merged'],
@@ -47,6 +49,13 @@ describe('stored values read back in another form', () => {
     ['@locale', '{"language":"es"}', LOCALE_FALLBACK, { language: 'es', measurementSystem: 'imperial' }, 'merged'],
     ['@localUserSettings', '{"language":"de"}', { language: 'en' }, { language: 'de' }, 'merged'],
     ['@selectedOrgId', '"org_demo_classic"', '', 'org_demo_classic', 'merged'],
+    [
+      '@localTokens',
+      '{"accessToken":"a-token","refreshToken":"r-token"}',
+      null,
+      { accessToken: 'a-token', refreshToken: 'r-token' },
+      'merged',
+    ],
     [
       '@lastSyncedLocationTime',
       '{"timestamp":1700000000000}',

@@ -140,6 +140,18 @@ export function confinementCases() {
     expect(error?.message).toHaveLength(textLength);
   });
 
+  // Each array is far under the runtime's limits; only the module's own memory cap stops the sum. The
+  // time limit is wide, so no slow allocation on a busy machine ends the run before the cap does.
+  it('200 typed arrays of 1 MiB end in out of memory, and the interpreter stays usable', async () => {
+    const source =
+      '(function () { var kept = []; for (var i = 0; i < 200; i++) kept.push(new Uint8Array(1024 * 1024)); return kept.length; })';
+    const limits = { ...TEST_LIMITS, timeMs: 30_000 };
+    await expect(runConfinedAction(source, {}, makeContext().ctx, { runner: inThreadRunner, limits })).rejects.toThrow(
+      /out of memory/,
+    );
+    await expect(run('(function (a) { return a.n * 2; })', { n: 21 })).resolves.toBe(42);
+  });
+
   it('a boardId or widgetKey in the arguments does not override the context', async () => {
     const { ctx, invoke } = makeContext();
     const result = await run(
