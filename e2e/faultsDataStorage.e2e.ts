@@ -39,6 +39,15 @@ async function startSignedIn(variant: Variant) {
   await app.page.getByTestId(START[variant].root).waitFor();
 }
 
+// Polls the cache's records (a hook has no expect.poll) until the variant's list is among them.
+async function listRecordWritten(variant: Variant) {
+  const deadline = Date.now() + 30_000;
+  while (!(await readCacheRecords(app.page)).some((record) => record.key.includes(LIST_QUERY[variant]))) {
+    if (Date.now() > deadline) throw new Error(`no ${LIST_QUERY[variant]} record was written`);
+    await app.page.waitForTimeout(250);
+  }
+}
+
 beforeAll(async () => {
   // These starts are about the cache, not the tours; a key a case damages itself is left to it.
   await markToursSeen(app.session.context);
@@ -47,11 +56,7 @@ beforeAll(async () => {
     await clearDevice(app.page);
     await startSignedIn(variant);
     // The start's answers, in the records written once the cache has settled.
-    await expect
-      .poll(async () => (await readCacheRecords(app.page)).some((record) => record.key.includes(LIST_QUERY[variant])), {
-        timeout: 30_000,
-      })
-      .toBe(true);
+    await listRecordWritten(variant);
     written[variant] = await readCacheFile(app.page);
     writtenRecords[variant] = await readCacheRecords(app.page);
   }
