@@ -19,6 +19,8 @@ function findChromium(): string {
   throw new Error('No Chromium found: install it or set CHROMIUM_PATH.');
 }
 
+const BROWSER_WAIT_MS = 60_000;
+
 export interface BrowserSession {
   browser: Browser;
   context: BrowserContext;
@@ -53,6 +55,8 @@ export async function openBrowser(
     ],
     viewport: { width: 412, height: 860 },
   });
+  // A loaded machine may take long to draw a state; the tests' own polls wait as long.
+  context.setDefaultTimeout(BROWSER_WAIT_MS);
   const page = context.pages()[0] ?? (await context.newPage());
   const browser = context.browser() as Browser;
   return {

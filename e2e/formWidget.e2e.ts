@@ -22,12 +22,13 @@ async function openWidget() {
   await expect.poll(() => text('demo-screen-name')).toBe('First');
 }
 
-// Samples the left edge of the incoming screen area on every frame while a press moves the form.
+// Samples the left edge of the incoming screen area on every frame while a press moves the form,
+// until the area has come to rest where it belongs (or, should it never, for 15 s of the page's time).
 async function slideOf(target: string, press: () => Promise<void>): Promise<number[]> {
   const { page } = session;
   await page.evaluate((testId) => {
     const samples: number[] = [];
-    Object.assign(window, { slideSamples: samples });
+    Object.assign(window, { slideSamples: samples, slideEnded: false });
     const started = performance.now();
     const sample = () => {
       const area = document.querySelector(`[data-testid="${testId}"]`);
@@ -35,12 +36,14 @@ async function slideOf(target: string, press: () => Promise<void>): Promise<numb
       if (area && getComputedStyle(area).visibility === 'visible') {
         samples.push(Math.round(area.getBoundingClientRect().left));
       }
-      if (performance.now() - started < 700) requestAnimationFrame(sample);
+      const resting = samples.length > 1 && samples.at(-1) === 0 && samples.at(-2) === 0;
+      if (resting || performance.now() - started > 15_000) Object.assign(window, { slideEnded: true });
+      else requestAnimationFrame(sample);
     };
     requestAnimationFrame(sample);
   }, target);
   await press();
-  await page.waitForTimeout(800);
+  await page.waitForFunction(() => (window as unknown as { slideEnded: boolean }).slideEnded);
   return page.evaluate(() => (window as unknown as { slideSamples: number[] }).slideSamples);
 }
 

@@ -1,7 +1,7 @@
 import { darkColorSet } from '@platform2/foundation/tokens/darkColorSet';
 import { lightColorSet } from '@platform2/foundation/tokens/lightColorSet';
 import type { Page } from 'playwright-core';
-import { type ContrastFinding, expectNoAxeViolations } from './axe';
+import { expectNoAxeViolationsInShownTheme } from './axe';
 
 // Dark first, so a check leaves the default theme stored for what follows it.
 export const THEMES = ['dark', 'light'] as const;
@@ -34,14 +34,12 @@ export async function expectNoAxeViolationsInBothThemes(
   url: string,
   readyTestId: string,
   prepare: () => Promise<void> = async () => undefined,
-): Promise<Record<ThemeName, ContrastFinding[]>> {
-  const found = { light: [], dark: [] } as Record<ThemeName, ContrastFinding[]>;
+): Promise<void> {
   for (const theme of THEMES) {
     await openInTheme(page, url, theme, readyTestId);
     await prepare();
-    found[theme] = await expectNoAxeViolations(page);
+    await expectNoAxeViolationsInShownTheme(page);
   }
-  return found;
 }
 
 // What assistive technology reads for the focused element: its role and name ("button \"Save\"").

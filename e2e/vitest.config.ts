@@ -17,8 +17,8 @@ export default defineConfig({
     testTimeout: 180_000,
     hookTimeout: 180_000,
     // A state of the page may take long to come on a loaded machine; a poll waits as long as a
-    // locator does (Playwright's 30 s), never the default second.
-    expect: { poll: { timeout: 30_000 } },
+    // locator does (BROWSER_WAIT_MS of browser.ts), never the default second.
+    expect: { poll: { timeout: 60_000 } },
     fileParallelism: true,
     maxWorkers: workers,
   },

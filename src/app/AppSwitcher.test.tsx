@@ -83,18 +83,21 @@ describe('AppSwitcher', () => {
     expect(await readRootHint()).toBe('platform2');
   });
 
-  it('draws nothing while the chosen root is fetched, and fetches it again after a failure', async () => {
+  it('shows the progress indicator while the chosen root is fetched, and fetches it again after a failure', async () => {
     vi.useFakeTimers();
     Object.assign(switcher, { appVariant: 'classic', isInitialLoading: false });
     renderSwitcher();
     expect(screen.queryByTestId('app-root')).toBeNull();
+    expect(screen.getByTestId('switching-root-indicator')).toBeTruthy();
     await act(async () => roots.classic.fail());
     expect(screen.queryByTestId('app-root')).toBeNull();
+    expect(screen.getByTestId('switching-root-indicator')).toBeTruthy();
     await act(async () => vi.advanceTimersByTime(2000));
     expect(roots.classic.fetches).toBe(2);
     await act(async () => roots.classic.arrive());
     expect(screen.getByTestId('app-root')).toBeTruthy();
     expect(screen.getByTestId('classic-stub')).toBeTruthy();
+    expect(screen.queryByTestId('switching-root-indicator')).toBeNull();
   });
 
   it('shows the forced update once the version check is done, whatever the session', async () => {

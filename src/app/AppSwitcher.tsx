@@ -9,6 +9,7 @@ import { useAppSwitcher } from './AppSwitcherProvider';
 import type { AppVariant } from './appVariant';
 import { writeRootHint } from './rootHint';
 import type { RootName } from './rootModules';
+import { SwitchingRootIndicator } from './SwitchingRootIndicator';
 import { usePrefetchRoot, useRootModule } from './useRootModule';
 
 // The splash stays up until the switch has drawn its first screen.
@@ -48,9 +49,10 @@ export function AppSwitcher() {
   useEffect(() => {
     if (ready) void writeRootHint(chosen);
   }, [ready, chosen]);
-  // Until the chosen root's code is there nothing is drawn, so the splash stays up.
+  // Until the chosen root's code is there the splash stays up at a start, and the indicator stands in
+  // for it once the splash is gone (a switch after a sign-in).
   const Root = useRootModule(ready ? chosen : undefined);
-  if (!ready || !Root) return null;
+  if (!ready || !Root) return <SwitchingRootIndicator />;
   return (
     <View testID="app-root" style={styles.root} onLayout={hideSplash}>
       <Root isCurrentVersionSupported={isAppVersionSupported} isRemoteConfigLoading={isRemoteConfigLoading} />

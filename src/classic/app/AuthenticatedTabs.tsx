@@ -3,6 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { CLASSIC_ROUTES } from '../data';
 import { useKitColors } from '../ui';
 import { BottomNavigationBar } from './BottomNavigationBar';
+import { classicScreenLayout } from './classicScreenLayout';
 import { ChatStack, PayStack, ProfileStackClassic, StopsStack } from './TabStacks';
 
 const Tabs = createBottomTabNavigator();
@@ -15,6 +16,7 @@ export function AuthenticatedTabs() {
   const payments = useFeatureFlag(FeatureFlag.PAYMENTS);
   return (
     <Tabs.Navigator
+      screenLayout={classicScreenLayout}
       tabBar={(props) => <BottomNavigationBar state={props.state} navigation={props.navigation} />}
       screenOptions={{ headerShown: false, sceneStyle: { backgroundColor: colors.background } }}
     >

@@ -7,6 +7,7 @@ import { usePushNotifications } from '../push';
 import { useKitColors } from '../ui';
 import { AuthenticatedTabs } from './AuthenticatedTabs';
 import { classicHeader, titled } from './classicHeader';
+import { classicScreenLayout } from './classicScreenLayout';
 import { BarcodeScannerScreen } from './classicScreens';
 import { DetailsStack } from './DetailsStack';
 import { SignatureStack } from './SignatureStack';
@@ -25,6 +26,7 @@ export function ClassicAuthenticatedStack() {
   useOfflineToast();
   return (
     <Root.Navigator
+      screenLayout={classicScreenLayout}
       initialRouteName={ROUTES.TABS}
       screenOptions={{
         headerShown: false,

@@ -2,6 +2,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import type { ComponentType } from 'react';
 import { CLASSIC_ROUTES, useLocale } from '../data';
 import { classicHeader, titled } from './classicHeader';
+import { classicScreenLayout } from './classicScreenLayout';
 import {
   AttachmentsScreen,
   ChatDetailScreen,
@@ -66,7 +67,11 @@ export function DetailsStack() {
   const { translate } = useLocale();
   useOfflineToast({ iOSOnly: true });
   return (
-    <Details.Navigator initialRouteName={ROUTES.STOP_INFO} screenOptions={{ header: classicHeader() }}>
+    <Details.Navigator
+      screenLayout={classicScreenLayout}
+      initialRouteName={ROUTES.STOP_INFO}
+      screenOptions={{ header: classicHeader() }}
+    >
       {DETAIL_ROUTES.map(({ name, component, titleKey, formSheet }) => {
         const options: NativeStackNavigationOptions = {
           ...(titleKey ? titled(translate(titleKey)) : { headerTitle: '' }),

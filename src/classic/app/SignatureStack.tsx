@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { CLASSIC_ROUTES, useLocale } from '../data';
 import { classicHeader, titled } from './classicHeader';
+import { classicScreenLayout } from './classicScreenLayout';
 import { AddSignatureScreen, DrawSignatureModal } from './classicScreens';
 
 const Signature = createNativeStackNavigator();
@@ -11,6 +12,7 @@ const ROUTES = CLASSIC_ROUTES.SIGNATURE_STACK;
 export function DrawSignatureNavigator() {
   return (
     <Drawing.Navigator
+      screenLayout={classicScreenLayout}
       initialRouteName={ROUTES.DRAW_SIGNATURE}
       screenOptions={{ headerShown: false, orientation: 'landscape' }}
     >
@@ -26,7 +28,7 @@ export function DrawSignatureNavigator() {
 export function SignatureStack() {
   const { translate } = useLocale();
   return (
-    <Signature.Navigator initialRouteName={ROUTES.ADD_SIGNATURE}>
+    <Signature.Navigator screenLayout={classicScreenLayout} initialRouteName={ROUTES.ADD_SIGNATURE}>
       <Signature.Screen
         name={ROUTES.ADD_SIGNATURE}
         component={AddSignatureScreen}

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { CLASSIC_ROUTES, SearchProvider, useLocale } from '../data';
 import { classicHeader, titled } from './classicHeader';
+import { classicScreenLayout } from './classicScreenLayout';
 import { ChatScreen, PayScreen, ProfileScreenClassic, StopsHeader, StopsScreen } from './classicScreens';
 
 const Stops = createNativeStackNavigator();
@@ -15,7 +16,7 @@ export function StopsStack() {
   const { translate } = useLocale();
   return (
     <SearchProvider>
-      <Stops.Navigator>
+      <Stops.Navigator screenLayout={classicScreenLayout}>
         <Stops.Screen
           name={CLASSIC_ROUTES.STOPS_STACK.STOPS}
           component={StopsScreen}
@@ -29,7 +30,7 @@ export function StopsStack() {
 export function ChatStack() {
   const { translate } = useLocale();
   return (
-    <Chat.Navigator screenOptions={{ header: tabHeader }}>
+    <Chat.Navigator screenLayout={classicScreenLayout} screenOptions={{ header: tabHeader }}>
       <Chat.Screen
         name={CLASSIC_ROUTES.CHAT_STACK.CHAT}
         component={ChatScreen}
@@ -42,7 +43,7 @@ export function ChatStack() {
 export function PayStack() {
   const { translate } = useLocale();
   return (
-    <Pay.Navigator screenOptions={{ header: tabHeader }}>
+    <Pay.Navigator screenLayout={classicScreenLayout} screenOptions={{ header: tabHeader }}>
       <Pay.Screen
         name={CLASSIC_ROUTES.PAY_STACK.PAYMENTS}
         component={PayScreen}
@@ -55,7 +56,7 @@ export function PayStack() {
 export function ProfileStackClassic() {
   const { translate } = useLocale();
   return (
-    <Profile.Navigator screenOptions={{ header: tabHeader }}>
+    <Profile.Navigator screenLayout={classicScreenLayout} screenOptions={{ header: tabHeader }}>
       <Profile.Screen
         name={CLASSIC_ROUTES.PROFILE_STACK.PROFILE}
         component={ProfileScreenClassic}

@@ -78,9 +78,11 @@ describe('the complete-tasks screen', () => {
     expect(screen.getByTestId('select-all-tasks-btn')).toBeTruthy();
   });
 
-  it('keeps every photo and the signature after a failed completion, and sends the same files again', async () => {
+  it('keeps every photo, the signature and the unticked task after a failed completion, and sends the same files again', async () => {
     await openCompleteTasks({ stopId: PICKUP_STOP, signatureResult: SIGNATURE });
     expect(screen.getByTestId('signature-container')).toBeTruthy();
+    fireEvent.click(screen.getByTestId(`${PICKUP_TASK}-checkbox`));
+    expect(text('tasks-title')).toBe('Tasks (1 / 2):');
     await galleryAnswersTwice('IMG_0001.png');
     fireEvent.click(screen.getByRole('button', { name: 'Gallery' }));
     await waitFor(() => expect(text('photos-title')).toBe('Photos (2 / 2):'));
@@ -99,21 +101,28 @@ describe('the complete-tasks screen', () => {
     await waitFor(() => expect(screen.queryByTestId('upload-overlay')).toBeNull());
     expect(text('photos-title')).toBe('Photos (2 / 2):');
     expect(screen.getByTestId('signature-container')).toBeTruthy();
-    expect(text('tasks-title')).toBe('Tasks (2 / 2):');
+    expect(text('tasks-title')).toBe('Tasks (1 / 2):');
+    expect(isChecked(`${PICKUP_TASK}-checkbox`)).toBe('false');
 
+    const accepted = async () =>
+      (
+        await server.requests({
+          method: 'POST',
+          path: `/mobile/v1/stops/${PICKUP_STOP}/upload_for_task_complete_s3_urls`,
+        })
+      ).filter((entry) => entry.status === 200);
     fireEvent.click(screen.getByTestId('complete-task-btn'));
-    await waitFor(() => expect(screen.getByTestId('route').textContent).toMatch(/^STOPS /));
+    // The retry is taken: the server accepts one completion.
+    await waitFor(async () => expect(await accepted()).toHaveLength(1));
     const [first, second] = await presigned();
     // Two picks of one picture are two proofs, named apart, and the retry sends the same three files.
     expect(first).toEqual(['IMG_0001.png', 'IMG_0001_2.png', 'digital_signature_1.png']);
     expect(second).toEqual(first);
-    const [completion] = (
-      await server.requests({
-        method: 'POST',
-        path: `/mobile/v1/stops/${PICKUP_STOP}/upload_for_task_complete_s3_urls`,
-      })
-    ).filter((entry) => entry.status === 200);
+    const [completion] = await accepted();
     expect(completion.body).toMatchObject({ signee_name: 'Marta Lopez', signee_email: '' });
+    const taskIds = (completion.body as { taskIDs: string }).taskIDs.split(',');
+    expect(taskIds).toHaveLength(1);
+    expect(taskIds).not.toContain(PICKUP_TASK);
     expect((completion.body as { files_urls: string[] }).files_urls).toHaveLength(2);
   });
 

@@ -8,10 +8,19 @@ export interface LocalThumbnailProps {
   resizeMode?: 'cover' | 'contain';
   accessibilityLabel?: string;
   testID?: string;
+  // Which file is drawn, for tests to tell pictures apart (assistive technology reads the label).
+  fileName?: string;
 }
 
 // A picture of the device's own files; an empty box until the file has been read.
-export function LocalThumbnail({ uri, style, resizeMode = 'cover', accessibilityLabel, testID }: LocalThumbnailProps) {
+export function LocalThumbnail({
+  uri,
+  style,
+  resizeMode = 'cover',
+  accessibilityLabel,
+  testID,
+  fileName,
+}: LocalThumbnailProps) {
   const [source, setSource] = useState<string | undefined>();
   useEffect(() => {
     let current = true;
@@ -23,10 +32,12 @@ export function LocalThumbnail({ uri, style, resizeMode = 'cover', accessibility
       current = false;
     };
   }, [uri]);
-  if (!source) return <View testID={testID} style={style} />;
+  const dataSet = fileName === undefined ? undefined : { file: fileName };
+  if (!source) return <View testID={testID} dataSet={dataSet} style={style} />;
   return (
     <Image
       testID={testID}
+      dataSet={dataSet}
       source={{ uri: source }}
       style={style}
       resizeMode={resizeMode}

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { type PhotoAttachment, spacing, useLocale } from '../data';
-import { AppText, Checkbox } from '../ui';
+import { AppText, Checkbox, photoPositionLabel, useKitLabels } from '../ui';
 import { LocalThumbnail } from './LocalThumbnail';
 import { SAMPLE_PROOF_NAMES, SampleProofPicture } from './SampleProofPicture';
 
@@ -27,6 +27,7 @@ export function PhotosContainer({
   isWalkthrough = false,
 }: PhotosContainerProps) {
   const { translate } = useLocale();
+  const labels = useKitLabels();
   return (
     <View>
       <AppText testID="photos-title" variant="paragraphSemiBold">
@@ -38,13 +39,13 @@ export function PhotosContainer({
               <View key={name} style={[styles.cell, styles.checked]}>
                 <SampleProofPicture name={name} size={THUMBNAIL} />
                 <Checkbox
-                  accessibilityLabel={`${translate('complete_tasks.photos_title')} ${index + 1}`}
+                  accessibilityLabel={photoPositionLabel(labels, index, SAMPLE_PROOF_NAMES.length)}
                   isChecked
                   style={styles.checkbox}
                 />
               </View>
             ))
-          : photos.map(({ file, isChecked }) => (
+          : photos.map(({ file, isChecked }, index) => (
               <View key={file.name} style={styles.cell}>
                 <Pressable
                   testID={`attachment-image-${file.name}`}
@@ -56,7 +57,7 @@ export function PhotosContainer({
                 </Pressable>
                 <Checkbox
                   testID={`attachment-checkbox-${file.name}`}
-                  accessibilityLabel={file.name}
+                  accessibilityLabel={photoPositionLabel(labels, index, photos.length)}
                   isChecked={isChecked}
                   onPress={() => handleCheck(file.name)}
                   style={styles.checkbox}

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type AttachmentFile, type PhotoAttachment, spacing, useLocale } from '../data';
-import { Button, ScreenContainerClassic } from '../ui';
+import { Button, ScreenContainerClassic, useKitLabels } from '../ui';
 import { LocalThumbnail } from './LocalThumbnail';
 import { RotatePhotoButton } from './RotatePhotoButton';
 import { useRotatedPhoto } from './useRotatedPhoto';
@@ -18,6 +18,7 @@ export function PreviewProofScreen() {
   const { params } = useRoute<RouteProp<{ PREVIEW_PROOF: PreviewProofParams }, 'PREVIEW_PROOF'>>();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { translate } = useLocale();
+  const kitLabels = useKitLabels();
   const insets = useSafeAreaInsets();
   const { file, rotating, rotate } = useRotatedPhoto(params.file);
 
@@ -34,7 +35,8 @@ export function PreviewProofScreen() {
           uri={file.uri}
           resizeMode="contain"
           style={styles.image}
-          accessibilityLabel={file.name}
+          accessibilityLabel={kitLabels.newPhoto}
+          fileName={file.name}
         />
       </View>
       <View style={[styles.buttons, { paddingBottom: insets.bottom + spacing.md }]}>

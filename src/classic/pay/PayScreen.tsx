@@ -1,7 +1,8 @@
 import { useNavigationOptions } from '@shared/hooks';
+import { TabView } from '@shared/tabs';
 import { useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { type SceneRendererProps, TabView } from 'react-native-tab-view';
+import type { SceneRendererProps } from 'react-native-tab-view';
 import { useLocale, useShowTutorial } from '../data';
 import { ScreenContainerClassic, TabBar, type TopTabRoute } from '../ui';
 import { EarningsList } from './EarningsList';

@@ -22,6 +22,7 @@ export function ProfileLanguagesScreenClassic() {
                 titleVariant: current ? 'titleSemiBold' : 'titleRegular',
                 leftIcon: current ? <Icon name="check" color={colors.checkmark} /> : <IconSpacer />,
                 onPress: () => dispatch(languageUpdateAction(language)),
+                isSelected: current,
               };
             }),
           }}

@@ -179,6 +179,7 @@ export function ProfileScreenClassic() {
           { system: 'metric' as const, key: 'profile.measurements_title_metric' },
         ].map(({ system, key }) => ({
           label: translate(key),
+          isSelected: system === localeState.measurementSystem,
           action: () => {
             dispatchLocale(measurementSystemUpdateAction(system));
             setUnitsOpen(false);

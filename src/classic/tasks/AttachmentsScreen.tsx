@@ -1,7 +1,8 @@
 import { useRoute } from '@react-navigation/native';
+import { TabView } from '@shared/tabs';
 import { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { type SceneRendererProps, TabView } from 'react-native-tab-view';
+import type { SceneRendererProps } from 'react-native-tab-view';
 import { type AttachmentsMap, type Task, useLocale } from '../data';
 import { ScreenContainerClassic, TabBar, type TopTabRoute } from '../ui';
 import { EmptyTaskDetails } from './EmptyTaskDetails';

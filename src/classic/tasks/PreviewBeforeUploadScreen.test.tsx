@@ -57,13 +57,21 @@ async function openPreview() {
 
 const press = (testId: string) => fireEvent.click(screen.getByTestId(testId));
 const route = () => tree.navigationRef.getCurrentRoute()?.name;
+// The file of the picture shown; it is named "New photo" for assistive technology.
+const shownFile = () => {
+  const picture = screen.getByTestId('preview-before-upload-image');
+  expect(picture.getAttribute('aria-label') ?? picture.querySelector('[aria-label]')?.getAttribute('aria-label')).toBe(
+    'New photo',
+  );
+  return picture.getAttribute('data-file');
+};
 
 // Each press waits for its turn: the picture shown is then the turned file.
 async function rotateTimes(count: number) {
   for (let turn = 1; turn <= count; turn += 1) {
     await waitFor(() => expect(screen.getByTestId('rotate-photo-btn').getAttribute('aria-disabled')).not.toBe('true'));
     press('rotate-photo-btn');
-    await waitFor(() => expect(screen.getByLabelText(`turned_${turn}.png`)).toBeTruthy());
+    await waitFor(() => expect(shownFile()).toBe(`turned_${turn}.png`));
   }
 }
 
@@ -109,7 +117,7 @@ describe('the photo before upload', () => {
       ]),
     );
     expect(route()).toBe('PREVIEW_BEFORE_UPLOAD');
-    await waitFor(() => expect(screen.getByLabelText('turned_1.png')).toBeTruthy());
+    await waitFor(() => expect(shownFile()).toBe('turned_1.png'));
     expect(screen.queryByTestId('upload-overlay')).toBeNull();
   });
 
@@ -118,7 +126,7 @@ describe('the photo before upload', () => {
     await openPreview();
     press('rotate-photo-btn');
     await waitFor(() => expect(screen.getByTestId('rotate-photo-btn').getAttribute('aria-disabled')).not.toBe('true'));
-    await waitFor(() => expect(screen.getByLabelText('camera.jpg')).toBeTruthy());
+    await waitFor(() => expect(shownFile()).toBe('camera.jpg'));
     expect(tracked('toast-show')).toEqual([]);
   });
 });

@@ -12,6 +12,7 @@ import {
   progressBarOptionsFromBytes,
   ScreenContainerClassic,
   UploadOverlay,
+  useKitLabels,
 } from '../ui';
 
 export interface PreviewBeforeUploadParams {
@@ -25,6 +26,7 @@ export function PreviewBeforeUploadScreen() {
     useRoute<RouteProp<{ PREVIEW_BEFORE_UPLOAD: PreviewBeforeUploadParams }, 'PREVIEW_BEFORE_UPLOAD'>>();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { translate } = useLocale();
+  const kitLabels = useKitLabels();
   const { showToast } = useToast();
   const insets = useSafeAreaInsets();
   const { uploadFileMutationS3 } = useTaskMutations();
@@ -67,7 +69,8 @@ export function PreviewBeforeUploadScreen() {
             uri={file.uri}
             resizeMode="contain"
             style={styles.picture}
-            accessibilityLabel={file.name}
+            accessibilityLabel={kitLabels.newPhoto}
+            fileName={file.name}
           />
         ) : null}
       </View>

@@ -43,7 +43,7 @@ export {
   scanButtonTestId,
 } from './inputs';
 // For classic components built beside the kit: the current palette and the kit's control names.
-export { type KitLabels, useKitLabels } from './kit/kitLabels';
+export { type KitLabels, photoPositionLabel, useKitLabels } from './kit/kitLabels';
 export { baseColors, type KitColors, useKitColors } from './kit/useKitColors';
 export {
   type Option,

@@ -5,6 +5,7 @@ import { ClassicAnalytics } from '../analytics';
 import {
   type ArriveAtBody,
   type CompleteTerminalBody,
+  isRequestError,
   NETWORK_ERROR_MESSAGE,
   type PresignedUrlConfigsBody,
   StopsAPI,
@@ -74,9 +75,10 @@ const hasMessage = (failure: unknown, message: string) => failure instanceof Err
 // Answers that say for sure the tasks were not completed.
 const REFUSALS_NOT_DONE = [API_ERROR_DELIVERY_BEFORE_PICKUP, API_ERROR_STOP_REMOVED];
 
-// A completion that got no answer, or a refusal (the tasks may be done already), may have been
-// taken all the same: the list is read again, so the screens show what the server holds, and the
-// stop is the answer when every task sent is completed there.
+// A completion request that got no answer, or a refusal (the tasks may be done already), may have
+// been taken all the same: the list is read again, so the screens show what the server holds, and
+// the stop is the answer when every task sent is completed there. A file upload that failed before
+// the request was sent completed nothing.
 export async function completeOrReadBack(
   queryClient: QueryClient,
   stopId: string,
@@ -86,7 +88,7 @@ export async function completeOrReadBack(
   try {
     return await complete();
   } catch (failure) {
-    if (REFUSALS_NOT_DONE.some((message) => hasMessage(failure, message))) throw failure;
+    if (!isRequestError(failure) || REFUSALS_NOT_DONE.some((message) => hasMessage(failure, message))) throw failure;
     const manifests = await queryClient.fetchQuery({ ...manifestsQueryOptions, staleTime: 0 }).catch(() => null);
     const stop = findStopByIdFromAllManifests(manifests, stopId);
     const ids = taskIds.split(',').filter((id) => id !== '');

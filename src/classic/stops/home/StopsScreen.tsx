@@ -1,6 +1,7 @@
+import { TabView } from '@shared/tabs';
 import { useEffect, useMemo, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, TouchableWithoutFeedback, useWindowDimensions, View } from 'react-native';
-import { SceneMap, TabView } from 'react-native-tab-view';
+import { SceneMap } from 'react-native-tab-view';
 import { useLocale, useSearch, useShowTutorial, useWalkthrough } from '../../data';
 import { ScreenContainerClassic, TabBar, type TopTabRoute, useKitColors } from '../../ui';
 import { KeepExploringModal } from '../../walkthrough';

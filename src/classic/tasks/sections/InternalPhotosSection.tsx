@@ -1,6 +1,14 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { spacing, type Task, type TaskFile, useLocale } from '../../data';
-import { Button, ClassicSection, Icon, RemoveIconButtonClassic, useKitColors } from '../../ui';
+import {
+  Button,
+  ClassicSection,
+  Icon,
+  photoPositionLabel,
+  RemoveIconButtonClassic,
+  useKitColors,
+  useKitLabels,
+} from '../../ui';
 import { useTaskLabels } from '../useTaskLabels';
 
 export interface InternalPhotosSectionProps {
@@ -17,6 +25,7 @@ export function InternalPhotosSection({ task, onOpenPhoto, onRemovePhoto, onAddP
   const { translate } = useLocale();
   const { colors } = useKitColors();
   const labels = useTaskLabels();
+  const kitLabels = useKitLabels();
   const files = Array.isArray(task.task_files) ? task.task_files : [];
   return (
     <ClassicSection
@@ -30,7 +39,7 @@ export function InternalPhotosSection({ task, onOpenPhoto, onRemovePhoto, onAddP
                 <Pressable
                   testID="task-photo-open"
                   accessibilityRole="button"
-                  accessibilityLabel={`${labels.photo} ${index + 1}`}
+                  accessibilityLabel={photoPositionLabel(kitLabels, index, files.length)}
                   onPress={() => onOpenPhoto(file)}
                   style={({ pressed }) => [
                     styles.frame,

@@ -1,3 +1,6 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { screenViewAccessibility, useIsShownScreen } from '@shared/hooks';
+import { SCREEN_TITLE_LEVEL } from '@shared/text';
 import { type ReactNode, useContext } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -23,7 +26,7 @@ export interface ClassicHeaderOptions {
 
 export interface CustomHeaderClassicProps {
   options?: ClassicHeaderOptions;
-  navigation?: { goBack(): void };
+  navigation?: { goBack(): void } & Partial<Pick<NavigationProp<ParamListBase>, 'isFocused' | 'addListener'>>;
   back?: unknown;
   backVariant?: IconName;
   subTitle?: string;
@@ -57,10 +60,12 @@ export function CustomHeaderClassic({
   const { state } = useWalkthrough();
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const canGoBack = back !== undefined && back !== null;
+  const isShown = useIsShownScreen(navigation);
   const title = typeof options.headerTitle === 'string' ? options.headerTitle : 'Title';
   return (
     <View
       testID="classic-header"
+      {...screenViewAccessibility(isShown)}
       style={[
         { backgroundColor: colors.background },
         applyTopInset && { paddingTop: top },
@@ -83,7 +88,13 @@ export function CustomHeaderClassic({
           {options.headerLeft?.({ canGoBack })}
         </View>
         <View style={[styles.centre, styleOptions.centerHeader]}>
-          <AppText testID="classic-header-title" accessibilityRole="header" variant={titleVariant} numberOfLines={1}>
+          <AppText
+            testID="classic-header-title"
+            accessibilityRole="header"
+            aria-level={SCREEN_TITLE_LEVEL}
+            variant={titleVariant}
+            numberOfLines={1}
+          >
             {title}
           </AppText>
           {subTitle ? (

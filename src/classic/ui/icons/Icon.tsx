@@ -1,7 +1,7 @@
+import { TouchExtension, touchSlop } from '@shared/touch';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg from 'react-native-svg';
 import { spacing } from '../../data';
-import { TouchExtension } from '../kit/TouchExtension';
 import { baseColors, useKitColors } from '../kit/useKitColors';
 import { ICON_REGISTRY } from './drawings';
 import type { IconName } from './iconNames';
@@ -61,6 +61,7 @@ export function Icon({
     </>
   );
   const dataSet = { icon: name, drawing: entry.id };
+  const slop = touchSlop(size.width, size.height, TOUCH_SLOP);
   // Without a handler the icon takes no touches of its own and is only a picture.
   if (!onPress) {
     return (
@@ -75,11 +76,11 @@ export function Icon({
       dataSet={dataSet}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      hitSlop={TOUCH_SLOP}
+      hitSlop={slop}
       onPress={onPress}
       style={({ pressed }) => [pressed && styles.pressed, style]}
     >
-      <TouchExtension slop={TOUCH_SLOP} />
+      <TouchExtension slop={slop} />
       {content}
     </Pressable>
   );

@@ -41,7 +41,8 @@ export function ScannableInput({
           size={SCAN_SIZE}
           color={colors.icons.base.accent}
           testID={scanButtonTestId(label)}
-          accessibilityLabel={`${labels.scanBarcode}: ${label ?? ''}`.trim()}
+          // Fields may share a label; the title above one tells them apart.
+          accessibilityLabel={`${labels.scanBarcode}: ${[title, label].filter(Boolean).join(' ')}`.trim()}
           onPress={onPressScan}
         />
       </View>

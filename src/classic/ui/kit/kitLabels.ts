@@ -15,6 +15,8 @@ const KIT_LABELS = {
     loading: 'Loading',
     confirm: 'Confirm',
     chooseDateTime: 'Choose date and time',
+    photoPosition: 'Photo {position} of {total}',
+    newPhoto: 'New photo',
   },
   es: {
     close: 'Cerrar',
@@ -29,6 +31,8 @@ const KIT_LABELS = {
     loading: 'Cargando',
     confirm: 'Confirmar',
     chooseDateTime: 'Elegir fecha y hora',
+    photoPosition: 'Foto {position} de {total}',
+    newPhoto: 'Foto nueva',
   },
   fr: {
     close: 'Fermer',
@@ -43,10 +47,17 @@ const KIT_LABELS = {
     loading: 'Chargement',
     confirm: 'Confirmer',
     chooseDateTime: 'Choisir la date et l’heure',
+    photoPosition: 'Photo {position} sur {total}',
+    newPhoto: 'Nouvelle photo',
   },
 } as const satisfies Record<Language, Record<string, string>>;
 
 export type KitLabels = (typeof KIT_LABELS)[Language];
+
+// A photo among others is named by its place, never by its file ("Photo 2 of 3").
+export function photoPositionLabel(labels: KitLabels, index: number, total: number): string {
+  return labels.photoPosition.replace('{position}', String(index + 1)).replace('{total}', String(total));
+}
 
 export function kitLabels(language: string): KitLabels {
   return language in KIT_LABELS ? KIT_LABELS[language as Language] : KIT_LABELS.en;

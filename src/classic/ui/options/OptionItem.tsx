@@ -22,6 +22,7 @@ export interface OptionItemProps extends OptionItemStyles {
   isLast?: boolean;
   onPress?: () => void;
   testID?: string;
+  isSelected?: boolean;
 }
 
 const RADIUS = spacing.cardBorderRadius;
@@ -40,6 +41,7 @@ export function OptionItem({
   testID,
   pressedStyle,
   rowStyle,
+  isSelected,
 }: OptionItemProps) {
   const { colors } = useKitColors();
   return (
@@ -47,6 +49,7 @@ export function OptionItem({
       <Card
         testID={testID}
         onPress={onPress}
+        isSelected={isSelected}
         pressedStyle={pressedStyle}
         style={[
           styles.square,

@@ -13,6 +13,8 @@ export interface Option {
   rightComponent?: ReactNode;
   onPress?: () => void;
   additional?: ReactNode;
+  // Given on each option of a choice, as whether it is the one taken.
+  isSelected?: boolean;
 }
 
 export interface OptionGroup {
@@ -42,6 +44,7 @@ export function OptionsContainer({ optionContainer, style, optionItemStyles }: O
           leftIcon={option.leftIcon}
           rightComponent={option.rightComponent}
           onPress={option.onPress}
+          isSelected={option.isSelected}
           isFirst={index === 0}
           isLast={index === options.length - 1}
           {...optionItemStyles}

@@ -16,6 +16,8 @@ export interface CardProps {
   variant?: CardVariant | string;
   color?: CardColor | string;
   accessibilityLabel?: string;
+  // Set on a card that is one of several choices: it is then read as a choice and whether it is the one taken.
+  isSelected?: boolean;
 }
 
 export function cardColors(color: string | undefined, colors: KitColors) {
@@ -41,6 +43,7 @@ export function Card({
   variant,
   color,
   accessibilityLabel,
+  isSelected,
 }: CardProps) {
   const { colors } = useKitColors();
   const base = [
@@ -61,7 +64,8 @@ export function Card({
     <Pressable
       ref={cardRef}
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole={isSelected === undefined ? 'button' : 'radio'}
+      accessibilityState={isSelected === undefined ? undefined : { checked: isSelected }}
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       style={({ pressed }) => [...base, pressed && { backgroundColor: colors.card.active }, pressed && pressedStyle]}

@@ -1,3 +1,4 @@
+import { TouchExtension, touchSlop } from '@shared/touch';
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { spacing } from '../../data';
 import { Icon } from '../icons/Icon';
@@ -12,6 +13,8 @@ export interface CheckboxProps {
 }
 
 const CHECK_SIZE = { width: spacing.icon.sm, height: spacing.icon.sm };
+const BOX = 20;
+const TOUCH_SLOP = touchSlop(BOX, BOX);
 
 export function Checkbox({
   onPress,
@@ -28,6 +31,7 @@ export function Checkbox({
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isChecked }}
       accessibilityLabel={accessibilityLabel}
+      hitSlop={TOUCH_SLOP}
       onPress={onPress}
       style={({ pressed }) => [
         styles.box,
@@ -38,6 +42,7 @@ export function Checkbox({
         style,
       ]}
     >
+      <TouchExtension slop={TOUCH_SLOP} />
       {isChecked ? <Icon name="check" size={CHECK_SIZE} color={checkbox.icon} testID={`${testID}-check`} /> : null}
     </Pressable>
   );
@@ -45,8 +50,8 @@ export function Checkbox({
 
 const styles = StyleSheet.create({
   box: {
-    width: 20,
-    height: 20,
+    width: BOX,
+    height: BOX,
     borderRadius: spacing.xs,
     marginTop: spacing.xs,
     borderWidth: 1,

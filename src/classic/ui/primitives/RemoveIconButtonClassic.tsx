@@ -1,7 +1,7 @@
+import { TouchExtension, touchSlop } from '@shared/touch';
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { Icon } from '../icons/Icon';
 import { useKitLabels } from '../kit/kitLabels';
-import { TouchExtension } from '../kit/TouchExtension';
 import { useKitColors } from '../kit/useKitColors';
 
 export interface RemoveIconButtonClassicProps {
@@ -12,7 +12,9 @@ export interface RemoveIconButtonClassicProps {
 }
 
 const CROSS_SIZE = { width: 14, height: 14 };
-const TOUCH_SLOP = 5;
+const CIRCLE = 20;
+// Past the drawn circle's edge, to a full touch area.
+const TOUCH_SLOP = touchSlop(CIRCLE, CIRCLE);
 
 export function RemoveIconButtonClassic({ onPress, style, testID, accessibilityLabel }: RemoveIconButtonClassicProps) {
   const { colors } = useKitColors();
@@ -39,6 +41,13 @@ export function RemoveIconButtonClassic({ onPress, style, testID, accessibilityL
 }
 
 const styles = StyleSheet.create({
-  circle: { width: 20, height: 20, borderRadius: 10, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    width: CIRCLE,
+    height: CIRCLE,
+    borderRadius: CIRCLE / 2,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pressed: { opacity: 0.9 },
 });

@@ -12,6 +12,8 @@ import { BottomSheetModal, type BottomSheetModalHandle } from './BottomSheetModa
 export interface ActionSheetOption {
   label: string;
   action: () => void;
+  // Given on each option of a choice, as whether it is the one taken.
+  isSelected?: boolean;
 }
 
 export interface ActionSheetProps {
@@ -53,7 +55,8 @@ export function ActionSheet({ options, handleDismiss, visible, testID = 'action-
           <Pressable
             key={option.label}
             testID={`${testID}-option-${option.label}`}
-            accessibilityRole="button"
+            accessibilityRole={option.isSelected === undefined ? 'button' : 'radio'}
+            accessibilityState={option.isSelected === undefined ? undefined : { checked: option.isSelected }}
             onPress={option.action}
             style={rowStyle}
           >

@@ -7,8 +7,9 @@ import {
   useBottomSheet,
 } from '@gorhom/bottom-sheet';
 import type { BottomSheetModalMethods } from '@gorhom/bottom-sheet/lib/typescript/types';
-import { forwardRef, type ReactNode } from 'react';
-import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useFocusHold } from '@shared/hooks';
+import { forwardRef, type ReactNode, useRef } from 'react';
+import { type HostInstance, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useKitColors } from '../kit/useKitColors';
 
 export type BottomSheetModalHandle = BottomSheetModalMethods;
@@ -29,9 +30,12 @@ export const DEFAULT_SNAP_POINTS = [300];
 export const BACKDROP_OPACITY = 0.3;
 
 // Shown while the sheet rests at its first snap point, gone once it is closed. The library's tap
-// on its backdrop does not fire on the web, so a press layer over it closes the sheet.
+// on its backdrop does not fire on the web, so a press layer over it closes the sheet. While the
+// sheet is open focus stays in it, Escape closes it, and focus then goes back to what opened it.
 function Backdrop(props: BottomSheetBackdropProps) {
   const { close } = useBottomSheet();
+  const pressLayer = useRef<HostInstance>(null);
+  useFocusHold(pressLayer, close, 'following');
   return (
     <>
       <BottomSheetBackdrop
@@ -42,6 +46,7 @@ function Backdrop(props: BottomSheetBackdropProps) {
         pressBehavior="none"
       />
       <Pressable
+        ref={pressLayer}
         testID="classic-sheet-backdrop"
         focusable={false}
         style={StyleSheet.absoluteFill}

@@ -1,3 +1,4 @@
+import { useTabArrowKeys } from '@shared/hooks';
 import { StyleSheet, View } from 'react-native';
 import {
   TabBar as PlatformTabBar,
@@ -48,11 +49,18 @@ export function TabBar<T extends TopTabRoute>(props: TabBarProps<T>) {
   const { colors } = useKitColors();
   const { routes } = props.navigationState;
   const lastKey = routes[routes.length - 1]?.key;
+  const { jumpTo } = props;
+  const tabRef = useTabArrowKeys(routes.length, (index) => {
+    const route = routes[index];
+    if (route) jumpTo(route.key);
+  });
   const options = Object.fromEntries(
     routes.map((route): [string, TabDescriptor<T>] => [
       route.key,
       {
         testID: `top-tab-${route.key}`,
+        // The label is drawn twice (resting and focused) to fade between them: the name is said once.
+        accessibilityLabel: route.title,
         label: ({ focused }) => <TabLabel route={route} focused={focused} />,
         ...props.options?.[route.key],
       },
@@ -66,7 +74,7 @@ export function TabBar<T extends TopTabRoute>(props: TabBarProps<T>) {
       indicatorStyle={[styles.indicator, { backgroundColor: colors.topTabBar.indicator }, props.indicatorStyle]}
       tabStyle={[styles.tab, { borderBottomColor: colors.topTabBar.seperator }, props.tabStyle]}
       renderTabBarItem={({ key, ...item }) => (
-        <View key={key} style={styles.item}>
+        <View key={key} ref={tabRef(routes.indexOf(item.route))} style={styles.item}>
           <TabBarItem {...item} />
           {item.route.key === lastKey ? null : (
             <View

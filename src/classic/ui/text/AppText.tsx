@@ -3,14 +3,23 @@ import { Text, type TextProps } from 'react-native';
 import { type TypographyVariant, typography } from '../../data';
 import { useKitColors } from '../kit/useKitColors';
 import '@shared/fonts/inter.css';
+import { headingProps } from '@shared/text';
 
 export interface AppTextProps extends TextProps {
   children?: ReactNode;
   variant?: TypographyVariant;
+  'aria-level'?: number;
 }
 
 // Theme text colour, then the variant, then the caller's style.
 export function AppText({ variant = 'paragraphRegular', style, selectable = false, ...rest }: AppTextProps) {
   const { colors } = useKitColors();
-  return <Text selectable={selectable} {...rest} style={[{ color: colors.text }, typography[variant], style]} />;
+  return (
+    <Text
+      selectable={selectable}
+      {...rest}
+      {...headingProps(rest.accessibilityRole ?? rest.role, rest['aria-level'], rest.children)}
+      style={[{ color: colors.text }, typography[variant], style]}
+    />
+  );
 }

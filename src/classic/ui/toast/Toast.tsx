@@ -28,12 +28,17 @@ const TOAST_ICON = { width: 14, height: 14 };
 
 type RendererParams = ToastConfigParams<Partial<ToastRendererProps> | undefined>;
 
-function ClassicToast({ text1, text2, onPress, hide, props, look }: RendererParams & { look: ToastLook }) {
+function ClassicToast({ text1, text2, onPress, hide, props, look, isVisible }: RendererParams & { look: ToastLook }) {
   const { width } = useWindowDimensions();
   return (
     <Pressable
       testID="toast"
       accessibilityRole="alert"
+      // The host keeps the last toast drawn above the screen once hidden: it then takes no focus and
+      // is not read out.
+      inert={!isVisible}
+      accessibilityElementsHidden={!isVisible}
+      importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
       onPress={onPress}
       style={[styles.toast, { width: width * 0.9, backgroundColor: look.fill, marginTop: CAMERA_ISLAND_MARGIN }]}
     >

@@ -1,4 +1,5 @@
 import { type BottomTabHeaderProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { screenLayout } from '@shared/hooks';
 import { DRIVER_APP_MANIFEST_BOARD_KEY } from '../boards/boardConstants';
 import { PlatformBoardScreen } from '../boards/components/PlatformBoardScreen';
 import { type OrgSwitcherSheetProps, ProfileScreen } from '../profile';
@@ -30,6 +31,7 @@ export function MainTabs() {
   usePushNotifications();
   return (
     <Tabs.Navigator
+      screenLayout={screenLayout}
       tabBar={(props) => <BottomNavigationBar state={props.state} navigation={props.navigation} />}
       screenOptions={{ header: (props) => <TabHeader {...props} /> }}
     >

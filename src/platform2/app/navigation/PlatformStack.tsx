@@ -1,4 +1,5 @@
 import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
+import { screenLayout } from '@shared/hooks';
 import { usePalette } from '../../foundation/components/usePalette';
 import { DetailsViewScreen } from '../../records';
 import { WidgetScreen } from '../../records/widgets';
@@ -22,6 +23,7 @@ export function PlatformStack() {
   const subtleHeader = { backgroundColor: palette.bg.subtle };
   return (
     <Stack.Navigator
+      screenLayout={screenLayout}
       initialRouteName={PlatformStackScreens.HomeTabs}
       screenOptions={{ orientation: 'portrait', header: (props) => <StackHeader {...props} /> }}
     >

@@ -4,10 +4,11 @@ interface EmailInputProps extends Omit<WidgetTextInputProps, 'textInputOptions' 
   label: string;
   returnKeyType: 'next' | 'done';
   onChangeText: (text: string) => void;
+  onSubmitEditing?: () => void;
 }
 
 // The e-mail input of a sign-in form, offered to the password manager as the account name.
-export function EmailInput({ label, returnKeyType, onChangeText, ...props }: EmailInputProps) {
+export function EmailInput({ label, returnKeyType, onChangeText, onSubmitEditing, ...props }: EmailInputProps) {
   return (
     <WidgetTextInput
       {...props}
@@ -23,6 +24,7 @@ export function EmailInput({ label, returnKeyType, onChangeText, ...props }: Ema
         returnKeyType,
         multiline: false,
         onChangeText,
+        onSubmitEditing,
       }}
     />
   );

@@ -50,6 +50,9 @@ export function ForgotPassword({ isLoading, onPressSendResetLink }: ForgotPasswo
             }}
             returnKeyType="done"
             onChangeText={field.onChange}
+            onSubmitEditing={() => {
+              if (canSend && !isLoading) void send();
+            }}
           />
         )}
       />

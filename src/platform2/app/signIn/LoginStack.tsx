@@ -1,4 +1,5 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { screenLayout } from '@shared/hooks';
 import { usePalette } from '../../foundation/components/usePalette';
 import { useLocale } from '../../foundation/localization';
 import { ScreenHeader } from '../screen';
@@ -23,7 +24,11 @@ export function LoginStack() {
     headerStyle: { backgroundColor: palette.bg.subtle },
   });
   return (
-    <Stack.Navigator initialRouteName={LoginStackScreens.Login} screenOptions={screenOptions}>
+    <Stack.Navigator
+      screenLayout={screenLayout}
+      initialRouteName={LoginStackScreens.Login}
+      screenOptions={screenOptions}
+    >
       <Stack.Screen name={LoginStackScreens.Login} component={LoginScreen} options={{ headerShown: false }} />
       <Stack.Screen
         name={LoginStackScreens.LoginWithCode}

@@ -61,6 +61,9 @@ export function LoginWithCode({ phone, isLoading, onPressLogIn, onPressResendCod
           autoComplete: 'one-time-code',
           importantForAutofill: 'yes',
           onChangeText,
+          onSubmitEditing: () => {
+            if (canSubmit && !isLoading) onPressLogIn(code, onError);
+          },
         }}
       />
       <Button

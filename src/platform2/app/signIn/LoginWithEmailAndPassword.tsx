@@ -100,6 +100,10 @@ export function LoginWithEmailAndPassword({
               secureTextEntry: !isPasswordRevealed,
               multiline: false,
               onChangeText: field.onChange,
+              // Enter signs in as the button does, while the button would take the press.
+              onSubmitEditing: () => {
+                if (canLogIn && !isLoading) void logIn();
+              },
             }}
           />
         )}

@@ -94,6 +94,10 @@ export function PhoneNumberForm({ handleLogin, isLoading }: PhoneNumberFormProps
           autoComplete: 'tel',
           importantForAutofill: 'yes',
           onChangeText,
+          // Enter signs in as the button does, while the button would take the press.
+          onSubmitEditing: () => {
+            if (isValid && !isLoading) onPressLogin();
+          },
         }}
       />
       <Button

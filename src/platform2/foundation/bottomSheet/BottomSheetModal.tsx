@@ -8,7 +8,8 @@ import {
 } from '@gorhom/bottom-sheet';
 import type { BottomSheetModalMethods } from '@gorhom/bottom-sheet/lib/typescript/types';
 import { keyboard } from '@native/keyboard';
-import { forwardRef, type ReactNode, useContext, useEffect, useRef } from 'react';
+import { useFocusHold } from '@shared/hooks';
+import { forwardRef, type ReactNode, useContext, useRef } from 'react';
 import { type HostInstance, Pressable, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Handlebar } from '../components/Handlebar';
@@ -39,15 +40,13 @@ const shadow: ViewStyle = {
 // Shown while the sheet rests at its first snap point, gone once it is closed. The library's tap
 // on its backdrop does not fire on the web, so a press layer beside it closes the sheet.
 // For the keyboard and screen readers the press layer is the sheet's close button; the library's
-// own backdrop is only a picture. Focus moves to it as the sheet opens, so the next Tab stop is the
-// sheet's content rather than the screen beneath.
+// own backdrop is only a picture. While the sheet is open focus stays in it and the press layer
+// (the first stop), Escape closes it, and focus then goes back to what opened it.
 function Backdrop(props: BottomSheetBackdropProps) {
   const { close } = useBottomSheet();
   const labels = useControlLabels();
   const closeButton = useRef<HostInstance>(null);
-  useEffect(() => {
-    closeButton.current?.focus();
-  }, []);
+  useFocusHold(closeButton, close, 'following');
   return (
     <>
       <BottomSheetBackdrop

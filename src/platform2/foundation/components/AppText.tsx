@@ -1,3 +1,4 @@
+import { headingProps } from '@shared/text';
 import type { ReactNode } from 'react';
 import { type StyleProp, Text, type TextProps, type TextStyle } from 'react-native';
 import { theme } from '../theme';
@@ -9,6 +10,7 @@ export interface AppTextProps extends TextProps {
   variant?: TypographyVariant;
   style?: StyleProp<TextStyle>;
   selectable?: boolean;
+  'aria-level'?: number;
 }
 
 let selectableDrawings = 0;
@@ -22,6 +24,7 @@ export function AppText({ children, variant = 'paragraphRegular', style, selecta
       key={key}
       selectable={selectable}
       {...rest}
+      {...headingProps(rest.accessibilityRole ?? rest.role, rest['aria-level'], children)}
       style={[{ color: palette.content.default }, theme.typography[variant], style]}
     >
       {children}

@@ -1,3 +1,4 @@
+import { useTabArrowKeys } from '@shared/hooks';
 import { useRef } from 'react';
 import {
   type LayoutRectangle,
@@ -40,6 +41,10 @@ export function Tabs({ tabs, selectedIndex, fullWidthIndicator = false, style }:
     const x = Math.max(0, frame.x + frame.width / 2 - stripWidth.current / 2);
     strip.current?.scrollTo({ x, animated: true });
   };
+  const tabRef = useTabArrowKeys(tabs.length, (index) => {
+    const tab = tabs[index];
+    if (tab) press(tab, index);
+  });
 
   const indicator = (
     <View
@@ -85,6 +90,7 @@ export function Tabs({ tabs, selectedIndex, fullWidthIndicator = false, style }:
           <PlatformPressable
             // biome-ignore lint/suspicious/noArrayIndexKey: tabs are identified by position
             key={index}
+            ref={tabRef(index)}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
             onPress={() => press(tab, index)}

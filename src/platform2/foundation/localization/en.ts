@@ -123,6 +123,8 @@ export const en = {
     load_failed: {
       title: 'Failed to load',
       subtitle: "We couldn't load the action",
+      close: 'Close',
+      retry: 'Try again',
     },
     loading: 'Loading action...',
     manifest_arrive_at_stop: {

@@ -121,6 +121,8 @@ export const es: LocalizedTable = {
     load_failed: {
       title: 'No se pudo cargar',
       subtitle: 'No pudimos cargar la acción',
+      close: 'Cerrar',
+      retry: 'Reintentar',
     },
     loading: 'Cargando la acción...',
     manifest_arrive_at_stop: {

@@ -122,6 +122,8 @@ export const fr: LocalizedTable = {
     load_failed: {
       title: 'Échec du chargement',
       subtitle: 'Nous n’avons pas pu charger l’action',
+      close: 'Fermer',
+      retry: 'Réessayer',
     },
     loading: 'Chargement de l’action...',
     manifest_arrive_at_stop: {

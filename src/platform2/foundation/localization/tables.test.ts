@@ -140,6 +140,8 @@ describe('text tables', () => {
     ['widget.widget_not_found', 'Widget not found'],
     ['widget.load_failed.title', 'Failed to load'],
     ['widget.load_failed.subtitle', "We couldn't load the action"],
+    ['widget.load_failed.close', 'Close'],
+    ['widget.load_failed.retry', 'Try again'],
     ['widget.manifest_arrive_at_stop.save_success_title', 'Sucessfully updated arrival time'],
     ['widget.manifest_arrive_at_stop.save_error_title', 'There was a problem setting Arrival time'],
     ['widget.manifest_arrive_at_stop.save_error_no_stop', 'Please select a stop and arrival time'],

@@ -263,13 +263,19 @@ describe('editing a cell', () => {
     await waitFor(() => expect(inputOf('Trip name').value).toBe('Night run'));
   });
 
-  it('sends the edits of one record one after another', async () => {
+  // Shows the record and edits its name, the reply to that first edit held until released.
+  async function firstEditHeld() {
     let releaseFirst: (reply: Reply) => void = () => undefined;
     putReplies = [new Promise<Reply>((resolve) => (releaseFirst = resolve))];
     show();
     await screen.findByText('Trip name');
     edit('Trip name', 'Day run');
     await waitFor(() => expect(puts()).toHaveLength(1));
+    return releaseFirst;
+  }
+
+  it('sends the edits of one record one after another', async () => {
+    const releaseFirst = await firstEditHeld();
     edit('Count', '5');
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(puts()).toHaveLength(1);
@@ -278,6 +284,17 @@ describe('editing a cell', () => {
     expect(puts().map((put) => (put.body as { json: unknown }).json)).toEqual([
       { id: 'M1', name: 'Day run' },
       { id: 'M1', count: 5 },
+    ]);
+  });
+
+  it('sends an edit back to the stored value while the first edit is unanswered, so the later value stays', async () => {
+    const releaseFirst = await firstEditHeld();
+    edit('Trip name', 'Night run');
+    releaseFirst({ status: 200, body: {} });
+    await waitFor(() => expect(puts()).toHaveLength(2));
+    expect(puts().map((put) => (put.body as { json: unknown }).json)).toEqual([
+      { id: 'M1', name: 'Day run' },
+      { id: 'M1', name: 'Night run' },
     ]);
   });
 

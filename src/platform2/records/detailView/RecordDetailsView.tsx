@@ -1,7 +1,8 @@
 import { Analytics, PlatformRecordUsageEvent } from '@core/telemetry';
+import { TabView } from '@shared/tabs';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import { type SceneRendererProps, TabView } from 'react-native-tab-view';
+import type { SceneRendererProps } from 'react-native-tab-view';
 import { ErrorAlert } from '../../app/boards/components';
 import { EmptyState, Spinner } from '../../foundation/components';
 import { useNavigationOptions } from '../../foundation/hooks';

@@ -1,6 +1,7 @@
+import { TabView } from '@shared/tabs';
 import { useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import { type SceneRendererProps, TabView } from 'react-native-tab-view';
+import type { SceneRendererProps } from 'react-native-tab-view';
 import { initialWalkthroughState, useLocale, useWalkthrough, WalkthroughContext } from '../../../data';
 import { CollapsibleContainer } from '../../collapsible/CollapsibleContainer';
 import { CustomHeaderClassic } from '../../header/CustomHeaderClassic';

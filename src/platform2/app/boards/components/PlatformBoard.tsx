@@ -1,7 +1,8 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { TabView } from '@shared/tabs';
 import { useCallback, useMemo, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import { type SceneRendererProps, TabView } from 'react-native-tab-view';
+import type { SceneRendererProps } from 'react-native-tab-view';
 import type { BoardView } from '../../../../platform/model';
 import { AppText, EmptyState } from '../../../foundation/components';
 import type { ObjectRecordPayload } from '../../../foundation/fields';

@@ -1,3 +1,4 @@
+import { TouchExtension, touchSlop } from '@shared/touch';
 import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 import { HapticFeedbackType } from '../../feedback';
 import { type ControlLabels, useControlLabels } from '../../localization';
@@ -63,15 +64,17 @@ export function Icon({
   const labels = useControlLabels();
   const box = typeof size === 'number' ? { width: size, height: size } : size;
   const Drawing = ICON_MAP[name];
+  const slop = onPress ? touchSlop(box.width, box.height, HIT_SLOP) : 0;
   return (
     <Pressable
       testID={testID}
       disabled={!onPress}
       {...iconAccessibility(name, labels, !!onPress, accessibilityLabel)}
-      hitSlop={HIT_SLOP}
+      hitSlop={slop}
       onPress={() => hapticPress(onPress, enableHaptics && feedBackType)}
       style={({ pressed }) => [{ opacity: pressed ? 0.5 : 1 }, style]}
     >
+      <TouchExtension slop={slop} />
       {/* An unknown name keeps its box empty so layouts do not jump. */}
       {Drawing ? <Drawing color={color ?? palette.content.button.icon} {...box} /> : <View style={box} />}
     </Pressable>

@@ -4,10 +4,12 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { Suspense, useCallback, useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import { AppText, EmptyState, Spinner } from '../../../foundation/components';
+import { Button, ButtonVariant } from '../../../foundation/components/Button';
 import { objectRecordKeys } from '../../../foundation/fields';
 import { WidgetContext } from '../../../foundation/formWidget';
 import { useLocale } from '../../../foundation/localization';
 import { showToast } from '../../../foundation/platformContext';
+import { theme } from '../../../foundation/theme';
 import { useRecordWidgets } from '../status/useRecordWidgets';
 import { findWidgetComponent } from '../WIDGET_MAP';
 import type { WidgetComponentProps } from '../widgetTypes';
@@ -26,7 +28,16 @@ export interface WidgetProps {
 export const widgetReadKey = (recordId: string, boardId: string, widgetKey: string) =>
   ['readFunc', recordId, boardId, widgetKey] as const;
 
-function FailedToLoad({ widgetKey }: { widgetKey: string }) {
+interface FailedToLoadProps {
+  widgetKey: string;
+  onClose: () => void;
+  // Given when what failed was the widget's read, which can be asked again.
+  onRetry?: () => void;
+}
+
+// The sheet's only content then: it offers a visible way out (and a retry of a failed read), so a
+// keyboard or screen-reader user is never left inside it.
+function FailedToLoad({ widgetKey, onClose, onRetry }: FailedToLoadProps) {
   const { translate } = useLocale();
   useEffect(() => {
     Analytics.sendEvent(PlatformWidgetEvent.errorLoadingWidget, { widgetKey });
@@ -34,6 +45,17 @@ function FailedToLoad({ widgetKey }: { widgetKey: string }) {
   return (
     <View testID="widget-load-failed" style={{ flex: 1 }}>
       <EmptyState title={translate('widget.load_failed.title')} subtitle={translate('widget.load_failed.subtitle')} />
+      <View style={{ gap: theme.spacing.sm, padding: theme.spacing.md }}>
+        {onRetry ? (
+          <Button testID="widget-load-failed-retry" title={translate('widget.load_failed.retry')} onPress={onRetry} />
+        ) : null}
+        <Button
+          testID="widget-load-failed-close"
+          variant={ButtonVariant.tertiary}
+          title={translate('widget.load_failed.close')}
+          onPress={onClose}
+        />
+      </View>
     </View>
   );
 }
@@ -102,7 +124,15 @@ export function Widget({ widgetKey, recordId, boardId, objectKey }: WidgetProps)
 
   if (config.isLoading || config.isPreparing) return <Spinner />;
   // A read that failed ends in the failure state too, never in an endless spinner.
-  if (!Component || !config.config?.translations || readFailed) return <FailedToLoad widgetKey={widgetKey} />;
+  if (!Component || !config.config?.translations || readFailed) {
+    return (
+      <FailedToLoad
+        widgetKey={widgetKey}
+        onClose={() => navigation.goBack()}
+        onRetry={readFailed ? () => void read.refetch() : undefined}
+      />
+    );
+  }
 
   const ready = !readAction || !read.isFetching;
   const props: WidgetComponentProps = {

@@ -1,0 +1,1 @@
+export { headingProps, SCREEN_TITLE_LEVEL } from './headingProps';

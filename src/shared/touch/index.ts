@@ -1,0 +1,1 @@
+export { MIN_TOUCH_SIZE, TouchExtension, touchSlop } from './TouchExtension';
