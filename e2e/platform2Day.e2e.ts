@@ -111,9 +111,9 @@ describe('the platform2 day', () => {
     await classicSwitchOrg(page(), 'Demo Freight (classic)', 'Demo Logistics (platform)');
     await byId('platform2-root').waitFor();
 
-    await expect.poll(() => cards().count()).toBe(5);
+    // The list draws only the cards near the screen: the first page begins with the first trip.
+    await holds(cards().first(), 'MAN-1001');
     await titled('Trips');
-    expect(await cards().first().textContent()).toContain('MAN-1001');
     await expectNoAxeViolations(page());
   });
 
