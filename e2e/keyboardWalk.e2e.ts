@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import type { TestServer } from '../devserver/testServer';
 import { type BrowserSession, openBrowser, startAppServer } from './browser';
+import { untilSettled } from './settled';
 import { markToursSeen } from './toursSeen';
 
 let server: TestServer;
@@ -64,6 +65,8 @@ function focusedStop(p: Page, testId: string): Promise<TabStop> {
 // met on the way must be one the driver can see on the screen shown, and the page is left at most
 // once, so the walk never goes round without meeting it.
 async function tabTo(p: Page, testId: string, limit = 60): Promise<void> {
+  // A screen just shown is covered until it has settled.
+  await untilSettled(p);
   if ((await focusedStop(p, testId)).matches) return;
   const passed: string[] = [];
   for (let step = 0; step < limit; step += 1) {
@@ -124,6 +127,9 @@ describe('the main road by keyboard alone', () => {
     await p.keyboard.press('Enter');
     await expect.poll(() => p.getByTestId('toast-title').first().textContent()).toBe('Completed tasks');
 
+    // The tab bar lies beneath the stop screen, out of reach, until the driver goes back.
+    await tabTo(p, 'classic-header-back');
+    await p.keyboard.press('Enter');
     await tabTo(p, 'profile-stack-tab');
     await p.keyboard.press('Enter');
     await expectFocusOnScreen(p, 'profile-screen');
@@ -151,6 +157,10 @@ describe('the main road by keyboard alone', () => {
     await tabTo(p, 'widget-menu-item-manifest-TrailerCheck');
     await p.keyboard.press('Enter');
     await p.getByTestId('widget-screen').waitFor();
+    // Escape once the sheet holds focus (its close layer is the first stop).
+    await expect
+      .poll(() => p.evaluate(() => document.activeElement?.getAttribute('data-testid')))
+      .toBe('bottom-sheet-backdrop');
     await p.keyboard.press('Escape');
     await expect.poll(() => p.getByTestId('widget-screen').count()).toBe(0);
 

@@ -42,7 +42,7 @@ const GROUP_COUNTS = {
   login_with_email_and_password_screen: 8,
   forgot_password_screen: 8,
   details_view: 4,
-  widget: 77,
+  widget: 79,
   profile_screen: 43,
   board: 5,
   record_details_view: 1,
@@ -58,8 +58,8 @@ describe('text tables', () => {
     await expect(translationGetters.es()).resolves.toBe(es);
   });
 
-  it('hold 213 English leaves in 18 groups with the counts of each group', () => {
-    expect(english.size).toBe(213);
+  it('hold 215 English leaves in 18 groups with the counts of each group', () => {
+    expect(english.size).toBe(215);
     const counts = Object.fromEntries(
       Object.keys(en).map((group) => [group, [...english.keys()].filter((key) => key.startsWith(`${group}.`)).length]),
     );
@@ -69,7 +69,7 @@ describe('text tables', () => {
 
   it.each(['es', 'fr'])('%s holds every English key but the six English-only ones, groups in order', (language) => {
     const translated = leaves(tables[language]);
-    expect(translated.size).toBe(207);
+    expect(translated.size).toBe(209);
     const missing = [...english.keys()].filter((key) => !translated.has(key));
     expect(missing.sort()).toEqual([...ENGLISH_ONLY].sort());
     expect([...translated.keys()].filter((key) => !english.has(key))).toEqual([]);
