@@ -75,9 +75,9 @@ export const BoardRecords = memo(function BoardRecords({
       onEndReachedThreshold={0.5}
       onViewableItemsChanged={onViewableItemsChanged}
       viewabilityConfig={ANY_PART_SHOWN}
-      // A card is taller than half a screen: three fill the first one, and later cards come two at a
-      // time so that no batch keeps the page busy while it scrolls.
-      initialNumToRender={3}
+      // The first page's cards are drawn at once, so a card scrolled to or pressed is there; later
+      // cards come two at a time so that no batch keeps the page busy while it scrolls.
+      initialNumToRender={6}
       maxToRenderPerBatch={2}
       windowSize={5}
     />
