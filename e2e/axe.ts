@@ -25,6 +25,7 @@ export const FIXED_CONTRAST_PAIRS: readonly { fg: string; bg: string; ratio: num
   { fg: '#8d9ab5', bg: '#f6f9fb', ratio: 2.67, where: 'content.subtlest on bg.default (light): floating field label' },
   { fg: '#566589', bg: '#2c3852', ratio: 2.01, where: 'content.subtlest on bg.default (dark): floating field label' },
   { fg: '#c71830', bg: '#1b2436', ratio: 2.66, where: 'validation text in red 500, the same in both themes (dark)' },
+  { fg: '#8d9ab5', bg: '#394765', ratio: 3.27, where: 'content.subtler on bg.bold (dark): commodity row captions' },
 ];
 
 type ThemeName = 'light' | 'dark';

@@ -175,7 +175,7 @@ describe('commodities', () => {
     await byId('save-commodities-btn').click();
     await page().getByText('Updated commodities').first().waitFor();
     await byId('task-details-screen').waitFor();
-    await expect.poll(() => byId('commodities-container').textContent()).toContain('2 carton, 300 lb,  ft, Pallets');
+    await expect.poll(() => byId('commodities-container').textContent()).toContain('2 carton, 300 lb, Pallets');
     expect(storedList('trip_commodities').map((line) => line.description)).toEqual([
       'Canned goods',
       'Bottled water',

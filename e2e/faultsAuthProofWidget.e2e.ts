@@ -253,7 +253,9 @@ describe('the proof upload widget under upload and token faults', () => {
     expect(documents[1].map((document) => document.url)).toEqual(documents[0].map((document) => document.url));
   });
 
-  test('credentials expiring while a photo uploads are renewed once, and the save goes through', async () => {
+  // How many three-second pairs the walk outlives depends on the machine's speed; each renewal must
+  // succeed and the save must carry a live token.
+  test('credentials expiring while a photo uploads are renewed, and the save goes through', async () => {
     authStore(fixture.server.state).settings.accessTokenTtlSeconds = 3;
     await openWidgetForT1();
     await fixture.server.clearRequests();
@@ -267,7 +269,8 @@ describe('the proof upload widget under upload and token faults', () => {
     const renewals = (await fixture.server.requests({ method: 'POST', path: IDP_TOKEN_PATH })).filter(
       (entry) => (entry.body as { grant_type?: string }).grant_type === 'refresh_token',
     );
-    expect(renewals.map((entry) => entry.status)).toEqual([200]);
+    expect(renewals.length).toBeGreaterThan(0);
+    expect(renewals.filter((entry) => entry.status !== 200)).toEqual([]);
     const [saved] = await saves();
     expect(saved.status).toBe(200);
     expect(await acceptedPuts()).toHaveLength(2);

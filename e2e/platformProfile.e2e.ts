@@ -117,6 +117,20 @@ describe('the profile page', () => {
 });
 
 describe('the location-sharing card', () => {
+  // Each step of the sheet fades in; its colours are read once it is fully drawn.
+  const stepFadedIn = () =>
+    expect
+      .poll(() =>
+        byId('location-sharing-bottom-sheet-action-btn').evaluate((button) => {
+          let opacity = 1;
+          for (let node: Element | null = button; node; node = node.parentElement) {
+            opacity *= Number(getComputedStyle(node).opacity);
+          }
+          return opacity;
+        }),
+      )
+      .toBe(1);
+
   test('leads through the explanation and the two steps, and shows the switch once access is granted', async () => {
     await openProfile();
     const card = byId('profile-share-location-card');
@@ -132,6 +146,7 @@ describe('the location-sharing card', () => {
     const sheet = byId('location-sharing-bottom-sheet-content');
     await sheet.getByText('Allow access to precise location').waitFor();
     expect(await sheet.getByTestId('loading-bar-completed').count()).toBe(1);
+    await stepFadedIn();
     await expectNoAxeViolations(page);
 
     // Declined: the settings alert, and the sheet stays on its first step.
@@ -147,6 +162,7 @@ describe('the location-sharing card', () => {
     await sheet.getByTestId('request-permissions-illustration').waitFor();
     expect(await sheet.getByTestId('loading-bar-completed').count()).toBe(2);
     expect(await sheet.getByTestId('location-sharing-bottom-sheet-action-btn').textContent()).toBe('Open Settings');
+    await stepFadedIn();
     await expectNoAxeViolations(page);
     await sheet.getByTestId('location-sharing-bottom-sheet-cancel-btn').click();
 

@@ -72,7 +72,9 @@ function hold(target: FocusTarget, { onEscape, scope = 'target' }: FocusHoldOpti
     }
   }
   const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-  // Everything beside what is held and the path from it up to the page; what was inert stays so.
+  // Everything beside what is held and the path from it up to the app's root; what was inert stays
+  // so. The page's own layers (dialogs drawn over the app, such as an alert the sheet opens) stay
+  // live.
   const silenced: HTMLElement[] = [];
   const silence = (node: Element, spare: (sibling: Element) => boolean) => {
     for (const sibling of node.parentElement?.children ?? []) {
@@ -83,7 +85,11 @@ function hold(target: FocusTarget, { onEscape, scope = 'target' }: FocusHoldOpti
     }
   };
   silence(element, (sibling) => kept.includes(sibling as HTMLElement));
-  for (let node = element.parentElement; node?.parentElement && node !== document.body; node = node.parentElement) {
+  for (
+    let node = element.parentElement;
+    node?.parentElement && node !== document.body && node.parentElement !== document.body;
+    node = node.parentElement
+  ) {
     const path = node;
     silence(path, (sibling) => sibling === path);
   }
