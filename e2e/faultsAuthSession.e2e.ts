@@ -3,7 +3,7 @@ import { afterEach, beforeAll, describe, expect, test } from 'vitest';
 import { CLASSIC, PLATFORM } from '../devserver/testServer';
 import { fixtureOnOwnServer } from './browser';
 import { openFaultsAuth, recordSecrets, sentRefreshTokens, TOKEN_PATH, watchRefreshes } from './faults/authApp';
-import { expectNoSecretsIn } from './faults/netSecrets';
+import { expectNoSecretsIn, sinkText } from './faults/netSecrets';
 import { pullListDown } from './pullToRefresh';
 
 const fixture = fixtureOnOwnServer('FaultsAuth', 'app-root');
@@ -63,8 +63,9 @@ async function expectStillSignedIn(variant: Variant) {
   expect(await page().getByText('Restart App').count()).toBe(0);
 }
 
-async function expectNoSecretLeaked() {
-  await expectNoSecretsIn(page(), secrets().all(), { consoleLines: fixture.consoleLines });
+// `kept`: what the page's sinks held before a sign-out emptied the request log.
+async function expectNoSecretLeaked(kept: readonly string[] = []) {
+  await expectNoSecretsIn(page(), secrets().all(), { consoleLines: fixture.consoleLines, kept });
 }
 
 afterEach(async () => {
@@ -129,10 +130,11 @@ describe.each(VARIANTS)('the $name variant under token faults', (variant) => {
     // On a loaded machine the short pair may already have been renewed for a long one, so the
     // back end refuses the token too: the next request must ask for a refresh either way.
     await page().route(API, (route) => route.fulfill({ status: 401, json: UNAUTHORIZED }));
+    const beforeSignOut = await sinkText(page());
     await variant.ask(page());
     await page().getByTestId('sign-in-root').waitFor();
     expect(await page().getByText('Restart App').count()).toBe(0);
-    await expectNoSecretLeaked();
+    await expectNoSecretLeaked([beforeSignOut]);
     await reopen(variant);
     await page().getByTestId('sign-in-root').waitFor();
   });

@@ -16,7 +16,7 @@ export function EarningsSummaryCard({ amount, period, dates }: EarningsSummaryCa
   const { colors } = useKitColors();
   const label = { color: colors.labelText };
   return (
-    <View testID={`earnings-summary-${period}`} style={[styles.card, { width }]}>
+    <View testID={`earnings-summary-${period}`} style={[styles.card, { width, backgroundColor: colors.background }]}>
       {state.enabled ? <TestPill style={styles.testPill} /> : null}
       <AppText variant="titleSemiBold" style={label}>
         {dates}
