@@ -170,12 +170,12 @@ describe('presigned uploads of a stop completion under faults', () => {
   );
 
   test('a token expiring while the token endpoint is down fails the completion with every photo kept; the retry refreshes once', async () => {
-    // The endpoint goes down before the token runs out, however long the screen took to open. A
-    // token counts as expired once the whole second after its `exp` has begun: up to seven seconds
-    // after a six-second mint.
+    // The endpoint is down before the token runs out, however long the screen takes to open, so no
+    // refresh on the way hands out a long pair. A token counts as expired once the whole second after
+    // its `exp` has begun: up to seven seconds after a six-second mint.
+    await fixture.server.cannedReply({ method: 'POST', path: TOKEN_PATH, status: 503, body: {}, times: 10 });
     const minted = Date.now();
     const names = await openWithPhotos(STOP, ['cab.jpg', 'load.jpg'], 6);
-    await fixture.server.cannedReply({ method: 'POST', path: TOKEN_PATH, status: 503, body: {}, times: 10 });
     await fixture.server.clearRequests();
     await page().waitForTimeout(Math.max(0, minted + 7_500 - Date.now()));
     await completeAndFail();
