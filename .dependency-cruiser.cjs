@@ -57,9 +57,16 @@ module.exports = {
     },
     {
       name: 'foundation-below-frame',
-      comment: 'The platform2 foundation is what the app frame is built from, never the other way.',
+      comment: 'The platform2 foundation is what the record views and the app frame are built from, never the other way.',
       severity: 'error',
       from: { path: '^src/platform2/foundation/' },
+      to: { path: '^src/platform2/(app|records)/' },
+    },
+    {
+      name: 'records-below-frame',
+      comment: 'The platform2 record views are what the app frame opens, never the other way.',
+      severity: 'error',
+      from: { path: '^src/platform2/records/' },
       to: { path: '^src/platform2/app/' },
     },
     {

@@ -8,10 +8,9 @@ import {
   type ObjectField,
   ObjectFieldType,
 } from '../../../platform/model';
-import { recursiveColumnValueRead } from '../../app/boards/cells/recursiveColumnValueRead';
 import { CellPressable } from '../../foundation/components/CellPressable';
 import { PressTakenAboveContext } from '../../foundation/components/Pressable';
-import type { ObjectRecordPayload } from '../../foundation/fields';
+import { type ObjectRecordPayload, recursiveColumnValueRead } from '../../foundation/fields';
 import {
   type CellSubmit,
   DetailViewAddressCell,

@@ -6,7 +6,7 @@ import {
   type ObjectField,
   ObjectFieldType,
 } from '../../../../platform/model';
-import type { ObjectRecordPayload } from '../../../foundation/fields';
+import { type ObjectRecordPayload, type PathPayload, recursiveColumnValueRead } from '../../../foundation/fields';
 import { columnId } from '../initializeBoardDefaultView';
 import { ConnectionCell } from './ConnectionCell';
 import { labelConnectedRecords } from './connectedRecords';
@@ -15,7 +15,6 @@ import { FullIDFieldCell } from './FullIDFieldCell';
 import { MeasurementFieldCell } from './MeasurementFieldCell';
 import { MoneyFieldCell } from './MoneyFieldCell';
 import { NumberFieldCell } from './NumberFieldCell';
-import { type PathPayload, recursiveColumnValueRead } from './recursiveColumnValueRead';
 import { StatusFieldCell } from './StatusFieldCell';
 import { TagsCell } from './TagsCell';
 import { TextFieldCell } from './TextFieldCell';

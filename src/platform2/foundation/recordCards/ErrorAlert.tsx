@@ -1,7 +1,7 @@
 import { View } from 'react-native';
-import { AppText, Icon } from '../../../foundation/components';
-import { useLocale } from '../../../foundation/localization';
-import { theme } from '../../../foundation/theme';
+import { AppText, Icon } from '../components';
+import { useLocale } from '../localization';
+import { theme } from '../theme';
 
 const { red, grey } = theme.global.color;
 

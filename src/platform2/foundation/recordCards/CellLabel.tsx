@@ -1,5 +1,5 @@
-import { AppText } from '../../../foundation/components';
-import { usePalette } from '../../../foundation/components/usePalette';
+import { AppText } from '../components';
+import { usePalette } from '../components/usePalette';
 
 export function CellLabel({ label }: { label: string }) {
   const palette = usePalette();

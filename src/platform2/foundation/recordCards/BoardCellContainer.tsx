@@ -1,6 +1,6 @@
 import { isValidElement, type ReactNode, useMemo } from 'react';
 import { View } from 'react-native';
-import { theme } from '../../../foundation/theme';
+import { theme } from '../theme';
 import { CellLabel } from './CellLabel';
 
 export interface BoardCellContainerProps {

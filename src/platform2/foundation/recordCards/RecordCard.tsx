@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
-import { Card, Icon } from '../../../foundation/components';
-import type { CardProps } from '../../../foundation/components/Card';
-import { usePalette } from '../../../foundation/components/usePalette';
-import { theme } from '../../../foundation/theme';
+import { Card, Icon } from '../components';
+import type { CardProps } from '../components/Card';
+import { usePalette } from '../components/usePalette';
+import { theme } from '../theme';
 
 export interface RecordCardProps extends CardProps {
   children?: ReactNode;

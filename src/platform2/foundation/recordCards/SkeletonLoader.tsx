@@ -1,6 +1,6 @@
 import { ScrollView, View } from 'react-native';
-import { usePalette } from '../../../foundation/components/usePalette';
-import { theme } from '../../../foundation/theme';
+import { usePalette } from '../components/usePalette';
+import { theme } from '../theme';
 import { RecordCard } from './RecordCard';
 
 const BAR_WIDTHS = ['25%', '50%', '100%', '100%'] as const;
