@@ -1,6 +1,6 @@
+import type { DetailSectionPayload } from '@model/index';
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useRef } from 'react';
-import type { DetailSectionPayload } from '../../../platform/model';
 import type { ObjectRecordPayload } from '../../foundation/fields';
 import { makeRecordDetailsSections } from './makeRecordDetailsSections';
 import RecordDataTable from './RecordDataTable';

@@ -1,13 +1,13 @@
 import { Analytics, PlatformRecordUsageEvent } from '@core/telemetry';
-import type { ReactElement, ReactNode } from 'react';
-import { View } from 'react-native';
 import {
   CardinalityType,
   type DetailFieldPayload,
   type DetailSectionPayload,
   type ObjectField,
   ObjectFieldType,
-} from '../../../platform/model';
+} from '@model/index';
+import type { ReactElement, ReactNode } from 'react';
+import { View } from 'react-native';
 import { CellPressable } from '../../foundation/components/CellPressable';
 import { PressTakenAboveContext } from '../../foundation/components/Pressable';
 import { type ObjectRecordPayload, recursiveColumnValueRead } from '../../foundation/fields';

@@ -1,6 +1,6 @@
+import type { FieldOption } from '@model/index';
 import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { FieldOption } from '../../../platform/model';
 import { AppText } from '../../foundation/components';
 import { CommoditiesField, DateTimeField, StatusField } from '../../foundation/fields';
 import { getSelectFieldDisplayValue } from '../../foundation/fields/formats';

@@ -1,7 +1,7 @@
+import { IngredientKey } from '@model/index';
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { LayoutAnimation, SectionList } from 'react-native';
-import { IngredientKey } from '../../../platform/model';
 import { EmptyState, RefreshControl } from '../../foundation/components';
 import { LARGE_BUTTON_HEIGHT } from '../../foundation/components/Button';
 import { useLocale } from '../../foundation/localization';

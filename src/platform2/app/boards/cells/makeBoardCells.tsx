@@ -1,11 +1,11 @@
-import type { ReactElement } from 'react';
 import {
   type BoardColumnPayload,
   CardinalityType,
   type CellConfig,
   type ObjectField,
   ObjectFieldType,
-} from '../../../../platform/model';
+} from '@model/index';
+import type { ReactElement } from 'react';
 import { type ObjectRecordPayload, type PathPayload, recursiveColumnValueRead } from '../../../foundation/fields';
 import { columnId } from '../initializeBoardDefaultView';
 import { ConnectionCell } from './ConnectionCell';

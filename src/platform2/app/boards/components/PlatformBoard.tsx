@@ -1,9 +1,9 @@
+import type { BoardView } from '@model/index';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { TabView } from '@shared/tabs';
 import { useCallback, useMemo, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import type { SceneRendererProps } from 'react-native-tab-view';
-import type { BoardView } from '../../../../platform/model';
 import { AppText, EmptyState } from '../../../foundation/components';
 import type { ObjectRecordPayload } from '../../../foundation/fields';
 import { useNavigationOptions } from '../../../foundation/hooks';
