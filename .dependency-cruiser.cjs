@@ -3,9 +3,9 @@
 // -> src/platform/model, src/native. Tests may reach further down (and into devserver) than
 // product code; e2e/ and devserver/ may import what they need.
 const TEST_FILE = '(\\.test\\.tsx?|\\.testing\\.tsx?)$';
-// The kit gallery is built only into the browser-test harness.
+const TEST_SUPPORT = '^src/test/|/testing/|' + TEST_FILE;
+// The folders that have an alias each (tsconfig.json "paths").
 const LAYER = '^src/(app|classic|platform2|shared|core|platform/model|native|test)/';
-const TEST_SUPPORT = '^src/test/|/testing/|^src/platform2/foundation/gallery/|' + TEST_FILE;
 
 module.exports = {
   forbidden: [

@@ -1,4 +1,4 @@
-import { objectConfig, stopConfig } from '../conditions/conditionFixtures';
+import { objectConfig, stopConfig } from '../conditions/conditionFixtures.testing';
 import { MockKRecord } from '../conditions/MockKRecord';
 import { KNumberType } from '../config/types/primitiveTypes';
 import { getMathExpressionPaths } from './mathParser';

@@ -1,4 +1,4 @@
-import { objectConfig } from '../conditions/conditionFixtures';
+import { objectConfig } from '../conditions/conditionFixtures.testing';
 import {
   KDateTimeType,
   KMoneyType,

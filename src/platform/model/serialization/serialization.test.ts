@@ -10,7 +10,7 @@ import { KStatusType, KTextType } from '../config/types/primitiveTypes';
 import { KWidgetDisplayConfig } from '../config/widgets/KWidgetDisplayConfig';
 import { deserialize, makeKey } from './deserialize';
 import { IndexedArray } from './IndexedArray';
-import { makeRecipe } from './recipeFixture';
+import { makeRecipe } from './recipeFixture.testing';
 import { removeUndefined } from './removeUndefined';
 import { serialize } from './serialize';
 import type { SerializedRecord } from './serializedForm';

@@ -1,10 +1,10 @@
+import { AppText } from '@platform2/foundation/components/AppText';
+import { usePalette } from '@platform2/foundation/components/usePalette';
+import { useLocale } from '@platform2/foundation/localization';
+import { type ToastType, useAlert, useToast } from '@platform2/foundation/platformContext';
+import { theme } from '@platform2/foundation/theme';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppText } from '../../components/AppText';
-import { usePalette } from '../../components/usePalette';
-import { useLocale } from '../../localization';
-import { type ToastType, useAlert, useToast } from '../../platformContext';
-import { theme } from '../../theme';
 import { GallerySection } from '../GallerySection';
 
 const TOAST_TYPES: ToastType[] = ['success', 'error', 'info', 'warning'];

@@ -1,8 +1,8 @@
 // The gallery is built only into the browser-test harness, so it may read the stand-ins' records.
 import { haptics } from '@native/haptics/haptics.testing';
 import { productAnalytics } from '@native/productAnalytics/productAnalytics.testing';
+import { AppText } from '@platform2/foundation/components/AppText';
 import { useEffect, useState } from 'react';
-import { AppText } from '../../components/AppText';
 import { GallerySection } from '../GallerySection';
 
 function snapshot(): string[] {

@@ -1,8 +1,8 @@
+import { usePalette } from '@platform2/foundation/components/usePalette';
+import { AlertAndroid, PlatformContextProvider, Toast } from '@platform2/foundation/platformContext';
+import { theme } from '@platform2/foundation/theme';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { usePalette } from '../components/usePalette';
-import { AlertAndroid, PlatformContextProvider, Toast } from '../platformContext';
-import { theme } from '../theme';
 import { GALLERY_SECTIONS } from './sections';
 
 function GalleryPage() {

@@ -1,8 +1,8 @@
+import { AppText } from '@platform2/foundation/components/AppText';
+import { usePalette } from '@platform2/foundation/components/usePalette';
+import { localeUpdateAction, SUPPORTED_LANGUAGES, useLocale } from '@platform2/foundation/localization';
+import { theme, toggleThemeAction, useTheme } from '@platform2/foundation/theme';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppText } from '../../components/AppText';
-import { usePalette } from '../../components/usePalette';
-import { localeUpdateAction, SUPPORTED_LANGUAGES, useLocale } from '../../localization';
-import { theme, toggleThemeAction, useTheme } from '../../theme';
 import { GallerySection } from '../GallerySection';
 
 const SAMPLE_KEYS = ['global.cancel', 'profile_screen.logout.dialog_title', 'profile_screen.theme'];

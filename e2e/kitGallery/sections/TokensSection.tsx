@@ -1,8 +1,8 @@
+import { AppText } from '@platform2/foundation/components/AppText';
+import { usePalette } from '@platform2/foundation/components/usePalette';
+import { theme } from '@platform2/foundation/theme';
+import type { HueStep, TypographyVariant } from '@platform2/foundation/tokens';
 import { StyleSheet, View } from 'react-native';
-import { AppText } from '../../components/AppText';
-import { usePalette } from '../../components/usePalette';
-import { theme } from '../../theme';
-import type { HueStep, TypographyVariant } from '../../tokens';
 import { GallerySection } from '../GallerySection';
 
 const HUES = ['grey', 'blue', 'cyan', 'green', 'orange', 'red', 'pink', 'purple', 'teal'] as const;

@@ -1,8 +1,8 @@
+import { AppText } from '@platform2/foundation/components/AppText';
+import { usePalette } from '@platform2/foundation/components/usePalette';
+import { theme } from '@platform2/foundation/theme';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppText } from '../components/AppText';
-import { usePalette } from '../components/usePalette';
-import { theme } from '../theme';
 
 export function GallerySection({ title, testID, children }: { title: string; testID: string; children: ReactNode }) {
   const palette = usePalette();
