@@ -1,6 +1,6 @@
-import { KFieldConfig, type KFieldConfigProps } from '../config/KFieldConfig';
-import { KObjectConfig } from '../config/KObjectConfig';
-import { KDateTimeType, KMeasurementType, KMoneyType, KNumberType, KTextType } from '../config/primitiveTypes';
+import { KFieldConfig, type KFieldConfigProps } from '../config/objects/KFieldConfig';
+import { KObjectConfig } from '../config/objects/KObjectConfig';
+import { KDateTimeType, KMeasurementType, KMoneyType, KNumberType, KTextType } from '../config/types/primitiveTypes';
 import { MockKRecord } from './MockKRecord';
 
 /** An object configuration whose fields are filed in the given order. */

@@ -6,7 +6,7 @@ import {
   KNumberType,
   KTextType,
   KUTCDateType,
-} from '../config/primitiveTypes';
+} from '../config/types/primitiveTypes';
 import {
   type JSObjectConfigForm,
   validateMathExpressionField,

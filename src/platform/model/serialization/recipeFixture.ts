@@ -1,21 +1,21 @@
 import { z } from 'zod';
-import { KBoardConfig } from '../config/KBoardConfig';
-import { KButtonConfig } from '../config/KButtonConfig';
-import { KColumnConfig } from '../config/KColumnConfig';
-import { KDetailFieldConfig } from '../config/KDetailFieldConfig';
-import { KDetailNavigationPanel } from '../config/KDetailNavigationPanel';
-import { KDetailNavWidget } from '../config/KDetailNavWidget';
-import { KDetailSectionConfig } from '../config/KDetailSectionConfig';
-import { KDetailTaskPanel } from '../config/KDetailTaskPanel';
-import { KDetailViewConfig } from '../config/KDetailViewConfig';
-import { KEventConfig } from '../config/KEventConfig';
-import { KFieldConfig } from '../config/KFieldConfig';
-import { KFilterConfig } from '../config/KFilterConfig';
-import { KMenuItemConfig } from '../config/KMenuItemConfig';
-import { KMethodConfig } from '../config/KMethodConfig';
-import { KObjectConfig } from '../config/KObjectConfig';
-import { KSyncStepConfig } from '../config/KSyncStepConfig';
-import { KNumberType, KStatusType, KTextType } from '../config/primitiveTypes';
+import { KBoardConfig } from '../config/boards/KBoardConfig';
+import { KButtonConfig } from '../config/boards/KButtonConfig';
+import { KColumnConfig } from '../config/boards/KColumnConfig';
+import { KFilterConfig } from '../config/boards/KFilterConfig';
+import { KMenuItemConfig } from '../config/boards/KMenuItemConfig';
+import { KDetailFieldConfig } from '../config/detailViews/KDetailFieldConfig';
+import { KDetailNavigationPanel } from '../config/detailViews/KDetailNavigationPanel';
+import { KDetailNavWidget } from '../config/detailViews/KDetailNavWidget';
+import { KDetailSectionConfig } from '../config/detailViews/KDetailSectionConfig';
+import { KDetailTaskPanel } from '../config/detailViews/KDetailTaskPanel';
+import { KDetailViewConfig } from '../config/detailViews/KDetailViewConfig';
+import { KEventConfig } from '../config/objects/KEventConfig';
+import { KFieldConfig } from '../config/objects/KFieldConfig';
+import { KMethodConfig } from '../config/objects/KMethodConfig';
+import { KObjectConfig } from '../config/objects/KObjectConfig';
+import { KSyncStepConfig } from '../config/settings/KSyncStepConfig';
+import { KNumberType, KStatusType, KTextType } from '../config/types/primitiveTypes';
 
 /**
  * A small recipe: objects task and order linked both ways, a board and a detail view of tasks, and members that

@@ -1,5 +1,5 @@
+import { ClientError } from '@model/index';
 import { describe, expect, it, vi } from 'vitest';
-import { ClientError } from '../../../../platform/model';
 import { formatClientError } from './clientErrors';
 import { makeContext } from './confinementCases';
 

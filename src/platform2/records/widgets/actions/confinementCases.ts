@@ -1,5 +1,5 @@
+import { ClientError } from '@model/index';
 import { expect, it, vi } from 'vitest';
-import { ClientError } from '../../../../platform/model';
 import { inThreadRunner } from '../sandbox/confinedRunner';
 import { RESULT_LIMITS } from '../sandbox/resultLimits';
 import { ClientContext } from './ClientContext';
