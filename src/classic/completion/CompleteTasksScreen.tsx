@@ -4,21 +4,13 @@ import { useNavigationOptions } from '@shared/hooks';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import {
-  type AttachmentsMap,
-  type DigitalSignature,
-  filterForTasksToComplete,
-  findManifestByStopId,
-  isManifestCompleted,
-  type PhotoAttachment,
-  sortTasksByStatus,
-  spacing,
-  type Task,
-  useChat,
-  useLocale,
-  useStopFromManifests,
-  useStopMutations,
-} from '../data';
+import { useLocale } from '../data/locale';
+import type { DigitalSignature, Task } from '../data/models';
+import { useCompleteTasksByUploadingToS3Mutation, useStopFromManifests } from '../data/queries';
+import { useChat } from '../data/state';
+import { spacing } from '../data/theme';
+import type { AttachmentsMap, PhotoAttachment } from '../data/uploads';
+import { filterForTasksToComplete, findManifestByStopId, isManifestCompleted, sortTasksByStatus } from '../data/utils';
 import {
   AppText,
   Button,
@@ -73,7 +65,7 @@ export function CompleteTasksScreen() {
   const insets = useSafeAreaInsets();
   const { hasUnreadMessageByManifestId } = useChat();
   const { isLoading, stop, manifests } = useStopFromManifests({ stopId });
-  const { completeTasksByUploadingToS3Mutation } = useStopMutations();
+  const completeTasksByUploadingToS3Mutation = useCompleteTasksByUploadingToS3Mutation();
 
   const listed = useMemo(() => sortTasksByStatus(filterForTasksToComplete(stop?.tasks ?? [])), [stop]);
   const [selection, setSelection] = useState<TaskSelection>(() => initialSelection(stopId, listed));

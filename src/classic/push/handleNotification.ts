@@ -1,6 +1,6 @@
 import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
 import { CHAT_ROUTES, chatWindowTarget } from '../chat';
-import type { ClassicNavigationRef } from '../data';
+import type { ClassicNavigationRef } from '../data/walkthrough';
 import { DISPATCH_TO_DRIVER, DISPATCHER_DRIVER_CHAT_MESSAGE, type NotificationPayload } from './notificationPayload';
 
 export interface NotificationContext {

@@ -10,7 +10,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { spacing, typography } from '../../data';
+import { spacing, typography } from '../../data/theme';
 import { Icon } from '../icons/Icon';
 import { useKitLabels } from '../kit/kitLabels';
 import { useKitColors } from '../kit/useKitColors';

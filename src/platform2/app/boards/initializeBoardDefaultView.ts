@@ -7,7 +7,7 @@ import {
   LogicalOperator,
   ObjectFieldType,
   SortDirection,
-} from '../../../platform/model';
+} from '@model/index';
 import { DEFAULT_VIEW_ID, DRIVER_APP_MANIFEST_BOARD_KEY } from './boardConstants';
 import type { BoardDetailsReply } from './boardQueries';
 

@@ -1,7 +1,7 @@
 import { getKV2SDK, type HttpFailure } from '@core/api';
+import type { BoardViewFilter } from '@model/index';
 import { hashKey, type InfiniteData, useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import type { BoardViewFilter } from '../../../platform/model';
 import type { ObjectRecordPayload } from '../../foundation/fields';
 import { BOARD_PAGE_SIZE } from './boardConstants';
 

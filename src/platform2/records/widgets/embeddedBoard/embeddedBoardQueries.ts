@@ -1,6 +1,6 @@
 import { getKV2SDK, type HttpFailure } from '@core/api';
+import type { BoardView } from '@model/index';
 import { hashKey, useQuery } from '@tanstack/react-query';
-import type { BoardView } from '../../../../platform/model';
 import type { ObjectRecordPayload } from '../../../foundation/fields';
 import type { EmbeddableBoard } from './embedBoardConfig';
 
