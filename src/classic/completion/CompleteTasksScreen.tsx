@@ -15,9 +15,9 @@ import {
   spacing,
   type Task,
   useChat,
+  useCompleteTasksByUploadingToS3Mutation,
   useLocale,
   useStopFromManifests,
-  useStopMutations,
 } from '../data';
 import {
   AppText,
@@ -73,7 +73,7 @@ export function CompleteTasksScreen() {
   const insets = useSafeAreaInsets();
   const { hasUnreadMessageByManifestId } = useChat();
   const { isLoading, stop, manifests } = useStopFromManifests({ stopId });
-  const { completeTasksByUploadingToS3Mutation } = useStopMutations();
+  const completeTasksByUploadingToS3Mutation = useCompleteTasksByUploadingToS3Mutation();
 
   const listed = useMemo(() => sortTasksByStatus(filterForTasksToComplete(stop?.tasks ?? [])), [stop]);
   const [selection, setSelection] = useState<TaskSelection>(() => initialSelection(stopId, listed));

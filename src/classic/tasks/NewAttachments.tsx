@@ -18,7 +18,7 @@ import {
   type Task,
   useLocale,
   useMutateOnce,
-  useStopMutations,
+  useUploadAttachmentsMutation,
 } from '../data';
 import {
   AppText,
@@ -43,7 +43,7 @@ const ignoreSignature = () => undefined;
 export function NewAttachments({ task, attachments, setAttachments }: NewAttachmentsProps) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { translate } = useLocale();
-  const { uploadAttachmentsMutation } = useStopMutations();
+  const uploadAttachmentsMutation = useUploadAttachmentsMutation();
   const uploadOnce = useMutateOnce(uploadAttachmentsMutation.mutate);
   const [progress, setProgress] = useState<ProgressBarOptions>(DEFAULT_PROGRESS_BAR_OPTIONS);
 

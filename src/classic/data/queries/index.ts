@@ -33,7 +33,12 @@ export {
   NETWORK_ERROR,
   stopMutationKeys,
   type UploadAttachmentsVariables,
-  useStopMutations,
+  useArriveAtStopMutation,
+  useCompleteTasksByUploadingToS3Mutation,
+  useCompleteTerminalMutation,
+  useCreateUploadUrlsMutation,
+  useMarkTasksCompleteS3URLsMutation,
+  useUploadAttachmentsMutation,
 } from './stopMutations';
 export {
   type DeleteTaskFileVariables,
