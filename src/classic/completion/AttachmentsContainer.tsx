@@ -15,10 +15,10 @@ import {
   useToast,
   useWalkthrough,
 } from '../data';
+import { CLASSIC_ROUTES } from '../data/routes';
 import { Divider } from '../ui';
 import { AddAttachmentsButtons } from './AddAttachmentsButtons';
 import { checkedPhotoCount } from './attachmentsMap';
-import { COMPLETION_ROUTES } from './completionRoutes';
 import { PhotosContainer } from './PhotosContainer';
 import { SignatureContainer } from './SignatureContainer';
 
@@ -54,7 +54,7 @@ export function AttachmentsContainer({
   const onCameraPhoto = useCallback(
     (response: PickerResponse) => {
       const file = cameraFile(response);
-      if (file) navigation.navigate(COMPLETION_ROUTES.PREVIEW_PROOF, { file, handlePhotos });
+      if (file) navigation.navigate(CLASSIC_ROUTES.DETAILS_STACK.PREVIEW_PROOF, { file, handlePhotos });
     },
     [handlePhotos, navigation],
   );

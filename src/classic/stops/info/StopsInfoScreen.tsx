@@ -15,6 +15,7 @@ import {
   useLocale,
 } from '../../data';
 import { useNavigationOptions, useStopFromManifests } from '../../data/hooks';
+import { CLASSIC_ROUTES } from '../../data/routes';
 import {
   AppText,
   Icon,
@@ -24,7 +25,6 @@ import {
   type TopTabRoute,
   useKitColors,
 } from '../../ui';
-import { STOPS_ROUTES } from '../stopsRoutes';
 import { useStopsLabels } from '../useStopsLabels';
 import { LogsList } from './LogsList';
 import { TasksList } from './TasksList';
@@ -47,7 +47,7 @@ function useChatHeader(stop: Stop | undefined, manifest: ManifestRecord | undefi
               testID="stop-chat-icon"
               showBadge={unread}
               accessibilityLabel={labels.openChat}
-              onPress={() => navigation.navigate(STOPS_ROUTES.CHAT_WINDOW, { manifestId })}
+              onPress={() => navigation.navigate(CLASSIC_ROUTES.DETAILS_STACK.CHAT_WINDOW, { manifestId })}
             />
           ),
     }),

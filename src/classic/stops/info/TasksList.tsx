@@ -14,9 +14,9 @@ import {
   useWalkthrough,
 } from '../../data';
 import { useStopActions } from '../../data/hooks';
+import { CLASSIC_ROUTES } from '../../data/routes';
 import { Button } from '../../ui';
 import { Tooltip, useWalkthroughPosition, WalkthroughAnchor } from '../../walkthrough';
-import { STOPS_ROUTES } from '../stopsRoutes';
 import { TaskDetailsCard } from './TaskDetailsCard';
 import { TaskListHeader } from './TaskListHeader';
 
@@ -50,11 +50,12 @@ export function TasksList({ stop, equipment, manifest }: TasksListProps) {
   });
 
   const openTask = useCallback(
-    (task: Task) => navigation.navigate(STOPS_ROUTES.TASK_DETAILS, { stopId: stop.id, taskId: task.id }),
+    (task: Task) =>
+      navigation.navigate(CLASSIC_ROUTES.DETAILS_STACK.TASK_DETAILS, { stopId: stop.id, taskId: task.id }),
     [navigation, stop.id],
   );
   const openAttachments = useCallback(
-    (task: Task) => navigation.navigate(STOPS_ROUTES.ATTACHMENTS, { task }),
+    (task: Task) => navigation.navigate(CLASSIC_ROUTES.DETAILS_STACK.ATTACHMENTS, { task }),
     [navigation],
   );
 
