@@ -1,6 +1,6 @@
 import { getKV2SDK, type HttpFailure } from '@core/api';
+import type { BoardConfigPayload } from '@model/index';
 import { type UseQueryOptions, useQuery } from '@tanstack/react-query';
-import type { BoardConfigPayload } from '../../../platform/model';
 
 export interface BoardDetailsReply {
   config?: BoardConfigPayload | null;
