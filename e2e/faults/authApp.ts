@@ -1,4 +1,6 @@
 import type { Page, Request } from 'playwright-core';
+import { expect } from 'vitest';
+import { verifyAccessToken } from '../../devserver/auth';
 import type { TestServer } from '../../devserver/testServer';
 import { fixtureUrl } from '../browser';
 
@@ -30,6 +32,19 @@ export async function openFaultsAuth(page: Page, server: TestServer, options: Fa
   if (options.stop) query.set('stop', options.stop);
   if (options.keep) query.set('keep', '1');
   await page.goto(`${fixtureUrl(server.url, 'FaultsAuth')}&${query}`);
+}
+
+// The access token of the next pair the page has minted; ask for it before the page opens.
+export function nextMintedToken(page: Page): Promise<string> {
+  return page
+    .waitForResponse((response) => new URL(response.url()).pathname === '/__test/tokens')
+    .then(async (response) => ((await response.json()) as { access_token: string }).access_token);
+}
+
+// Waits until the back end refuses `token`, as it does every expired one; the app, on the same
+// clock and rule, then takes it for expired too.
+export async function untilRefused(server: TestServer, token: string): Promise<void> {
+  await expect.poll(async () => (await verifyAccessToken(server.state, token)) === undefined).toBe(true);
 }
 
 const SECRET_KEYS = ['access_token', 'refresh_token', 'id_token', 'password', 'token'];

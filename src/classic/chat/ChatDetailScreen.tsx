@@ -2,20 +2,14 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useNavigationOptions } from '@shared/hooks';
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, type FlatList, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
-import {
-  type ChatEvent,
-  findManifestById,
-  setLastReadAction,
-  spacing,
-  useChat,
-  useChatMutations,
-  useChatQuery,
-  useLocale,
-  useManifestMutations,
-  useManifestQuery,
-  useToast,
-} from '../data';
 import { ClassicAnalytics } from '../data/analytics';
+import { useLocale } from '../data/locale';
+import type { ChatEvent } from '../data/models';
+import { useChatMutations, useChatQuery, useManifestMutations, useManifestQuery } from '../data/queries';
+import { setLastReadAction, useChat } from '../data/state';
+import { spacing } from '../data/theme';
+import { useToast } from '../data/toasts';
+import { findManifestById } from '../data/utils';
 import { CustomHeaderClassic, type CustomHeaderClassicProps, useKitColors } from '../ui';
 import { ChatMessagesList } from './ChatMessagesList';
 import { type ChatPanel, ChatSendView } from './ChatSendView';

@@ -5,7 +5,12 @@ import { FormProvider, useFormState } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type BarcodeResult, useBarcodeScanner } from '../barcode';
-import { CLASSIC_ROUTES, spacing, type Task, useAlert, useLocale, useMutateOnce, useTaskMutations } from '../data';
+import { useAlert } from '../data/alert';
+import { useLocale } from '../data/locale';
+import type { Task } from '../data/models';
+import { useMutateOnce, useTaskMutations } from '../data/queries';
+import { CLASSIC_ROUTES } from '../data/routes';
+import { spacing } from '../data/theme';
 import {
   ActionSheet,
   BottomSheetModal,

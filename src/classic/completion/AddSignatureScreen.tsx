@@ -3,8 +3,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { spacing, useLocale } from '../data';
+import { useLocale } from '../data/locale';
 import { CLASSIC_ROUTES } from '../data/routes';
+import { spacing } from '../data/theme';
 import { Button, Input, ScreenContainerClassic } from '../ui';
 import { canContinue, EMPTY_SIGNER, type SignerValues } from './signerForm';
 

@@ -4,18 +4,14 @@ import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  type AttachmentsMap,
-  type DigitalSignature,
-  type PhotoAttachment,
-  spacing,
-  useDocumentScanner,
-  useImagePicker,
-  useLocale,
-  useToast,
-  useWalkthrough,
-} from '../data';
+import { useDocumentScanner, useImagePicker } from '../data/capture';
+import { useLocale } from '../data/locale';
+import type { DigitalSignature } from '../data/models';
 import { CLASSIC_ROUTES } from '../data/routes';
+import { spacing } from '../data/theme';
+import { useToast } from '../data/toasts';
+import type { AttachmentsMap, PhotoAttachment } from '../data/uploads';
+import { useWalkthrough } from '../data/walkthrough';
 import { Divider } from '../ui';
 import { AddAttachmentsButtons } from './AddAttachmentsButtons';
 import { checkedPhotoCount } from './attachmentsMap';

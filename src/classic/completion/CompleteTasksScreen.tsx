@@ -4,22 +4,14 @@ import { useNavigationOptions } from '@shared/hooks';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import {
-  type AttachmentsMap,
-  type DigitalSignature,
-  filterForTasksToComplete,
-  findManifestByStopId,
-  isManifestCompleted,
-  type PhotoAttachment,
-  sortTasksByStatus,
-  spacing,
-  type Task,
-  useChat,
-  useCompleteTasksByUploadingToS3Mutation,
-  useLocale,
-  useStopFromManifests,
-} from '../data';
+import { useLocale } from '../data/locale';
+import type { DigitalSignature, Task } from '../data/models';
+import { useCompleteTasksByUploadingToS3Mutation, useStopFromManifests } from '../data/queries';
 import { CLASSIC_ROUTES } from '../data/routes';
+import { useChat } from '../data/state';
+import { spacing } from '../data/theme';
+import type { AttachmentsMap, PhotoAttachment } from '../data/uploads';
+import { filterForTasksToComplete, findManifestByStopId, isManifestCompleted, sortTasksByStatus } from '../data/utils';
 import {
   AppText,
   Button,

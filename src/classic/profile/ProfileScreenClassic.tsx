@@ -3,18 +3,13 @@ import { LogExtension, loggerWithNamespace } from '@core/telemetry';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Switch, View } from 'react-native';
-import {
-  CLASSIC_ROUTES,
-  measurementSystemUpdateAction,
-  spacing,
-  toggleThemeAction,
-  useAlert,
-  useLinking,
-  useLocale,
-  useShowTutorial,
-  useTheme,
-  useWalkthrough,
-} from '../data';
+import { useAlert } from '../data/alert';
+import { useLinking } from '../data/linking';
+import { measurementSystemUpdateAction, useLocale } from '../data/locale';
+import { CLASSIC_ROUTES } from '../data/routes';
+import { toggleThemeAction, useTheme } from '../data/state';
+import { spacing } from '../data/theme';
+import { useShowTutorial, useWalkthrough } from '../data/walkthrough';
 import {
   ActionSheet,
   AppText,

@@ -1,7 +1,7 @@
 import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
 import { chatWindowTarget } from '../chat';
-import type { ClassicNavigationRef } from '../data';
 import { CLASSIC_ROUTES } from '../data/routes';
+import type { ClassicNavigationRef } from '../data/walkthrough';
 import { DISPATCH_TO_DRIVER, DISPATCHER_DRIVER_CHAT_MESSAGE, type NotificationPayload } from './notificationPayload';
 
 export interface NotificationContext {

@@ -2,17 +2,12 @@ import { FeatureFlag } from '@core/session';
 import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
 import { Fragment, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import {
-  findManifestByStopId,
-  isPOPPODAvailable,
-  spacing,
-  type Task,
-  type TaskFile,
-  TaskType,
-  useLocale,
-} from '../data';
 import { useFeatureFlag, useStopActions, useStopFromManifests } from '../data/hooks';
+import { useLocale } from '../data/locale';
+import { type Task, type TaskFile, TaskType } from '../data/models';
 import { CLASSIC_ROUTES } from '../data/routes';
+import { spacing } from '../data/theme';
+import { findManifestByStopId, isPOPPODAvailable } from '../data/utils';
 import { Button, Divider, LoadingOverlay, ScreenContainerClassic } from '../ui';
 import { EmptyTaskDetails } from './EmptyTaskDetails';
 import { AccessorialsSection } from './sections/AccessorialsSection';

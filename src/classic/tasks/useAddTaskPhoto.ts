@@ -2,8 +2,11 @@ import { isImageUploadableByMIME } from '@core/storage';
 import type { PickerResponse } from '@native/imagePicker';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { type Task, useImagePicker, useLocale, useToast } from '../data';
+import { useImagePicker } from '../data/capture';
+import { useLocale } from '../data/locale';
+import type { Task } from '../data/models';
 import { CLASSIC_ROUTES } from '../data/routes';
+import { useToast } from '../data/toasts';
 
 // The camera only; each picture it gives back is previewed before it is uploaded to the task.
 export function useAddTaskPhoto(task: Task | undefined) {

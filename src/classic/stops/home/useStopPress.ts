@@ -1,6 +1,6 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import type { Stop } from '../../data';
+import type { Stop } from '../../data/models';
 import { CLASSIC_ROUTES } from '../../data/routes';
 
 // The stop screen sits in the details stack; it finds the stop in the cached manifests by id.

@@ -4,18 +4,13 @@ import { useIsMutating } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { SceneRendererProps } from 'react-native-tab-view';
-import {
-  findManifestByStopId,
-  getLogItemsFromTasks,
-  isManifestCompleted,
-  type ManifestRecord,
-  type Stop,
-  stopMutationKeys,
-  useChat,
-  useLocale,
-} from '../../data';
 import { useNavigationOptions, useStopFromManifests } from '../../data/hooks';
+import { useLocale } from '../../data/locale';
+import type { ManifestRecord, Stop } from '../../data/models';
+import { stopMutationKeys } from '../../data/queries';
 import { CLASSIC_ROUTES } from '../../data/routes';
+import { useChat } from '../../data/state';
+import { findManifestByStopId, getLogItemsFromTasks, isManifestCompleted } from '../../data/utils';
 import {
   AppText,
   Icon,

@@ -1,20 +1,13 @@
 import { type NavigationProp, type ParamListBase, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import {
-  canArriveAtStop,
-  type Equipment,
-  type ManifestRecord,
-  type Stop,
-  sortTasksByStatus,
-  spacing,
-  stopHasCompletableTasks,
-  type Task,
-  useLocale,
-  useWalkthrough,
-} from '../../data';
 import { useStopActions } from '../../data/hooks';
+import { useLocale } from '../../data/locale';
+import type { Equipment, ManifestRecord, Stop, Task } from '../../data/models';
 import { CLASSIC_ROUTES } from '../../data/routes';
+import { spacing } from '../../data/theme';
+import { canArriveAtStop, sortTasksByStatus, stopHasCompletableTasks } from '../../data/utils';
+import { useWalkthrough } from '../../data/walkthrough';
 import { Button } from '../../ui';
 import { Tooltip, useWalkthroughPosition, WalkthroughAnchor } from '../../walkthrough';
 import { TaskDetailsCard } from './TaskDetailsCard';

@@ -10,7 +10,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { spacing, typography } from '../../data';
+import { spacing, typography } from '../../data/theme';
 import { Icon } from '../icons/Icon';
 import { useKitLabels } from '../kit/kitLabels';
 import { useKitColors } from '../kit/useKitColors';

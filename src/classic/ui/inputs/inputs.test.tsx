@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { loadLanguage, theme } from '../../data';
+import { loadLanguage } from '../../data/locale';
+import { theme } from '../../data/theme';
 import { cssOf, renderInKit } from '../kit/renderInKit.testing';
 import { DropdownInput } from './DropdownInput';
 import { Input, type InputProps } from './Input';

@@ -1,4 +1,4 @@
-import { i18n, type Language, useLocale } from '../../data';
+import { i18n, type Language, useLocale } from '../../data/locale';
 
 // Names that assistive technology reads for the kit's icon-only controls.
 const KIT_LABELS = {

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { type ToastType, useAlert, useLocale, useToast } from '../../../data';
+import { useAlert } from '../../../data/alert';
+import { useLocale } from '../../../data/locale';
+import { type ToastType, useToast } from '../../../data/toasts';
 import { Button } from '../../primitives/Button';
 import { AppText } from '../../text/AppText';
 import { GallerySection, galleryStyles } from '../GallerySection';

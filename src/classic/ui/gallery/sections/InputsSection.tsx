@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { useLocale } from '../../../data';
+import { useLocale } from '../../../data/locale';
 import { DateTimePicker } from '../../inputs/DateTimePicker';
 import { DropdownInput } from '../../inputs/DropdownInput';
 import { Input } from '../../inputs/Input';

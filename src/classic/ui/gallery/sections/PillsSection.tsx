@@ -1,5 +1,7 @@
 import { View } from 'react-native';
-import { type Task, theme, useLocale } from '../../../data';
+import { useLocale } from '../../../data/locale';
+import type { Task } from '../../../data/models';
+import { theme } from '../../../data/theme';
 import { PaymentStatusPill } from '../../pills/PaymentStatusPill';
 import { Pill } from '../../pills/Pill';
 import type { PillVariant } from '../../pills/pillVariants';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { useLocale } from '../../../data';
+import { useLocale } from '../../../data/locale';
 import { Icon } from '../../icons/Icon';
 import { useKitLabels } from '../../kit/kitLabels';
 import { Button, type ButtonVariant } from '../../primitives/Button';

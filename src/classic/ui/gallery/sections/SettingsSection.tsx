@@ -1,5 +1,6 @@
 import { View } from 'react-native';
-import { type Language, languageUpdateAction, toggleThemeAction, useLocale, useTheme } from '../../../data';
+import { type Language, languageUpdateAction, useLocale } from '../../../data/locale';
+import { toggleThemeAction, useTheme } from '../../../data/state';
 import { Button } from '../../primitives/Button';
 import { AppText } from '../../text/AppText';
 import { GallerySection, galleryStyles } from '../GallerySection';

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { useLocale } from '../../../data';
+import { useLocale } from '../../../data/locale';
 import { Button } from '../../primitives/Button';
 import { ActionSheet } from '../../sheets/ActionSheet';
 import { BottomSheetModal, type BottomSheetModalHandle } from '../../sheets/BottomSheetModal';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { useLocale } from '../../../data';
+import { useLocale } from '../../../data/locale';
 import { Button } from '../../primitives/Button';
 import { EmptyList } from '../../states/EmptyList';
 import { ILLUSTRATIONS } from '../../states/illustrations';

@@ -1,5 +1,5 @@
+import type { BoardColumnPayload, BoardView } from '@model/index';
 import { memo, useMemo } from 'react';
-import type { BoardColumnPayload, BoardView } from '../../../../platform/model';
 import { EmptyState } from '../../../foundation/components';
 import type { ObjectRecordPayload } from '../../../foundation/fields';
 import { usePlatformBoardData, useRefreshBoardSearches } from '../../../foundation/fields';

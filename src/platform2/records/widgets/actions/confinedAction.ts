@@ -1,4 +1,4 @@
-import { ClientError } from '../../../../platform/model';
+import { ClientError } from '@model/index';
 import { type ConfinedRunner, defaultRunner } from '../sandbox/confinedRunner';
 import { readResult } from '../sandbox/resultLimits';
 import { DEFAULT_SANDBOX_LIMITS, type SandboxFailure, type SandboxLimits } from '../sandbox/sandboxTypes';
