@@ -47,6 +47,16 @@ export async function untilRefused(server: TestServer, token: string): Promise<v
   await expect.poll(async () => (await verifyAccessToken(server.state, token)) === undefined).toBe(true);
 }
 
+// The bearer token of the last request the back end received that carried one.
+export async function lastSentToken(server: TestServer): Promise<string> {
+  const bearers = (await server.requests()).flatMap(({ headers: { authorization } }) =>
+    typeof authorization === 'string' && authorization.startsWith('Bearer ') ? [authorization.slice(7)] : [],
+  );
+  const last = bearers.at(-1);
+  if (!last) throw new Error('No request carried a token yet');
+  return last;
+}
+
 const SECRET_KEYS = ['access_token', 'refresh_token', 'id_token', 'password', 'token'];
 
 function addSecrets(secrets: Set<string>, holder: unknown) {
@@ -85,9 +95,11 @@ export function recordSecrets(page: Page) {
   };
 }
 
-// Watches the refresh requests of the token endpoint: how many, and how many ran at once at most.
+// Watches the refresh requests of the token endpoint: how many, how many have been answered (or
+// failed), and how many ran at once at most.
 export function watchRefreshes(page: Page) {
   let count = 0;
+  let finished = 0;
   let running = 0;
   let mostAtOnce = 0;
   const isRefresh = (request: Request) => request.method() === 'POST' && new URL(request.url()).pathname === TOKEN_PATH;
@@ -98,7 +110,9 @@ export function watchRefreshes(page: Page) {
     mostAtOnce = Math.max(mostAtOnce, running);
   };
   const ended = (request: Request) => {
-    if (isRefresh(request)) running -= 1;
+    if (!isRefresh(request)) return;
+    running -= 1;
+    finished += 1;
   };
   page.on('request', started);
   page.on('requestfinished', ended);
@@ -106,6 +120,9 @@ export function watchRefreshes(page: Page) {
   return {
     get count() {
       return count;
+    },
+    get finished() {
+      return finished;
     },
     get mostAtOnce() {
       return mostAtOnce;
