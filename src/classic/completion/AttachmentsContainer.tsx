@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDocumentScanner, useImagePicker } from '../data/capture';
 import { useLocale } from '../data/locale';
 import type { DigitalSignature } from '../data/models';
+import { CLASSIC_ROUTES } from '../data/routes';
 import { spacing } from '../data/theme';
 import { useToast } from '../data/toasts';
 import type { AttachmentsMap, PhotoAttachment } from '../data/uploads';
@@ -14,7 +15,6 @@ import { useWalkthrough } from '../data/walkthrough';
 import { Divider } from '../ui';
 import { AddAttachmentsButtons } from './AddAttachmentsButtons';
 import { checkedPhotoCount } from './attachmentsMap';
-import { COMPLETION_ROUTES } from './completionRoutes';
 import { PhotosContainer } from './PhotosContainer';
 import { SignatureContainer } from './SignatureContainer';
 
@@ -50,7 +50,7 @@ export function AttachmentsContainer({
   const onCameraPhoto = useCallback(
     (response: PickerResponse) => {
       const file = cameraFile(response);
-      if (file) navigation.navigate(COMPLETION_ROUTES.PREVIEW_PROOF, { file, handlePhotos });
+      if (file) navigation.navigate(CLASSIC_ROUTES.DETAILS_STACK.PREVIEW_PROOF, { file, handlePhotos });
     },
     [handlePhotos, navigation],
   );

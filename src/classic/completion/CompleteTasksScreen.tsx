@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLocale } from '../data/locale';
 import type { DigitalSignature, Task } from '../data/models';
 import { useCompleteTasksByUploadingToS3Mutation, useStopFromManifests } from '../data/queries';
+import { CLASSIC_ROUTES } from '../data/routes';
 import { useChat } from '../data/state';
 import { spacing } from '../data/theme';
 import type { AttachmentsMap, PhotoAttachment } from '../data/uploads';
@@ -28,7 +29,6 @@ import { AttachmentsContainer } from './AttachmentsContainer';
 import { appendPhoto, isDocumentationMissing, setSignature, togglePhotoCheck, uploadFileCount } from './attachmentsMap';
 import { CompleteTasksButton } from './CompleteTasksButton';
 import { routeAfterCompletion } from './completionOutcome';
-import { COMPLETION_ROUTES } from './completionRoutes';
 import { DocumentationHeader } from './DocumentationHeader';
 import { EmptyCompleteTasks } from './EmptyCompleteTasks';
 import { RequiredTitle } from './RequiredTitle';
@@ -133,7 +133,7 @@ export function CompleteTasksScreen() {
                 testID="complete-tasks-chat"
                 showBadge={unread}
                 accessibilityLabel={translate('chat.chat_screen_title')}
-                onPress={() => navigation.navigate(COMPLETION_ROUTES.CHAT_WINDOW, { manifestId })}
+                onPress={() => navigation.navigate(CLASSIC_ROUTES.DETAILS_STACK.CHAT_WINDOW, { manifestId })}
               />
             )
           : undefined,
@@ -156,8 +156,8 @@ export function CompleteTasksScreen() {
   );
   const handleAddSignature = useCallback(
     () =>
-      navigation.navigate(COMPLETION_ROUTES.SIGNATURE_STACK, {
-        screen: COMPLETION_ROUTES.ADD_SIGNATURE,
+      navigation.navigate(CLASSIC_ROUTES.DETAILS_STACK.SIGNATURE_STACK, {
+        screen: CLASSIC_ROUTES.SIGNATURE_STACK.ADD_SIGNATURE,
         params: { stopId },
       }),
     [navigation, stopId],
@@ -183,7 +183,7 @@ export function CompleteTasksScreen() {
           dropProof();
           if (routeAfterCompletion(returned) === 'BACK') navigation.goBack();
           // Back down to the tabs beneath, rather than a second copy of them on top.
-          else navigation.popTo(COMPLETION_ROUTES.TABS);
+          else navigation.popTo(CLASSIC_ROUTES.DETAILS_STACK.TABS);
         },
         // A failure leaves the selection, every photo, the signature and the date for another try.
         onSettled: () => setProgress(DEFAULT_PROGRESS_BAR_OPTIONS),

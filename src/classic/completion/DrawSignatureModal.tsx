@@ -6,9 +6,9 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLocale } from '../data/locale';
+import { CLASSIC_ROUTES } from '../data/routes';
 import { spacing } from '../data/theme';
 import { Button, ScreenContainerClassic, useKitColors } from '../ui';
-import { COMPLETION_ROUTES } from './completionRoutes';
 import { DrawableCanvas } from './DrawableCanvas';
 import { buildDigitalSignature } from './signatureResult';
 import { strokeToPath } from './strokeRecorder';
@@ -44,8 +44,8 @@ export function DrawSignatureModal() {
     if (!visible || !submit) return;
     const signatureResult = buildDigitalSignature(params, submit, visible);
     // Back to the complete-tasks screen beneath the signature stack, not a new one above it.
-    navigation.popTo(COMPLETION_ROUTES.DETAILS_STACK, {
-      screen: COMPLETION_ROUTES.COMPLETE_TASKS,
+    navigation.popTo(CLASSIC_ROUTES.AUTHENTICATED_STACK.DETAILS_STACK, {
+      screen: CLASSIC_ROUTES.DETAILS_STACK.COMPLETE_TASKS,
       params: { stopId: params.stopId, signatureResult },
     });
   };

@@ -2,9 +2,9 @@ import type { BoardColumnPayload, BoardView } from '@model/index';
 import { memo, useMemo } from 'react';
 import { EmptyState } from '../../../foundation/components';
 import type { ObjectRecordPayload } from '../../../foundation/fields';
+import { usePlatformBoardData, useRefreshBoardSearches } from '../../../foundation/fields';
 import { useLocale } from '../../../foundation/localization';
 import { makeBoardCells } from '../cells';
-import { usePlatformBoardData, useRefreshBoardSearches } from '../platformBoardDataQueries';
 import { BoardRecords } from './BoardRecords';
 import { EmptyStatePicture } from './EmptyStatePicture';
 

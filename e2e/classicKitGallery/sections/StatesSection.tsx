@@ -1,13 +1,13 @@
+import { useLocale } from '@classic/data/locale';
+import { Button } from '@classic/ui/primitives/Button';
+import { EmptyList } from '@classic/ui/states/EmptyList';
+import { ILLUSTRATIONS } from '@classic/ui/states/illustrations';
+import { LoadingContainer } from '@classic/ui/states/LoadingContainer';
+import { LoadingOverlay } from '@classic/ui/states/LoadingOverlay';
+import { NoData, type NoDataType } from '@classic/ui/states/NoData';
+import { OfflineBanner } from '@classic/ui/states/OfflineBanner';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { useLocale } from '../../../data/locale';
-import { Button } from '../../primitives/Button';
-import { EmptyList } from '../../states/EmptyList';
-import { ILLUSTRATIONS } from '../../states/illustrations';
-import { LoadingContainer } from '../../states/LoadingContainer';
-import { LoadingOverlay } from '../../states/LoadingOverlay';
-import { NoData, type NoDataType } from '../../states/NoData';
-import { OfflineBanner } from '../../states/OfflineBanner';
 import { GallerySection, galleryStyles } from '../GallerySection';
 
 export function StatesSection() {

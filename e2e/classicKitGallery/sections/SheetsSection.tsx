@@ -1,11 +1,11 @@
+import { useLocale } from '@classic/data/locale';
+import { Button } from '@classic/ui/primitives/Button';
+import { ActionSheet } from '@classic/ui/sheets/ActionSheet';
+import { BottomSheetModal, type BottomSheetModalHandle } from '@classic/ui/sheets/BottomSheetModal';
+import { AppText } from '@classic/ui/text/AppText';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { useLocale } from '../../../data/locale';
-import { Button } from '../../primitives/Button';
-import { ActionSheet } from '../../sheets/ActionSheet';
-import { BottomSheetModal, type BottomSheetModalHandle } from '../../sheets/BottomSheetModal';
-import { AppText } from '../../text/AppText';
 import { GallerySection, galleryStyles } from '../GallerySection';
 
 const INSET_24 = { top: 0, right: 0, bottom: 24, left: 0 };

@@ -1,8 +1,8 @@
+import { spacing } from '@classic/data/theme';
+import { useKitColors } from '@classic/ui/kit/useKitColors';
+import { AppText } from '@classic/ui/text/AppText';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { spacing } from '../../data/theme';
-import { useKitColors } from '../kit/useKitColors';
-import { AppText } from '../text/AppText';
 
 export function GallerySection({ title, testID, children }: { title: string; testID: string; children: ReactNode }) {
   const { colors } = useKitColors();

@@ -1,8 +1,8 @@
+import { type Language, languageUpdateAction, useLocale } from '@classic/data/locale';
+import { toggleThemeAction, useTheme } from '@classic/data/state';
+import { Button } from '@classic/ui/primitives/Button';
+import { AppText } from '@classic/ui/text/AppText';
 import { View } from 'react-native';
-import { type Language, languageUpdateAction, useLocale } from '../../../data/locale';
-import { toggleThemeAction, useTheme } from '../../../data/state';
-import { Button } from '../../primitives/Button';
-import { AppText } from '../../text/AppText';
 import { GallerySection, galleryStyles } from '../GallerySection';
 
 const LANGUAGES: Language[] = ['en', 'es', 'fr'];

@@ -1,12 +1,12 @@
+import { useLocale } from '@classic/data/locale';
+import { DateTimePicker } from '@classic/ui/inputs/DateTimePicker';
+import { DropdownInput } from '@classic/ui/inputs/DropdownInput';
+import { Input } from '@classic/ui/inputs/Input';
+import { ScannableInput } from '@classic/ui/inputs/ScannableInput';
+import { Button } from '@classic/ui/primitives/Button';
+import { AppText } from '@classic/ui/text/AppText';
 import { useState } from 'react';
 import { View } from 'react-native';
-import { useLocale } from '../../../data/locale';
-import { DateTimePicker } from '../../inputs/DateTimePicker';
-import { DropdownInput } from '../../inputs/DropdownInput';
-import { Input } from '../../inputs/Input';
-import { ScannableInput } from '../../inputs/ScannableInput';
-import { Button } from '../../primitives/Button';
-import { AppText } from '../../text/AppText';
 import { GallerySection } from '../GallerySection';
 
 export function InputsSection() {

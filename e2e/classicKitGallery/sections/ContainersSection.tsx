@@ -1,18 +1,18 @@
+import { useLocale } from '@classic/data/locale';
+import { initialWalkthroughState, useWalkthrough, WalkthroughContext } from '@classic/data/walkthrough';
+import { CollapsibleContainer } from '@classic/ui/collapsible/CollapsibleContainer';
+import { CustomHeaderClassic } from '@classic/ui/header/CustomHeaderClassic';
+import { Icon } from '@classic/ui/icons/Icon';
+import { OptionsContainer } from '@classic/ui/options/OptionsContainer';
+import { Button } from '@classic/ui/primitives/Button';
+import { Checkbox } from '@classic/ui/primitives/Checkbox';
+import { ScreenContainerClassic } from '@classic/ui/primitives/ScreenContainer';
+import { TabBar, type TopTabRoute } from '@classic/ui/tabBar/TabBar';
+import { AppText } from '@classic/ui/text/AppText';
 import { TabView } from '@shared/tabs';
 import { useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import type { SceneRendererProps } from 'react-native-tab-view';
-import { useLocale } from '../../../data/locale';
-import { initialWalkthroughState, useWalkthrough, WalkthroughContext } from '../../../data/walkthrough';
-import { CollapsibleContainer } from '../../collapsible/CollapsibleContainer';
-import { CustomHeaderClassic } from '../../header/CustomHeaderClassic';
-import { Icon } from '../../icons/Icon';
-import { OptionsContainer } from '../../options/OptionsContainer';
-import { Button } from '../../primitives/Button';
-import { Checkbox } from '../../primitives/Checkbox';
-import { ScreenContainerClassic } from '../../primitives/ScreenContainer';
-import { TabBar, type TopTabRoute } from '../../tabBar/TabBar';
-import { AppText } from '../../text/AppText';
 import { GallerySection } from '../GallerySection';
 
 function Collapsibles() {

@@ -1,16 +1,16 @@
+import { useLocale } from '@classic/data/locale';
+import { Icon } from '@classic/ui/icons/Icon';
+import { useKitLabels } from '@classic/ui/kit/kitLabels';
+import { Button, type ButtonVariant } from '@classic/ui/primitives/Button';
+import { Card } from '@classic/ui/primitives/Card';
+import { Checkbox } from '@classic/ui/primitives/Checkbox';
+import { ClassicSection } from '@classic/ui/primitives/ClassicSection';
+import { Divider } from '@classic/ui/primitives/Divider';
+import { IconSpacer } from '@classic/ui/primitives/IconSpacer';
+import { RemoveIconButtonClassic } from '@classic/ui/primitives/RemoveIconButtonClassic';
+import { AppText } from '@classic/ui/text/AppText';
 import { useState } from 'react';
 import { View } from 'react-native';
-import { useLocale } from '../../../data/locale';
-import { Icon } from '../../icons/Icon';
-import { useKitLabels } from '../../kit/kitLabels';
-import { Button, type ButtonVariant } from '../../primitives/Button';
-import { Card } from '../../primitives/Card';
-import { Checkbox } from '../../primitives/Checkbox';
-import { ClassicSection } from '../../primitives/ClassicSection';
-import { Divider } from '../../primitives/Divider';
-import { IconSpacer } from '../../primitives/IconSpacer';
-import { RemoveIconButtonClassic } from '../../primitives/RemoveIconButtonClassic';
-import { AppText } from '../../text/AppText';
 import { GallerySection, galleryStyles } from '../GallerySection';
 
 const VARIANTS: ButtonVariant[] = ['primary', 'secondary', 'tertiary', 'plain', 'text'];

@@ -2,8 +2,9 @@ import { getKV2SDK, type HttpFailure } from '@core/api';
 import type { BoardViewFilter } from '@model/index';
 import { hashKey, type InfiniteData, useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import type { ObjectRecordPayload } from '../../foundation/fields';
-import { BOARD_PAGE_SIZE } from './boardConstants';
+import type { ObjectRecordPayload } from './objectRecordQueries';
+
+export const BOARD_PAGE_SIZE = 5;
 
 export interface BoardSearchParams {
   boardId: string;
@@ -24,6 +25,10 @@ export const platformBoardDataQueryKeys = {
   byId: (boardId: string) => [...platformBoardDataQueryKeys.all, boardId] as const,
   withFilters: (params: BoardSearchParams) =>
     [...platformBoardDataQueryKeys.byId(params.boardId), hashKey([searchMembers(params)])] as const,
+  // One page read on its own (an embedded board): kept apart from the paged searches, whose cached
+  // data has another shape, and still under the board's prefix.
+  firstPage: (params: BoardSearchParams) =>
+    [...platformBoardDataQueryKeys.byId(params.boardId), 'firstPage', hashKey([params])] as const,
 };
 
 // The six members a search is made of, each present so equal searches hash alike.

@@ -1,15 +1,15 @@
+import { AlertProvider } from '@classic/data/alert';
+import { LocaleProvider } from '@classic/data/locale';
+import { ThemeProvider } from '@classic/data/state';
+import { spacing } from '@classic/data/theme';
+import { AlertAndroid } from '@classic/ui/alert/AlertAndroid';
+import { ScreenContainer } from '@classic/ui/primitives/ScreenContainer';
+import { Toast } from '@classic/ui/toast/Toast';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { AlertProvider } from '../../data/alert';
-import { LocaleProvider } from '../../data/locale';
-import { ThemeProvider } from '../../data/state';
-import { spacing } from '../../data/theme';
-import { AlertAndroid } from '../alert/AlertAndroid';
-import { ScreenContainer } from '../primitives/ScreenContainer';
-import { Toast } from '../toast/Toast';
 import { GALLERY_SECTIONS } from './sections';
 
 // A development page of the classic kit, mounted the way the classic root mounts its screens;

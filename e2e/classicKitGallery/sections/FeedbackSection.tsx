@@ -1,10 +1,10 @@
+import { useAlert } from '@classic/data/alert';
+import { useLocale } from '@classic/data/locale';
+import { type ToastType, useToast } from '@classic/data/toasts';
+import { Button } from '@classic/ui/primitives/Button';
+import { AppText } from '@classic/ui/text/AppText';
 import { useState } from 'react';
 import { View } from 'react-native';
-import { useAlert } from '../../../data/alert';
-import { useLocale } from '../../../data/locale';
-import { type ToastType, useToast } from '../../../data/toasts';
-import { Button } from '../../primitives/Button';
-import { AppText } from '../../text/AppText';
 import { GallerySection, galleryStyles } from '../GallerySection';
 
 const TOAST_TYPES: ToastType[] = ['success', 'error', 'info', 'warning'];

@@ -1,13 +1,13 @@
+import { useLocale } from '@classic/data/locale';
+import type { Task } from '@classic/data/models';
+import { theme } from '@classic/data/theme';
+import { PaymentStatusPill } from '@classic/ui/pills/PaymentStatusPill';
+import { Pill } from '@classic/ui/pills/Pill';
+import type { PillVariant } from '@classic/ui/pills/pillVariants';
+import { Signature } from '@classic/ui/pills/Signature';
+import { TaskPills } from '@classic/ui/pills/TaskPills';
+import { TestPill } from '@classic/ui/pills/TestPill';
 import { View } from 'react-native';
-import { useLocale } from '../../../data/locale';
-import type { Task } from '../../../data/models';
-import { theme } from '../../../data/theme';
-import { PaymentStatusPill } from '../../pills/PaymentStatusPill';
-import { Pill } from '../../pills/Pill';
-import type { PillVariant } from '../../pills/pillVariants';
-import { Signature } from '../../pills/Signature';
-import { TaskPills } from '../../pills/TaskPills';
-import { TestPill } from '../../pills/TestPill';
 import { GallerySection, galleryStyles } from '../GallerySection';
 
 const VARIANTS: (PillVariant | 'gray')[] = ['orange', 'blue', 'purple', 'red', 'green', 'pink', 'gray'];

@@ -1,7 +1,7 @@
+import { Icon } from '@classic/ui/icons/Icon';
+import { ICON_NAMES } from '@classic/ui/icons/iconNames';
+import { AppText } from '@classic/ui/text/AppText';
 import { StyleSheet, View } from 'react-native';
-import { Icon } from '../../icons/Icon';
-import { ICON_NAMES } from '../../icons/iconNames';
-import { AppText } from '../../text/AppText';
 import { GallerySection, galleryStyles } from '../GallerySection';
 
 export function IconsSection() {

@@ -1,5 +1,5 @@
 import { getKV2SDK } from '@core/api';
-import { QueryClientProvider } from '@tanstack/react-query';
+import { hashKey, QueryClientProvider } from '@tanstack/react-query';
 import { newQueryClient } from '@test/newQueryClient';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
@@ -127,6 +127,13 @@ describe('usePlatformBoardData', () => {
       key({ ...activeView, filters: [{ ...activeView.filters?.[0], value: ['x'] }] }),
     );
     expect(key(activeView).slice(0, 2)).toEqual(['searchObjectRecords', 'b1']);
+  });
+
+  it('keeps a first page read on its own apart from the paged search of the same view, under the board', () => {
+    const { withFilters, firstPage, byId } = platformBoardDataQueryKeys;
+    const search = { boardId: 'b1', filters: activeView.filters, filtersOperator: activeView.filtersOperator };
+    expect(hashKey(firstPage(search))).not.toEqual(hashKey(withFilters(search)));
+    expect(firstPage(search).slice(0, 2)).toEqual(byId('b1'));
   });
 });
 
