@@ -2,15 +2,17 @@ import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@re
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { type AttachmentFile, type PhotoAttachment, spacing, useLocale } from '../data';
+import { type AttachmentFile, spacing, useLocale } from '../data';
 import { Button, ScreenContainerClassic, useKitLabels } from '../ui';
 import { LocalThumbnail } from './LocalThumbnail';
+import type { ProofHandBackParams } from './proofHandBack';
 import { RotatePhotoButton } from './RotatePhotoButton';
 import { useRotatedPhoto } from './useRotatedPhoto';
 
 export interface PreviewProofParams {
   file: AttachmentFile;
-  handlePhotos: (photo: PhotoAttachment) => void;
+  // The screen the photo goes back to, below this one in the same stack.
+  returnTo: string;
 }
 
 // A camera photo before it becomes proof: turned a quarter clockwise per press, then selected.
@@ -23,8 +25,8 @@ export function PreviewProofScreen() {
   const { file, rotating, rotate } = useRotatedPhoto(params.file);
 
   const select = () => {
-    params.handlePhotos({ isChecked: true, file: { ...file } });
-    navigation.goBack();
+    const handBack: ProofHandBackParams = { handedBack: { photo: { isChecked: true, file: { ...file } } } };
+    navigation.popTo(params.returnTo, handBack, { merge: true });
   };
 
   return (
