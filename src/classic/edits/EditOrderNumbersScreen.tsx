@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { type BarcodeResult, useBarcodeScanner } from '../barcode';
-import { CLASSIC_ROUTES, spacing, type Task, useLocale, useMutateOnce, useTaskMutations } from '../data';
+import { CLASSIC_ROUTES, spacing, type Task, useLocale, useMutateOnce, useUpdateCustomFieldsMutation } from '../data';
 import { Button, LoadingOverlay, ScannableInput, ScreenContainerClassic } from '../ui';
 import { FLOATING_BUTTON_ROOM, floatingSave } from './floatingSave';
 import {
@@ -35,7 +35,7 @@ export function EditOrderNumbersScreen() {
   const [initial] = useState(() => initialOrderNumbers(task));
   const [values, setValues] = useState(initial);
   const titles = orderNumberTitles(task, captions);
-  const { updateCustomFieldsMutation } = useTaskMutations();
+  const updateCustomFieldsMutation = useUpdateCustomFieldsMutation();
   const saveOnce = useMutateOnce(updateCustomFieldsMutation.mutate);
 
   const setField = (field: OrderNumberField, value: string) => setValues((current) => ({ ...current, [field]: value }));

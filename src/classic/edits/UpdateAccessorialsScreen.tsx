@@ -7,8 +7,8 @@ import {
   type Task,
   useLocale,
   useMutateOnce,
-  useTaskMutations,
   useTaskQueries,
+  useUpdateAccessorialsMutation,
 } from '../data';
 import { AppText, Button, LoadingOverlay, ScreenContainerClassic } from '../ui';
 import { AccessorialLineItem } from './AccessorialLineItem';
@@ -30,7 +30,7 @@ export function UpdateAccessorialsScreen() {
   const [task] = useState(() => params.task);
   const [checked, setChecked] = useState(() => initialChecks(task));
   const { searchAccessorialsQuery } = useTaskQueries({ taskId: task.id });
-  const { updateAccessorialsMutation } = useTaskMutations();
+  const updateAccessorialsMutation = useUpdateAccessorialsMutation();
   const saveOnce = useMutateOnce(updateAccessorialsMutation.mutate);
   const offered = searchAccessorialsQuery.data;
 

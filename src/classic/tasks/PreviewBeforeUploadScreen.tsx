@@ -4,7 +4,15 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LocalThumbnail, RotatePhotoButton, useRotatedPhoto } from '../completion';
-import { type AttachmentFile, spacing, type Task, useLocale, useMutateOnce, useTaskMutations, useToast } from '../data';
+import {
+  type AttachmentFile,
+  spacing,
+  type Task,
+  useLocale,
+  useMutateOnce,
+  useToast,
+  useUploadFileS3Mutation,
+} from '../data';
 import {
   Button,
   DEFAULT_PROGRESS_BAR_OPTIONS,
@@ -29,7 +37,7 @@ export function PreviewBeforeUploadScreen() {
   const kitLabels = useKitLabels();
   const { showToast } = useToast();
   const insets = useSafeAreaInsets();
-  const { uploadFileMutationS3 } = useTaskMutations();
+  const uploadFileMutationS3 = useUploadFileS3Mutation();
   const uploadOnce = useMutateOnce(uploadFileMutationS3.mutate);
   const { file, rotating, rotate } = useRotatedPhoto<AttachmentFile | undefined>(params?.file);
   const [progress, setProgress] = useState<ProgressBarOptions>(DEFAULT_PROGRESS_BAR_OPTIONS);

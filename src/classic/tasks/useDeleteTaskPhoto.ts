@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
-import { type TaskFile, useAlert, useLocale, useTaskMutations, useToast } from '../data';
+import { type TaskFile, useAlert, useDeleteFileMutation, useLocale, useToast } from '../data';
 
 // Asks first; the photo goes only once the server has deleted it, and a refusal is told.
 export function useDeleteTaskPhoto(taskId: string) {
   const { alert } = useAlert();
   const { translate } = useLocale();
   const { showToast } = useToast();
-  const { deleteFileMutation } = useTaskMutations();
+  const deleteFileMutation = useDeleteFileMutation();
   const { mutate } = deleteFileMutation;
 
   const deletePhoto = useCallback(
