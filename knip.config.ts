@@ -20,7 +20,7 @@ const config: KnipConfig = {
   // Second names that the product surface offers on purpose.
   ignoreIssues: {
     'src/classic/data/capture/permissions.ts': ['duplicates'],
-    'src/platform/model/config/configGuards.ts': ['duplicates'],
+    'src/platform/model/config/keyed/configGuards.ts': ['duplicates'],
   },
   project: [
     'src/**/*.{ts,tsx}',

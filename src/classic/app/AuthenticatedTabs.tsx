@@ -1,6 +1,6 @@
 import { FeatureFlag, useFeatureFlag } from '@core/session';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { CLASSIC_ROUTES } from '../data';
+import { CLASSIC_ROUTES } from '../data/routes';
 import { useKitColors } from '../ui';
 import { BottomNavigationBar } from './BottomNavigationBar';
 import { classicScreenLayout } from './classicScreenLayout';

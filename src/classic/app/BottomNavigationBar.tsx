@@ -3,7 +3,9 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { type ClassicTabName, spacing, useWalkthrough } from '../data';
+import type { ClassicTabName } from '../data/routes';
+import { spacing } from '../data/theme';
+import { useWalkthrough } from '../data/walkthrough';
 import { useKitColors, WalkthroughOverlayBlock } from '../ui';
 import { BottomNavigationBarItem } from './BottomNavigationBarItem';
 

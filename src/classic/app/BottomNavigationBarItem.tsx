@@ -1,5 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { AUTHENTICATED_TAB_NAMES, type ClassicTabName, spacing, useChat, useLocale } from '../data';
+import { useLocale } from '../data/locale';
+import { AUTHENTICATED_TAB_NAMES, type ClassicTabName } from '../data/routes';
+import { useChat } from '../data/state';
+import { spacing } from '../data/theme';
 import { AppText, Icon, type IconName, useKitColors } from '../ui';
 
 const TAB_ICONS: Record<ClassicTabName, IconName> = {

@@ -1,7 +1,8 @@
 import { NavigationContainerRefContext } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { useAlert, useWalkthrough } from '../data';
+import { useAlert } from '../data/alert';
+import { useWalkthrough } from '../data/walkthrough';
 import { LoadingContainer, SettlingBlock } from '../ui';
 import { ClassicAuthenticatedStack } from './ClassicAuthenticatedStack';
 

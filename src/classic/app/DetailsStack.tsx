@@ -1,6 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { CLASSIC_ROUTES, useLocale } from '../data';
+import { useLocale } from '../data/locale';
+import { CLASSIC_ROUTES } from '../data/routes';
 import { classicHeader, titled } from './classicHeader';
 import { classicScreenLayout } from './classicScreenLayout';
 import {

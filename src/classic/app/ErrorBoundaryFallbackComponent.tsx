@@ -1,7 +1,8 @@
 import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { spacing, useLocale } from '../data';
+import { useLocale } from '../data/locale';
+import { spacing } from '../data/theme';
 import { AppText, Button, ScreenContainer } from '../ui';
 import type { ErrorBoundaryFallbackProps } from './ErrorBoundary';
 

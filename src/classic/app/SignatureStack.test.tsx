@@ -3,7 +3,8 @@ import { newQueryClient } from '@test/newQueryClient';
 import { TestProviders } from '@test/TestProviders';
 import { render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ContextProvider, WalkthroughProvider } from '../data';
+import { ContextProvider } from '../data/state';
+import { WalkthroughProvider } from '../data/walkthrough';
 import { SignatureStack } from './SignatureStack';
 
 // The signature stack opened on its drawing screen, as the signer form leaves it.

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { CLASSIC_ROUTES, useLocale } from '../data';
+import { useLocale } from '../data/locale';
+import { CLASSIC_ROUTES } from '../data/routes';
 import { classicHeader, titled } from './classicHeader';
 import { classicScreenLayout } from './classicScreenLayout';
 import { AddSignatureScreen, DrawSignatureModal } from './classicScreens';

@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { CLASSIC_ROUTES, SearchProvider, useLocale } from '../data';
+import { useLocale } from '../data/locale';
+import { CLASSIC_ROUTES } from '../data/routes';
+import { SearchProvider } from '../data/state';
 import { classicHeader, titled } from './classicHeader';
 import { classicScreenLayout } from './classicScreenLayout';
 import { ChatScreen, PayScreen, ProfileScreenClassic, StopsHeader, StopsScreen } from './classicScreens';

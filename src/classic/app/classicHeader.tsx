@@ -1,5 +1,5 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
-import type { TypographyVariant } from '../data';
+import type { TypographyVariant } from '../data/theme';
 import { CustomHeaderClassic } from '../ui';
 
 export interface ClassicHeaderSettings {

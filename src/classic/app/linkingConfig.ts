@@ -1,5 +1,5 @@
 import type { LinkingOptions, NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
-import { CLASSIC_ROUTES, type ClassicTabName } from '../data';
+import { CLASSIC_ROUTES, type ClassicTabName } from '../data/routes';
 
 export const DEEP_LINK_PREFIX = 'kelvanedriver://';
 

@@ -1,7 +1,7 @@
 import { useAppState } from '@shared/hooks';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
-import { chatQueriesKeys } from '../data';
+import { chatQueriesKeys } from '../data/queries';
 
 // Chats go stale while the app sits in the background: each return refetches them once.
 export function useChatDataRefetch(): void {

@@ -1,7 +1,7 @@
 import { type NetworkState, netInfo } from '@native/netInfo';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
-import { useToast } from '../data';
+import { useToast } from '../data/toasts';
 
 // Offline only when a report says so: a state the platform has not determined yet (null) is not
 // a lost connection, so the toast never flashes while the app starts.

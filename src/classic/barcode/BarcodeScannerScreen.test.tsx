@@ -3,7 +3,9 @@ import { newQueryClient } from '@test/newQueryClient';
 import { TestProviders } from '@test/TestProviders';
 import { render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LocaleProvider, type Task, WalkthroughProvider } from '../data';
+import { LocaleProvider } from '../data/locale';
+import type { Task } from '../data/models';
+import { WalkthroughProvider } from '../data/walkthrough';
 import { BarcodeScannerScreen } from './BarcodeScannerScreen';
 
 const goBack = vi.fn();

@@ -4,7 +4,9 @@ import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@re
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { Dimensions, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
-import { CLASSIC_ROUTES, spacing, useLocale } from '../data';
+import { useLocale } from '../data/locale';
+import { CLASSIC_ROUTES } from '../data/routes';
+import { spacing } from '../data/theme';
 import { AppText, baseColors, Icon, LoadingContainer, ScreenContainerClassic } from '../ui';
 import {
   BAND_HEIGHT,

@@ -3,7 +3,8 @@ import { permissions } from '@native/permissions';
 import { renderWithCache } from '@test/renderWithCache';
 import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { LocaleProvider, type Task } from '../data';
+import { LocaleProvider } from '../data/locale';
+import type { Task } from '../data/models';
 import { tracked } from '../data/testing/tracked';
 import { type BarcodeResult, useBarcodeScanner } from './useBarcodeScanner';
 

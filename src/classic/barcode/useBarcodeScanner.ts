@@ -1,8 +1,12 @@
 import { LogExtension, loggerWithNamespace } from '@core/telemetry';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { CLASSIC_ROUTES, hasCameraPermission, type Task, useLocale, useToast } from '../data';
 import { ClassicAnalytics } from '../data/analytics';
+import { hasCameraPermission } from '../data/capture';
+import { useLocale } from '../data/locale';
+import type { Task } from '../data/models';
+import { CLASSIC_ROUTES } from '../data/routes';
+import { useToast } from '../data/toasts';
 
 const logger = loggerWithNamespace(LogExtension.UI);
 

@@ -2,16 +2,12 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useNavigationOptions } from '@shared/hooks';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type FlatList, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
-import {
-  type ChatEvent,
-  findManifestById,
-  setLastReadAction,
-  spacing,
-  useChat,
-  useChatQuery,
-  useManifestQuery,
-} from '../data';
 import { ClassicAnalytics } from '../data/analytics';
+import type { ChatEvent } from '../data/models';
+import { useChatQuery, useManifestQuery } from '../data/queries';
+import { setLastReadAction, useChat } from '../data/state';
+import { spacing } from '../data/theme';
+import { findManifestById } from '../data/utils';
 import { CustomHeaderClassic, type CustomHeaderClassicProps, useKitColors } from '../ui';
 import { AnimatedPopup } from './AnimatedPopup';
 import { ChatMessagesList } from './ChatMessagesList';

@@ -1,6 +1,8 @@
 import { useAuth } from '@core/session';
 import { StyleSheet, View } from 'react-native';
-import { type ChatItemInfo, getFormattedLastChatActivity, spacing, useChat } from '../data';
+import { useChat } from '../data/state';
+import { spacing } from '../data/theme';
+import { type ChatItemInfo, getFormattedLastChatActivity } from '../data/utils';
 import { AppText, Card, Icon, useKitColors } from '../ui';
 import { dispatcherShortName } from './chatTexts';
 

@@ -2,15 +2,11 @@ import { PlatformRefreshControl } from '@native/refreshControl';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import {
-  type ChatItemInfo,
-  createChatItemInfo,
-  spacing,
-  useChatQueries,
-  useLocale,
-  useManifestQuery,
-  useWalkthrough,
-} from '../data';
+import { useLocale } from '../data/locale';
+import { useChatQueries, useManifestQuery } from '../data/queries';
+import { spacing } from '../data/theme';
+import { type ChatItemInfo, createChatItemInfo } from '../data/utils';
+import { useWalkthrough } from '../data/walkthrough';
 import { EmptyList, ILLUSTRATIONS, LoadingContainer, useKitColors, useKitLabels } from '../ui';
 import { ChatItem } from './ChatItem';
 import { chatWindowTarget } from './chatRoutes';

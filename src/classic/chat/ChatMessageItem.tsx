@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { type ChatEvent, getFormattedLastChatActivity, spacing } from '../data';
+import type { ChatEvent } from '../data/models';
+import { spacing } from '../data/theme';
+import { getFormattedLastChatActivity } from '../data/utils';
 import { AppText, baseColors, Card, useKitColors } from '../ui';
 import { authorInitials } from './chatTexts';
 

@@ -1,7 +1,9 @@
 import { useAuth } from '@core/session';
 import type { Ref } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { type ChatEvent, spacing, useLocale } from '../data';
+import { useLocale } from '../data/locale';
+import type { ChatEvent } from '../data/models';
+import { spacing } from '../data/theme';
 import { EmptyList, ILLUSTRATIONS } from '../ui';
 import { ChatMessageItem } from './ChatMessageItem';
 

@@ -1,4 +1,4 @@
-import { useShowTutorial } from '../data';
+import { useShowTutorial } from '../data/walkthrough';
 import { ScreenContainerClassic } from '../ui';
 import { TourPointCoachMark } from '../walkthrough';
 import { ChatList } from './ChatList';

@@ -1,4 +1,4 @@
-import { type Language, useLocale } from '../data';
+import { type Language, useLocale } from '../data/locale';
 
 // Names that assistive technology reads for the chat's icon-only controls.
 const CHAT_LABELS = {

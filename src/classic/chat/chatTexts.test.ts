@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { ChatItemInfo } from '../data';
-import { translate } from '../data';
+import { translate } from '../data/locale';
+import type { ChatItemInfo } from '../data/utils';
 import { appendQuickReply, authorInitials, dispatcherShortName, orderChatRows } from './chatTexts';
 import { locationMessage } from './location/locationMessage';
 

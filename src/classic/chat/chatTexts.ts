@@ -1,4 +1,4 @@
-import type { ChatItemInfo } from '../data';
+import type { ChatItemInfo } from '../data/utils';
 
 // The first two blank-separated words: "Sam Dispatch Ortiz" gives "Sam Dispatch", "Sam" gives "Sam ".
 export function dispatcherShortName(name: string | null | undefined): string {

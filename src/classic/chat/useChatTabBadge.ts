@@ -1,4 +1,4 @@
-import { useChat } from '../data';
+import { useChat } from '../data/state';
 
 // Whether the chat tab carries its badge: some moving manifest has a dispatcher message not yet read.
 export function useChatTabBadge(): boolean {

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { spacing, useLocale } from '../data';
+import { useLocale } from '../data/locale';
+import { spacing } from '../data/theme';
 import { Button, Divider } from '../ui';
 import { Commodity, type CommodityProps } from './Commodity';
 

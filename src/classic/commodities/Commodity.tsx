@@ -1,6 +1,7 @@
 import { useWatch } from 'react-hook-form';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
-import { spacing, useLocale } from '../data';
+import { useLocale } from '../data/locale';
+import { spacing } from '../data/theme';
 import { AppText, Icon } from '../ui';
 import type { CommodityChoiceKind } from './commodityChoices';
 import { DetailsByType } from './DetailsByType';

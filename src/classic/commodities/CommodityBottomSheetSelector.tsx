@@ -1,7 +1,8 @@
 import { BottomSheetScrollView, type BottomSheetScrollViewMethods } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { spacing, useLocale } from '../data';
+import { useLocale } from '../data/locale';
+import { spacing } from '../data/theme';
 import { AppText, useKitColors } from '../ui';
 import { type CommodityChoiceKind, commodityChoices } from './commodityChoices';
 

@@ -1,7 +1,8 @@
 import { FeatureFlag, useFeatureFlag } from '@core/session';
 import { useController, useFormContext } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
-import { spacing, useLocale } from '../data';
+import { useLocale } from '../data/locale';
+import { spacing } from '../data/theme';
 import { DropdownInput } from '../ui';
 import { CommodityInput, commodityInputTestId } from './CommodityInput';
 import type { CommodityChoiceKind } from './commodityChoices';

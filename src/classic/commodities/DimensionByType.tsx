@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { spacing, useLocale } from '../data';
+import { useLocale } from '../data/locale';
+import { spacing } from '../data/theme';
 import { CommodityInput } from './CommodityInput';
 
 export interface DimensionByTypeProps {

@@ -4,7 +4,7 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { classicData } from '../../../devserver/classicState';
-import type { Task } from '../data';
+import type { Task } from '../data/models';
 import { classicTestTree, type RenderedTree } from '../data/testing/ClassicTestTree';
 import { classicTestServer } from '../data/testing/classicTestServer';
 import { tracked } from '../data/testing/tracked';

@@ -5,15 +5,12 @@ import { FormProvider, useFormState } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type BarcodeResult, useBarcodeScanner } from '../barcode';
-import {
-  CLASSIC_ROUTES,
-  spacing,
-  type Task,
-  useAlert,
-  useLocale,
-  useMutateOnce,
-  useUpdateCommoditiesMutation,
-} from '../data';
+import { useAlert } from '../data/alert';
+import { useLocale } from '../data/locale';
+import type { Task } from '../data/models';
+import { useMutateOnce, useUpdateCommoditiesMutation } from '../data/queries';
+import { CLASSIC_ROUTES } from '../data/routes';
+import { spacing } from '../data/theme';
 import { ActionSheet, BottomSheetModal, Button, LoadingOverlay, NoData, ScreenContainerClassic } from '../ui';
 import { CommoditiesFormList } from './CommoditiesFormList';
 import { CommodityBottomSheetSelector } from './CommodityBottomSheetSelector';

@@ -1,4 +1,4 @@
-import type { Task, TripCommodity } from '../data';
+import type { Task, TripCommodity } from '../data/models';
 import { numberText, readNumberOrNull, unitCount } from './commodityNumbers';
 import type { FormCommodity } from './formCommodity';
 

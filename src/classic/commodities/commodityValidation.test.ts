@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { translate } from '../data';
+import { translate } from '../data/locale';
 import { cubeValidationSchema, ltlValidationSchema } from './commodityValidation';
 import { type FormCommodity, newFormCommodity } from './formCommodity';
 

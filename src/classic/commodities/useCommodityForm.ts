@@ -1,7 +1,9 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useMemo, useRef } from 'react';
 import { type Resolver, useFieldArray, useForm } from 'react-hook-form';
-import { isTaskOrderTypeCube, type Task, useLocale } from '../data';
+import { useLocale } from '../data/locale';
+import type { Task } from '../data/models';
+import { isTaskOrderTypeCube } from '../data/utils';
 import { convertTripCommoditiesToFormCommodities } from './commodityConversions';
 import { cubeValidationSchema, ltlValidationSchema } from './commodityValidation';
 import { type CommodityFormValues, type FormCommodity, newFormCommodity } from './formCommodity';

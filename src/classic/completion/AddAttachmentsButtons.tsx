@@ -1,6 +1,8 @@
 import { deviceInfo } from '@native/deviceInfo';
 import { StyleSheet, View } from 'react-native';
-import { spacing, useLocale, useWalkthrough } from '../data';
+import { useLocale } from '../data/locale';
+import { spacing } from '../data/theme';
+import { useWalkthrough } from '../data/walkthrough';
 import { Tooltip, useWalkthroughPosition } from '../walkthrough';
 import { IconButton } from './IconButton';
 

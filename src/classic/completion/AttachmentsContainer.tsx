@@ -4,21 +4,17 @@ import { type ParamListBase, useNavigation, useRoute } from '@react-navigation/n
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  type AttachmentsMap,
-  type DigitalSignature,
-  type PhotoAttachment,
-  spacing,
-  useDocumentScanner,
-  useImagePicker,
-  useLocale,
-  useToast,
-  useWalkthrough,
-} from '../data';
+import { useDocumentScanner, useImagePicker } from '../data/capture';
+import { useLocale } from '../data/locale';
+import type { DigitalSignature } from '../data/models';
+import { CLASSIC_ROUTES } from '../data/routes';
+import { spacing } from '../data/theme';
+import { useToast } from '../data/toasts';
+import type { AttachmentsMap, PhotoAttachment } from '../data/uploads';
+import { useWalkthrough } from '../data/walkthrough';
 import { Divider } from '../ui';
 import { AddAttachmentsButtons } from './AddAttachmentsButtons';
 import { checkedPhotoCount } from './attachmentsMap';
-import { COMPLETION_ROUTES } from './completionRoutes';
 import { PhotosContainer } from './PhotosContainer';
 import type { PreviewProofParams } from './PreviewProofScreen';
 import { type HandedBackProof, useHandedBackProof } from './proofHandBack';
@@ -68,7 +64,7 @@ export function AttachmentsContainer({
       const file = cameraFile(response);
       if (!file) return;
       const params: PreviewProofParams = { file, returnTo: hostRoute };
-      navigation.navigate(COMPLETION_ROUTES.PREVIEW_PROOF, params);
+      navigation.navigate(CLASSIC_ROUTES.DETAILS_STACK.PREVIEW_PROOF, params);
     },
     [hostRoute, navigation],
   );

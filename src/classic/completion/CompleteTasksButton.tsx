@@ -1,4 +1,5 @@
-import { useLocale, useWalkthrough } from '../data';
+import { useLocale } from '../data/locale';
+import { useWalkthrough } from '../data/walkthrough';
 import { Button } from '../ui';
 import { Tooltip, useWalkthroughPosition } from '../walkthrough';
 

@@ -3,13 +3,13 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { DigitalSignature } from '../data/models';
 import { useCompleteTasksByUploadingToS3Mutation, useStopFromManifests } from '../data/queries';
+import { CLASSIC_ROUTES } from '../data/routes';
 import type { AttachmentsMap, PhotoAttachment } from '../data/uploads';
 import { filterForTasksToComplete, sortTasksByStatus } from '../data/utils';
 import { DEFAULT_PROGRESS_BAR_OPTIONS, type ProgressBarOptions, progressBarOptionsFromBytes } from '../ui';
 import { appendPhoto, setSignature, togglePhotoCheck, uploadFileCount } from './attachmentsMap';
 import { CompleteTasksView } from './CompleteTasksView';
 import { routeAfterCompletion } from './completionOutcome';
-import { COMPLETION_ROUTES } from './completionRoutes';
 import { EmptyCompleteTasks } from './EmptyCompleteTasks';
 import type { ProofHandBackParams } from './proofHandBack';
 import { clearAll, selectAll, toggleTask } from './taskSelection';
@@ -57,8 +57,8 @@ export function CompleteTasksScreen() {
       handleSignatureResult: (signature?: DigitalSignature) =>
         setAttachments((current) => setSignature(current, signature)),
       handleAddSignature: () =>
-        navigation.navigate(COMPLETION_ROUTES.SIGNATURE_STACK, {
-          screen: COMPLETION_ROUTES.ADD_SIGNATURE,
+        navigation.navigate(CLASSIC_ROUTES.DETAILS_STACK.SIGNATURE_STACK, {
+          screen: CLASSIC_ROUTES.SIGNATURE_STACK.ADD_SIGNATURE,
           params: { stopId },
         }),
     }),
@@ -91,7 +91,7 @@ export function CompleteTasksScreen() {
           dropProof();
           if (routeAfterCompletion(returned) === 'BACK') navigation.goBack();
           // Back down to the tabs beneath, rather than a second copy of them on top.
-          else navigation.popTo(COMPLETION_ROUTES.TABS);
+          else navigation.popTo(CLASSIC_ROUTES.DETAILS_STACK.TABS);
         },
         // A failure leaves the selection, every photo, the signature and the date for another try.
         onSettled: () => setProgress(DEFAULT_PROGRESS_BAR_OPTIONS),

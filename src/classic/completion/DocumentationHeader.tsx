@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { spacing, useLocale, useWalkthrough } from '../data';
+import { useLocale } from '../data/locale';
+import { spacing } from '../data/theme';
+import { useWalkthrough } from '../data/walkthrough';
 import { AppText, Icon, Pill, useKitColors } from '../ui';
 
 const PILL_ICON = { width: spacing.icon.xs, height: spacing.icon.xs };

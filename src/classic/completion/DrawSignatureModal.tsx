@@ -5,9 +5,10 @@ import { useNavigationOptions } from '@shared/hooks';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { spacing, useLocale } from '../data';
+import { useLocale } from '../data/locale';
+import { CLASSIC_ROUTES } from '../data/routes';
+import { spacing } from '../data/theme';
 import { Button, ScreenContainerClassic, useKitColors } from '../ui';
-import { COMPLETION_ROUTES } from './completionRoutes';
 import { DrawableCanvas } from './DrawableCanvas';
 import type { ProofHandBackParams } from './proofHandBack';
 import { buildDigitalSignature } from './signatureResult';
@@ -44,8 +45,8 @@ export function DrawSignatureModal() {
     if (!visible || !submit) return;
     const handBack: ProofHandBackParams = { handedBack: { signature: buildDigitalSignature(params, submit, visible) } };
     // Back to the complete-tasks screen beneath the signature stack, not a new one above it.
-    navigation.popTo(COMPLETION_ROUTES.DETAILS_STACK, {
-      screen: COMPLETION_ROUTES.COMPLETE_TASKS,
+    navigation.popTo(CLASSIC_ROUTES.AUTHENTICATED_STACK.DETAILS_STACK, {
+      screen: CLASSIC_ROUTES.DETAILS_STACK.COMPLETE_TASKS,
       params: { stopId: params.stopId, ...handBack },
     });
   };

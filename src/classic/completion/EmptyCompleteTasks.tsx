@@ -1,5 +1,5 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useLocale } from '../data';
+import { useLocale } from '../data/locale';
 import { AppText, useKitColors } from '../ui';
 
 export function EmptyCompleteTasks({ isLoading }: { isLoading: boolean }) {

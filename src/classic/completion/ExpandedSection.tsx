@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { spacing } from '../data';
+import { spacing } from '../data/theme';
 import { AppText } from '../ui';
 import { TaskItemSection } from './TaskItemSection';
 

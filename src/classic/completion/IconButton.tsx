@@ -7,7 +7,7 @@ import {
   StyleSheet,
   type ViewStyle,
 } from 'react-native';
-import { spacing } from '../data';
+import { spacing } from '../data/theme';
 import { AppText, Icon, type IconName, useKitColors } from '../ui';
 
 export interface IconButtonProps extends Omit<PressableProps, 'style' | 'children'> {

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { type PhotoAttachment, spacing, useLocale } from '../data';
+import { useLocale } from '../data/locale';
+import { spacing } from '../data/theme';
+import type { PhotoAttachment } from '../data/uploads';
 import { AppText, Checkbox, photoPositionLabel, useKitLabels } from '../ui';
 import { LocalThumbnail } from './LocalThumbnail';
 import { SAMPLE_PROOF_NAMES, SampleProofPicture } from './SampleProofPicture';

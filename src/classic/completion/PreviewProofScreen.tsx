@@ -2,7 +2,9 @@ import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@re
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { type AttachmentFile, spacing, useLocale } from '../data';
+import { useLocale } from '../data/locale';
+import { spacing } from '../data/theme';
+import type { AttachmentFile } from '../data/uploads';
 import { Button, ScreenContainerClassic, useKitLabels } from '../ui';
 import { LocalThumbnail } from './LocalThumbnail';
 import type { ProofHandBackParams } from './proofHandBack';

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { spacing, useLocale } from '../data';
+import { useLocale } from '../data/locale';
+import { spacing } from '../data/theme';
 import { AppText } from '../ui';
 
 const PARTS = [

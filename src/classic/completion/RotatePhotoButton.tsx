@@ -1,4 +1,4 @@
-import { spacing } from '../data';
+import { spacing } from '../data/theme';
 import { Button, Icon, useKitColors } from '../ui';
 
 const ROTATE_ICON = { width: spacing.icon.md, height: spacing.icon.md };

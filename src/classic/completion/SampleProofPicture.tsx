@@ -1,5 +1,5 @@
 import Svg, { Path, Rect } from 'react-native-svg';
-import { theme } from '../data';
+import { theme } from '../data/theme';
 
 const { base } = theme.colors;
 

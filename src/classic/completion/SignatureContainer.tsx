@@ -1,5 +1,6 @@
 import { View } from 'react-native';
-import { type DigitalSignature, useLocale } from '../data';
+import { useLocale } from '../data/locale';
+import type { DigitalSignature } from '../data/models';
 import { AppText, Signature } from '../ui';
 
 export interface SignatureContainerProps {

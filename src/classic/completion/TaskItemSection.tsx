@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { spacing } from '../data';
+import { spacing } from '../data/theme';
 
 export interface TaskItemSectionProps {
   leftColumn?: ReactNode;

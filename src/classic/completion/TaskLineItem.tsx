@@ -1,6 +1,9 @@
 import { FeatureFlag, useAuth, useFeatureFlag } from '@core/session';
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useLocale } from '../data/locale';
+import type { Task } from '../data/models';
+import { spacing } from '../data/theme';
 import {
   DATE_FORMAT_WITH_TIME,
   type DateValue,
@@ -10,10 +13,7 @@ import {
   getTaskCommoditiesFormatted,
   getTaskReference,
   getTaskTypeLabelFromTask,
-  spacing,
-  type Task,
-  useLocale,
-} from '../data';
+} from '../data/utils';
 import { AppText, Card, Checkbox, Divider, Icon, TaskPills, useKitColors } from '../ui';
 import { ExpandedSection } from './ExpandedSection';
 import { TaskItemSection } from './TaskItemSection';

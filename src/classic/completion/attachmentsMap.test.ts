@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { AttachmentsMap, DigitalSignature, PhotoAttachment } from '../data';
+import type { DigitalSignature } from '../data/models';
+import type { AttachmentsMap, PhotoAttachment } from '../data/uploads';
 import {
   appendPhoto,
   isDocumentationMissing,

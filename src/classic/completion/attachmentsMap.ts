@@ -1,4 +1,5 @@
-import type { AttachmentsMap, DigitalSignature, PhotoAttachment } from '../data';
+import type { DigitalSignature } from '../data/models';
+import type { AttachmentsMap, PhotoAttachment } from '../data/uploads';
 
 function splitExtension(name: string): [string, string] {
   const dot = name.lastIndexOf('.');

@@ -1,4 +1,4 @@
-import type { Stop } from '../data';
+import type { Stop } from '../data/models';
 import { filterForTasksToComplete } from '../data/utils';
 
 // Where the driver goes after a completion: back to the stop while it still has open tasks.

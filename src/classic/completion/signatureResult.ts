@@ -1,4 +1,4 @@
-import type { DigitalSignature } from '../data';
+import type { DigitalSignature } from '../data/models';
 
 // The signature as the completion sends it (black ink) and as the device shows it (the theme's ink).
 export function buildDigitalSignature(

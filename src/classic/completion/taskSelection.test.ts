@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Task } from '../data';
+import type { Task } from '../data/models';
 import { makeTask } from '../data/testing/recordBuilders';
 import { clearAll, initialSelection, reconcileSelection, selectAll, selectedTasks, toggleTask } from './taskSelection';
 

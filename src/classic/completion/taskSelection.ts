@@ -1,4 +1,4 @@
-import type { Task } from '../data';
+import type { Task } from '../data/models';
 
 export interface TaskSelection {
   stopId: string;

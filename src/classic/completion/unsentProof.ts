@@ -1,6 +1,7 @@
 import { getAsyncStorageValue, setAsyncStorageValue } from '@core/storage';
 import { fileSystem, pathFromUri } from '@native/fileSystem';
-import { type AttachmentsMap, type DigitalSignature, isAttachmentFile, type PhotoAttachment } from '../data';
+import type { DigitalSignature } from '../data/models';
+import { type AttachmentsMap, isAttachmentFile, type PhotoAttachment } from '../data/uploads';
 import type { TaskSelection } from './taskSelection';
 
 // The proof gathered for a stop and not sent yet, kept per stop id until the stop is completed,

@@ -4,10 +4,10 @@ import { useNavigationOptions } from '@shared/hooks';
 import { useMemo } from 'react';
 import { useLocale } from '../data/locale';
 import type { ManifestRecord, Stop } from '../data/models';
+import { CLASSIC_ROUTES } from '../data/routes';
 import { useChat } from '../data/state';
 import { findManifestByStopId, isManifestCompleted } from '../data/utils';
 import { Icon } from '../ui';
-import { COMPLETION_ROUTES } from './completionRoutes';
 
 export interface CompleteTasksHeaderSource {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -36,7 +36,7 @@ export function useCompleteTasksHeader({ navigation, stopId, stop, manifests }: 
                 testID="complete-tasks-chat"
                 showBadge={unread}
                 accessibilityLabel={translate('chat.chat_screen_title')}
-                onPress={() => navigation.navigate(COMPLETION_ROUTES.CHAT_WINDOW, { manifestId })}
+                onPress={() => navigation.navigate(CLASSIC_ROUTES.DETAILS_STACK.CHAT_WINDOW, { manifestId })}
               />
             )
           : undefined,

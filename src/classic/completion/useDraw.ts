@@ -1,7 +1,8 @@
 import { useMemo, useRef, useState } from 'react';
 import type { HostInstance } from 'react-native';
 import { usePanGesture } from 'react-native-gesture-handler';
-import { type ThemeName, useTheme } from '../data';
+import { useTheme } from '../data/state';
+import type { ThemeName } from '../data/theme';
 import { createStrokeRecorder, type Stroke } from './strokeRecorder';
 
 export interface Paint {

@@ -1,7 +1,7 @@
 import { getImageNameFromPath } from '@core/storage';
 import { imageRotation } from '@native/imageRotation';
 import { useState } from 'react';
-import type { AttachmentFile } from '../data';
+import type { AttachmentFile } from '../data/uploads';
 
 // A camera photo that turns a quarter clockwise per rotate(); a failed turn keeps the last good picture.
 export function useRotatedPhoto<F extends AttachmentFile | undefined>(initial: F) {

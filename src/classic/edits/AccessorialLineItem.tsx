@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { type OrgCustomerAccessorial, spacing } from '../data';
+import type { OrgCustomerAccessorial } from '../data/models';
+import { spacing } from '../data/theme';
 import { AppText, Checkbox, useKitColors } from '../ui';
 
 export interface AccessorialLineItemProps {

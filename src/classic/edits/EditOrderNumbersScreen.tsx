@@ -4,7 +4,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { type BarcodeResult, useBarcodeScanner } from '../barcode';
-import { CLASSIC_ROUTES, spacing, type Task, useLocale, useMutateOnce, useUpdateCustomFieldsMutation } from '../data';
+import { useLocale } from '../data/locale';
+import type { Task } from '../data/models';
+import { useMutateOnce, useUpdateCustomFieldsMutation } from '../data/queries';
+import { CLASSIC_ROUTES } from '../data/routes';
+import { spacing } from '../data/theme';
 import { Button, LoadingOverlay, ScannableInput, ScreenContainerClassic } from '../ui';
 import { FLOATING_BUTTON_ROOM, floatingSave } from './floatingSave';
 import {

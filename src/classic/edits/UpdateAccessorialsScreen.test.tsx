@@ -2,8 +2,12 @@ import { newQueryClient } from '@test/newQueryClient';
 import { TestProviders } from '@test/TestProviders';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { LocaleProvider, type OrgCustomerAccessorial, TasksAPI, taskQueryKeys, WalkthroughProvider } from '../data';
+import { TasksAPI } from '../data/api';
+import { LocaleProvider } from '../data/locale';
+import type { OrgCustomerAccessorial } from '../data/models';
+import { taskQueryKeys } from '../data/queries';
 import { makeTask } from '../data/testing/recordBuilders';
+import { WalkthroughProvider } from '../data/walkthrough';
 import { UpdateAccessorialsScreen } from './UpdateAccessorialsScreen';
 
 const task = makeTask({ id: 'task-1', accessorials: [] });

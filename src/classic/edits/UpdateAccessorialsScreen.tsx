@@ -2,14 +2,9 @@ import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@re
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { type ReactNode, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import {
-  type OrgCustomerAccessorial,
-  type Task,
-  useLocale,
-  useMutateOnce,
-  useTaskQueries,
-  useUpdateAccessorialsMutation,
-} from '../data';
+import { useLocale } from '../data/locale';
+import type { OrgCustomerAccessorial, Task } from '../data/models';
+import { useMutateOnce, useTaskQueries, useUpdateAccessorialsMutation } from '../data/queries';
 import { AppText, Button, LoadingOverlay, ScreenContainerClassic } from '../ui';
 import { AccessorialLineItem } from './AccessorialLineItem';
 import { accessorialsToSave, checksChanged, initialChecks, toggleCheck } from './accessorialChecks';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { OrgCustomerAccessorial, TaskAccessorial } from '../data';
+import type { OrgCustomerAccessorial, TaskAccessorial } from '../data/models';
 import { makeTask } from '../data/testing/recordBuilders';
 import { accessorialsToSave, checksChanged, initialChecks, toggleCheck } from './accessorialChecks';
 

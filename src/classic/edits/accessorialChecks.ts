@@ -1,4 +1,4 @@
-import type { OrgCustomerAccessorial, Task, TaskAccessorial } from '../data';
+import type { OrgCustomerAccessorial, Task, TaskAccessorial } from '../data/models';
 
 export function initialChecks(task: Task): string[] {
   return (task.accessorials ?? []).map((accessorial) => accessorial.org_accessorial_id);

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { spacing } from '../data';
+import { spacing } from '../data/theme';
 
 // Room kept under the content for the floating Save button.
 export const FLOATING_BUTTON_ROOM = spacing.xl + spacing.actionButtonHeight + spacing.md;

@@ -1,5 +1,7 @@
 import type { CustomFieldsLabels } from '@core/session';
-import { type CustomFieldsBody, getTaskReference, type Task } from '../data';
+import type { CustomFieldsBody } from '../data/api';
+import type { Task } from '../data/models';
+import { getTaskReference } from '../data/utils';
 
 export const ORDER_NUMBER_FIELDS = ['ref', 'po', 'tender'] as const;
 export type OrderNumberField = (typeof ORDER_NUMBER_FIELDS)[number];

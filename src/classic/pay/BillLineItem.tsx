@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { spacing } from '../data';
+import { spacing } from '../data/theme';
 import { AppText, Card, Icon, useKitColors } from '../ui';
 import { BillLineItemSection } from './BillLineItemSection';
 import type { PayDetailLine, PayDetailManifest } from './detailsUIModel';

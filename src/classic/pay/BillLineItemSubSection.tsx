@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { spacing } from '../data';
+import { spacing } from '../data/theme';
 import { AppText, useKitColors } from '../ui';
 
 export interface BillLineItemSubSectionProps {

@@ -1,4 +1,5 @@
-import { DATE_FORMAT_FULL, DATE_FORMAT_WITH_MONTH, useLocale } from '../data';
+import { useLocale } from '../data/locale';
+import { DATE_FORMAT_FULL, DATE_FORMAT_WITH_MONTH } from '../data/utils';
 import { PaymentStatusPill } from '../ui';
 import { IdPill } from './IdPill';
 import { PaymentCard } from './PaymentCard';

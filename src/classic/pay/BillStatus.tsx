@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { spacing } from '../data';
+import { spacing } from '../data/theme';
 import { PaymentStatusPill } from '../ui';
 import type { PayStatusEntry } from './paymentStatusMaps';
 

@@ -1,6 +1,9 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { spacing, useLocale, usePaymentsQueries, useWalkthrough } from '../data';
+import { useLocale } from '../data/locale';
+import { usePaymentsQueries } from '../data/queries';
+import { spacing } from '../data/theme';
+import { useWalkthrough } from '../data/walkthrough';
 import { Divider, ILLUSTRATIONS } from '../ui';
 import { Tooltip, WalkthroughAnchor } from '../walkthrough';
 import { BillListItem, type BillPress } from './BillListItem';

@@ -1,5 +1,8 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { formatCurrency, spacing, useLocale, useWalkthrough } from '../data';
+import { useLocale } from '../data/locale';
+import { spacing } from '../data/theme';
+import { formatCurrency } from '../data/utils';
+import { useWalkthrough } from '../data/walkthrough';
 import { AppText, TestPill, useKitColors } from '../ui';
 import type { EarningsPeriod } from './payRules';
 

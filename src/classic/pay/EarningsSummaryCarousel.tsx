@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { spacing } from '../data';
+import { spacing } from '../data/theme';
 import { Icon, useKitColors } from '../ui';
 import { EarningsSummaryCard } from './EarningsSummaryCard';
 import type { EarningsCardData } from './payRules';

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { palette, spacing, useLocale } from '../data';
+import { useLocale } from '../data/locale';
+import { palette, spacing } from '../data/theme';
 import { AppText, Icon } from '../ui';
 
 // The estimated-pay disclaimer; the same colours in both themes.

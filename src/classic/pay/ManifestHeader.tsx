@@ -1,5 +1,5 @@
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { spacing } from '../data';
+import { spacing } from '../data/theme';
 import { AppText, Icon, useKitColors } from '../ui';
 import type { PayDetailManifest } from './detailsUIModel';
 

@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 import type { HostInstance, LayoutChangeEvent } from 'react-native';
-import { DATE_FORMAT_FULL, DATE_FORMAT_WITH_MONTH, isValidDate, useLocale } from '../data';
+import { useLocale } from '../data/locale';
+import { DATE_FORMAT_FULL, DATE_FORMAT_WITH_MONTH, isValidDate } from '../data/utils';
 import { PaymentStatusPill } from '../ui';
 import { IdPill } from './IdPill';
 import { PaymentCard } from './PaymentCard';

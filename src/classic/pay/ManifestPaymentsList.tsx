@@ -1,5 +1,7 @@
 import { useMemo } from 'react';
-import { useLocale, usePaymentsQueries, useWalkthrough } from '../data';
+import { useLocale } from '../data/locale';
+import { usePaymentsQueries } from '../data/queries';
+import { useWalkthrough } from '../data/walkthrough';
 import { ILLUSTRATIONS } from '../ui';
 import { Tooltip, useWalkthroughPosition } from '../walkthrough';
 import { ManifestPaymentListItem } from './ManifestPaymentListItem';

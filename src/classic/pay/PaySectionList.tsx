@@ -1,7 +1,8 @@
 import { PlatformRefreshControl } from '@native/refreshControl';
 import type { ComponentProps, ReactElement } from 'react';
 import { SectionList, type SectionListData, type SectionListRenderItem, StyleSheet, View } from 'react-native';
-import { spacing, useLocale } from '../data';
+import { useLocale } from '../data/locale';
+import { spacing } from '../data/theme';
 import { AppText, EmptyList, LoadingContainer, useKitColors } from '../ui';
 
 interface PaySectionListProps<T, S> {

@@ -1,6 +1,8 @@
 import type { ReactNode, Ref } from 'react';
 import { type HostInstance, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
-import { formatCurrency, spacing, useWalkthrough } from '../data';
+import { spacing } from '../data/theme';
+import { formatCurrency } from '../data/utils';
+import { useWalkthrough } from '../data/walkthrough';
 import { AppText, Card, Icon, TestPill, useKitColors } from '../ui';
 
 export interface PaymentCardProps {

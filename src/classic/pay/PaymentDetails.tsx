@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { useLocale } from '../data';
+import { useLocale } from '../data/locale';
 import { Divider } from '../ui';
 import { BillLineItem } from './BillLineItem';
 import type { PayDetailsBreakdown } from './detailsUIModel';

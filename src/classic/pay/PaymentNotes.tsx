@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { spacing, useLocale } from '../data';
+import { useLocale } from '../data/locale';
+import { spacing } from '../data/theme';
 import { AppText, useKitColors } from '../ui';
 
 export function PaymentNotes({ notes }: { notes: string }) {

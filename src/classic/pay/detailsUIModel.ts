@@ -1,4 +1,4 @@
-import { DATE_FORMAT_FULL, DATE_FORMAT_WITH_TIME, formatDate, isValidDate } from '../data';
+import { DATE_FORMAT_FULL, DATE_FORMAT_WITH_TIME, formatDate, isValidDate } from '../data/utils';
 import { BILL_STATUS_MAP, MANIFEST_PAYMENT_STATUS_MAP, type PayStatusEntry, statusEntry } from './paymentStatusMaps';
 import {
   type BillItem,

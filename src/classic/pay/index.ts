@@ -2,4 +2,4 @@
 export { getDetailsUIModel } from './detailsUIModel';
 export { PayDetailsScreen } from './PayDetailsScreen';
 export { PayScreen } from './PayScreen';
-export { PAY_ROUTES, type PaymentDetailsParams } from './payRouteNames';
+export type { PaymentDetailsParams } from './payRouteNames';

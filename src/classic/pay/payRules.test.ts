@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { DATE_FORMAT_FULL, DATE_FORMAT_WITH_MONTH } from '../data';
+import { DATE_FORMAT_FULL, DATE_FORMAT_WITH_MONTH } from '../data/utils';
 import { getDetailsUIModel } from './detailsUIModel';
 import type { Bill, BillItem, DriverSettlement, DriverSettlementBill, ManifestPayment } from './payRecords';
 import {

@@ -1,13 +1,13 @@
 import dayjs, { type Dayjs } from 'dayjs';
+import { isOfTypeBill } from '../data/api';
 import {
   DATE_FORMAT_FULL,
   DATE_FORMAT_WITH_MONTH,
   type DateFormat,
   formatCurrency,
   formatDate,
-  isOfTypeBill,
   isValidDate,
-} from '../data';
+} from '../data/utils';
 import type { Bill, BillItem, DriverSettlement, EarningsRecord, ManifestPayment } from './payRecords';
 
 export const MONTH_HEADER_FORMAT = 'MMMM, YYYY';

@@ -1,4 +1,4 @@
-import { palette } from '../data';
+import { palette } from '../data/theme';
 
 export type PayStatus = 'to_do' | 'moving' | 'completed' | 'pending' | 'paid';
 

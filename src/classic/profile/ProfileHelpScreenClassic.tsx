@@ -1,7 +1,10 @@
 import { LogExtension, loggerWithNamespace } from '@core/telemetry';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { spacing, useLinking, useLocale, useWalkthrough } from '../data';
+import { useLinking } from '../data/linking';
+import { useLocale } from '../data/locale';
+import { spacing } from '../data/theme';
+import { useWalkthrough } from '../data/walkthrough';
 import { AppText, Icon, OptionsContainer, ScreenContainerClassic, useKitColors } from '../ui';
 import { StartTutorialModal } from '../walkthrough';
 

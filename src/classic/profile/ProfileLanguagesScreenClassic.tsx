@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import { type Language, languageUpdateAction, spacing, useLocale } from '../data';
+import { type Language, languageUpdateAction, useLocale } from '../data/locale';
+import { spacing } from '../data/theme';
 import { AppText, Icon, IconSpacer, OptionsContainer, ScreenContainerClassic, useKitColors } from '../ui';
 
 const LANGUAGES: Language[] = ['en', 'es', 'fr'];

@@ -1,5 +1,5 @@
-import type { ClassicNavigationRef } from '@classic/data';
 import { describe, expect, it, vi } from 'vitest';
+import type { ClassicNavigationRef } from '../data/walkthrough';
 import { handleNotification, type NotificationContext } from './handleNotification';
 import { type NotificationPayload, readNotificationPayload } from './notificationPayload';
 

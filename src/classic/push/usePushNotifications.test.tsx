@@ -1,4 +1,3 @@
-import { type ClassicNavigationRef, chatQueryOptions } from '@classic/data';
 import { localNotifications } from '@native/localNotifications/localNotifications.testing';
 import { productAnalytics } from '@native/productAnalytics/productAnalytics.testing';
 import type { PushNotification } from '@native/push';
@@ -10,7 +9,9 @@ import { renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import ToastMessage from 'react-native-toast-message';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { chatQueryOptions } from '../data/queries';
 import { classicTestServer } from '../data/testing/classicTestServer';
+import type { ClassicNavigationRef } from '../data/walkthrough';
 import { BACKGROUND_EVENT_NAME, usePushNotifications } from './usePushNotifications';
 
 const server = classicTestServer();

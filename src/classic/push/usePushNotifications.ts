@@ -5,8 +5,11 @@ import { localNotifications } from '@native/localNotifications';
 import { type ForegroundEvent, type PushNotification, push } from '@native/push';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
-import { type ClassicNavigationRef, chatQueryKeys, manifestQueryKeys, translate, useToast } from '../data';
 import { ClassicAnalytics } from '../data/analytics';
+import { translate } from '../data/locale';
+import { chatQueryKeys, manifestQueryKeys } from '../data/queries';
+import { useToast } from '../data/toasts';
+import type { ClassicNavigationRef } from '../data/walkthrough';
 import { handleNotification, type NotificationContext } from './handleNotification';
 import { type NotificationPayload, readNotificationPayload } from './notificationPayload';
 

@@ -1,4 +1,4 @@
-import { type Language, useLocale } from '../data';
+import { type Language, useLocale } from '../data/locale';
 
 // Names that assistive technology reads for the icon-only controls of the stops screens.
 const STOPS_LABELS = {

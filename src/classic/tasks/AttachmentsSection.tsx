@@ -1,4 +1,5 @@
-import { DATE_FORMAT_WITH_TIME, formatDate, useLocale } from '../data';
+import { useLocale } from '../data/locale';
+import { DATE_FORMAT_WITH_TIME, formatDate } from '../data/utils';
 import { AppText, ClassicSection, Icon, useKitColors } from '../ui';
 import { SectionHint } from './sections/SectionHint';
 

@@ -1,5 +1,5 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useLocale } from '../data';
+import { useLocale } from '../data/locale';
 import { AppText, useKitColors } from '../ui';
 
 // In place of the task: a spinner while the list is first fetched, else "Task not found".

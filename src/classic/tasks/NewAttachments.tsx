@@ -9,17 +9,12 @@ import {
   DocumentationHeader,
   togglePhotoCheck,
 } from '../completion';
-import {
-  type AttachmentsMap,
-  DATE_FORMAT_ISO,
-  formatDate,
-  type PhotoAttachment,
-  spacing,
-  type Task,
-  useLocale,
-  useMutateOnce,
-  useUploadAttachmentsMutation,
-} from '../data';
+import { useLocale } from '../data/locale';
+import type { Task } from '../data/models';
+import { useMutateOnce, useUploadAttachmentsMutation } from '../data/queries';
+import { spacing } from '../data/theme';
+import type { AttachmentsMap, PhotoAttachment } from '../data/uploads';
+import { DATE_FORMAT_ISO, formatDate } from '../data/utils';
 import {
   AppText,
   Button,

@@ -3,7 +3,7 @@ import { imageRotation } from '@native/imageRotation';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { classicData } from '../../../devserver/classicState';
-import type { Task } from '../data';
+import type { Task } from '../data/models';
 import { classicTestTree, type RenderedTree } from '../data/testing/ClassicTestTree';
 import { classicTestServer } from '../data/testing/classicTestServer';
 import { PICKUP_STOP, PICKUP_TASK } from '../data/testing/seededIds';

@@ -4,15 +4,12 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LocalThumbnail, RotatePhotoButton, useRotatedPhoto } from '../completion';
-import {
-  type AttachmentFile,
-  spacing,
-  type Task,
-  useLocale,
-  useMutateOnce,
-  useToast,
-  useUploadFileS3Mutation,
-} from '../data';
+import { useLocale } from '../data/locale';
+import type { Task } from '../data/models';
+import { useMutateOnce, useUploadFileS3Mutation } from '../data/queries';
+import { spacing } from '../data/theme';
+import { useToast } from '../data/toasts';
+import type { AttachmentFile } from '../data/uploads';
 import {
   Button,
   DEFAULT_PROGRESS_BAR_OPTIONS,

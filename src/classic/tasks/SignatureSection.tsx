@@ -1,4 +1,5 @@
-import { type DigitalSignature, useLocale } from '../data';
+import { useLocale } from '../data/locale';
+import type { DigitalSignature } from '../data/models';
 import { ClassicSection, Icon, Signature, useKitColors } from '../ui';
 
 // The stored signature with its signer.

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { Task } from '../data';
+import type { Task } from '../data/models';
 import { makeTask } from '../data/testing/recordBuilders';
 import { renderInKit } from '../ui/kit/renderInKit.testing';
 import { UploadedAttachments } from './UploadedAttachments';

@@ -1,5 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import { getPOPPOD, getTaskDigitalSignature, spacing, type Task, useLocale } from '../data';
+import { useLocale } from '../data/locale';
+import type { Task } from '../data/models';
+import { spacing } from '../data/theme';
+import { getPOPPOD, getTaskDigitalSignature } from '../data/utils';
 import { AppText, Divider } from '../ui';
 import { AttachmentsSection } from './AttachmentsSection';
 import { SignatureSection } from './SignatureSection';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Task } from '../data';
+import type { Task } from '../data/models';
 import { makeManifest, makeStop, makeTask } from '../data/testing/recordBuilders';
 import { canEditCommodities, canEditOrderNumbers, isWebAddress, orderNumberRows, taskAction } from './taskDetailsRules';
 

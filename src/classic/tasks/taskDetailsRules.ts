@@ -1,13 +1,5 @@
-import {
-  type CustomFieldsLabels,
-  canArriveAtStop,
-  canTaskBeCompletedOrArrived,
-  getTaskReference,
-  type ManifestRecord,
-  type Stop,
-  type Task,
-  TaskType,
-} from '../data';
+import { type ManifestRecord, type Stop, type Task, TaskType } from '../data/models';
+import { type CustomFieldsLabels, canArriveAtStop, canTaskBeCompletedOrArrived, getTaskReference } from '../data/utils';
 
 const FINAL_STATUSES: readonly string[] = ['completed', 'cancelled', 'problem'];
 const ORDER_NUMBER_TYPES: readonly string[] = [TaskType.LEG_LOAD, TaskType.LEG_PICKUP];

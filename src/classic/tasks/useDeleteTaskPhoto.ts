@@ -1,5 +1,9 @@
 import { useCallback } from 'react';
-import { type TaskFile, useAlert, useDeleteFileMutation, useLocale, useToast } from '../data';
+import { useAlert } from '../data/alert';
+import { useLocale } from '../data/locale';
+import type { TaskFile } from '../data/models';
+import { useDeleteFileMutation } from '../data/queries';
+import { useToast } from '../data/toasts';
 
 // Asks first; the photo goes only once the server has deleted it, and a refusal is told.
 export function useDeleteTaskPhoto(taskId: string) {

@@ -1,5 +1,7 @@
 import { useCallback } from 'react';
-import { useLinking, useLocale, useToast } from '../data';
+import { useLinking } from '../data/linking';
+import { useLocale } from '../data/locale';
+import { useToast } from '../data/toasts';
 import { isWebAddress } from './taskDetailsRules';
 
 // Opens a stored document in the browser; an empty address does nothing, any address that is not

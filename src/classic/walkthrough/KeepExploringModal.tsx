@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { disableWalkthroughAction, StopsIllustrationOne, useLocale, useWalkthrough } from '../data';
+import { useLocale } from '../data/locale';
+import { disableWalkthroughAction, StopsIllustrationOne, useWalkthrough } from '../data/walkthrough';
 import { TooltipWindow } from './TooltipWindow';
 import { WalkthroughModalContent } from './WalkthroughModalContent';
 

@@ -1,12 +1,7 @@
 import { StyleSheet } from 'react-native';
-import {
-  markAllShownAction,
-  palette,
-  StopsIllustrationSix,
-  toggleSkipConfirmAction,
-  useLocale,
-  useWalkthrough,
-} from '../data';
+import { useLocale } from '../data/locale';
+import { palette } from '../data/theme';
+import { markAllShownAction, StopsIllustrationSix, toggleSkipConfirmAction, useWalkthrough } from '../data/walkthrough';
 import { AppText } from '../ui';
 import { WalkthroughModalContent } from './WalkthroughModalContent';
 

@@ -1,5 +1,7 @@
 import { Modal, StyleSheet, View } from 'react-native';
-import { palette, StopsIllustrationOne, useLocale } from '../data';
+import { useLocale } from '../data/locale';
+import { palette } from '../data/theme';
+import { StopsIllustrationOne } from '../data/walkthrough';
 import { WalkthroughModalContent } from './WalkthroughModalContent';
 
 export interface StartTutorialModalProps {

@@ -1,18 +1,16 @@
 import { LottieView } from '@native/animationPlayer';
 import { type ReactNode, useState } from 'react';
 import { type LayoutRectangle, StyleSheet, View } from 'react-native';
+import { useLocale } from '../data/locale';
+import { useTheme } from '../data/state';
+import { palette, spacing, theme } from '../data/theme';
 import {
   getCurrentWalkthroughStep,
   getStepLabelValues,
-  palette,
-  spacing,
-  theme,
   toggleSkipConfirmAction,
-  useLocale,
-  useTheme,
   useWalkthrough,
   type WalkthroughType,
-} from '../data';
+} from '../data/walkthrough';
 import { AppText, Button, Icon } from '../ui';
 import { SkipTutorial } from './SkipTutorial';
 import { TooltipWindow } from './TooltipWindow';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { palette } from '../data';
+import { palette } from '../data/theme';
 
 // The dimmed full-screen window of the coach marks and the tour popups; shown while mounted.
 export function TooltipWindow({ children }: { children?: ReactNode }) {

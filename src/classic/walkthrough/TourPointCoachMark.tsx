@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { spacing, useWalkthrough } from '../data';
+import { spacing } from '../data/theme';
+import { useWalkthrough } from '../data/walkthrough';
 import { Tooltip } from './Tooltip';
 import { WalkthroughAnchor } from './WalkthroughAnchor';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
-import { useWalkthrough, type WalkthroughType } from '../data';
+import { useWalkthrough, type WalkthroughType } from '../data/walkthrough';
 import { useWalkthroughPosition } from './useWalkthroughPosition';
 
 export interface WalkthroughAnchorProps {

@@ -1,6 +1,8 @@
 import { type ComponentType, type ReactNode, useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { palette, spacing, useLocale, type WalkthroughIllustrationProps } from '../data';
+import { useLocale } from '../data/locale';
+import { palette, spacing } from '../data/theme';
+import type { WalkthroughIllustrationProps } from '../data/walkthrough';
 import { AppText, Button, Divider, Icon, useKitColors } from '../ui';
 
 export interface WalkthroughModalAction {

@@ -1,7 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { type StepPosition, updateStepChildPositionAction, useWalkthrough, type WalkthroughFlowType } from '../data';
 import { classicTestTree, type RenderedTree } from '../data/testing/ClassicTestTree';
+import {
+  type StepPosition,
+  updateStepChildPositionAction,
+  useWalkthrough,
+  type WalkthroughFlowType,
+} from '../data/walkthrough';
 import { KeepExploringModal } from './KeepExploringModal';
 import { StartTutorialModal } from './StartTutorialModal';
 import { Tooltip } from './Tooltip';

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CompleteTasksScreen } from '../completion';
-import { TUTORIAL_STOPS } from '../data';
 import { classicTestTree, type RenderedTree } from '../data/testing/ClassicTestTree';
 import { classicTestServer } from '../data/testing/classicTestServer';
+import { TUTORIAL_STOPS } from '../data/walkthrough';
 import { StopsInfoScreen, StopsScreen } from '../stops';
 
 // The org shows every tab.

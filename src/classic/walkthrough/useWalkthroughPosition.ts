@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { HostInstance } from 'react-native';
-import { updateStepChildPositionAction, useWalkthrough } from '../data';
+import { updateStepChildPositionAction, useWalkthrough } from '../data/walkthrough';
 
 // Long enough for the screen's own layout (and a tab switch or push) to settle first.
 export const ANCHOR_MEASURE_DELAY_MS = 500;

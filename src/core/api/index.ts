@@ -35,6 +35,7 @@ export {
 export { getKV1SDK, KV1_PATHS, KV1API } from './KV1API';
 export { getKV2SDK, KV2_PATHS, KV2API } from './KV2API';
 export { getKVMobileSDK, KV_MOBILE_PATHS, KVMobileAPI } from './KVMobileAPI';
+export { putToPresignedUrl, type UploadProgressHandler } from './presignedUpload';
 export { RequestType } from './RequestType';
 export { isRestoredLater, RESTORED_LATER_META } from './restoredLater';
 export { type SecretMutationResult, shouldPersistMutation, useSecretMutation } from './secretMutation';

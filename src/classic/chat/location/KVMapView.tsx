@@ -2,7 +2,7 @@ import { settings } from '@core/config';
 import { type MapTileSource, MapView, type MapViewHandle, type Region } from '@native/maps';
 import { type Ref, useMemo, useState } from 'react';
 import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { spacing } from '../../data';
+import { spacing } from '../../data/theme';
 import { useKitColors, useKitLabels } from '../../ui';
 import { MapMarker } from './MapMarker';
 
@@ -50,6 +50,7 @@ export function KVMapView({ coords, style, mapRef }: KVMapViewProps) {
       <MapView
         ref={mapRef}
         testID="chat-location-map"
+        accessibilityLabel={labels.map}
         region={region}
         rotateEnabled={false}
         loadingBackgroundColor="white"

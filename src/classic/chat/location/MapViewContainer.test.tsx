@@ -2,7 +2,7 @@ import { backgroundLocation } from '@native/backgroundLocation/backgroundLocatio
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import ToastMessage from 'react-native-toast-message';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AlertProvider } from '../../data';
+import { AlertProvider } from '../../data/alert';
 import { TestAlertDialog } from '../../data/testing/TestAlertDialog';
 import { renderInKit } from '../../ui/kit/renderInKit.testing';
 import { MapViewContainer } from './MapViewContainer';

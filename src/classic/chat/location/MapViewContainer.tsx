@@ -1,15 +1,11 @@
 import type { MapViewHandle } from '@native/maps';
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import {
-  checkLocationPermissionStatus,
-  openPermissionSettings,
-  type PermissionStatus,
-  spacing,
-  useAlert,
-  useLocale,
-  useToast,
-} from '../../data';
+import { useAlert } from '../../data/alert';
+import { checkLocationPermissionStatus, openPermissionSettings, type PermissionStatus } from '../../data/capture';
+import { useLocale } from '../../data/locale';
+import { spacing } from '../../data/theme';
+import { useToast } from '../../data/toasts';
 import { Button, baseColors, Icon } from '../../ui';
 import { useChatLabels } from '../chatLabels';
 import { getCurrentLocation, type PositionFix } from './getCurrentLocation';

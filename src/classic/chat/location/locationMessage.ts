@@ -1,4 +1,4 @@
-import type { TranslateOptions } from '../../data';
+import type { TranslateOptions } from '../../data/locale';
 
 // JavaScript's own number text is the shortest that reads back as the same number, with a point.
 export function locationMessage(

@@ -24,4 +24,4 @@ export {
   UNMATCHED_UPLOAD_URL_MESSAGE,
 } from './runUploadStage';
 export { prepareOptionsForCompleteTasksS3, prepareOptionsForTaskPhotoUploadS3 } from './uploadBodies';
-export { presignedUploadHeaders, uploadFileToPresignedUrl } from './uploadToPresignedUrl';
+export { uploadFileToPresignedUrl } from './uploadToPresignedUrl';

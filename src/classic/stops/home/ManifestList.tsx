@@ -1,7 +1,9 @@
 import { PlatformRefreshControl } from '@native/refreshControl';
 import { useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
-import { type ManifestListType, type ManifestRecord, type Stop, useLocale } from '../../data';
+import { useLocale } from '../../data/locale';
+import type { ManifestRecord, Stop } from '../../data/models';
+import type { ManifestListType } from '../../data/queries';
 import { Divider, EmptyList, ILLUSTRATIONS, LoadingContainer, useKitColors, useKitLabels } from '../../ui';
 import { Manifest } from '../manifest/Manifest';
 

@@ -1,5 +1,7 @@
 import { useCallback } from 'react';
-import { type ManifestListType, type Stop, TUTORIAL_MANIFESTS, useManifestQuery, useWalkthrough } from '../../data';
+import type { Stop } from '../../data/models';
+import { type ManifestListType, useManifestQuery } from '../../data/queries';
+import { TUTORIAL_MANIFESTS, useWalkthrough } from '../../data/walkthrough';
 import { ManifestList } from './ManifestList';
 
 export interface ManifestListContainerProps {

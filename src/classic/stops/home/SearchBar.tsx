@@ -1,7 +1,7 @@
 import { type Ref, useEffect, useState } from 'react';
 import { StyleSheet, type TextInputInstance, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { spacing } from '../../data';
+import { spacing } from '../../data/theme';
 import { baseColors, Icon, Input, useKitColors } from '../../ui';
 import { useStopsLabels } from '../useStopsLabels';
 

@@ -1,5 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { type ManifestRecord, spacing, useLocale, useManifestQuery } from '../../data';
+import { useLocale } from '../../data/locale';
+import type { ManifestRecord } from '../../data/models';
+import { useManifestQuery } from '../../data/queries';
+import { spacing } from '../../data/theme';
 import { AppText } from '../../ui';
 import { ManifestList } from './ManifestList';
 import { useStopPress } from './useStopPress';

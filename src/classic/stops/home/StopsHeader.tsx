@@ -1,4 +1,5 @@
-import { spacing, useSearch } from '../../data';
+import { useSearch } from '../../data/state';
+import { spacing } from '../../data/theme';
 import { CustomHeaderClassic, type CustomHeaderClassicProps, Icon, useKitColors } from '../../ui';
 import { useStopsLabels } from '../useStopsLabels';
 import { SearchBar } from './SearchBar';

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import type { Equipment } from '../../data';
+import type { Equipment } from '../../data/models';
 import { ManifestEquipment } from '../manifest/ManifestEquipment';
 
 export function EquipmentSection({ equipment }: { equipment: readonly Equipment[] }) {

@@ -1,5 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
-import { DATE_FORMAT_WITH_TIME, formatDate, type LogItem, spacing, TASK_STATUS_MAP } from '../../data';
+import { spacing } from '../../data/theme';
+import { DATE_FORMAT_WITH_TIME, formatDate, type LogItem, TASK_STATUS_MAP } from '../../data/utils';
 import { AppText, Card } from '../../ui';
 
 export function LogsListItem({ logItem }: { logItem: LogItem }) {

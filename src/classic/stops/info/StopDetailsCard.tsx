@@ -1,5 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { DATE_FORMAT_WITH_TIME, formatDate, getStopAddressFormatted, type Stop, spacing, useLocale } from '../../data';
+import { useLocale } from '../../data/locale';
+import type { Stop } from '../../data/models';
+import { spacing } from '../../data/theme';
+import { DATE_FORMAT_WITH_TIME, formatDate, getStopAddressFormatted } from '../../data/utils';
 import { AppText, Card, Icon, useKitColors } from '../../ui';
 import { useStopsLabels } from '../useStopsLabels';
 import { useOpenStopMap } from './useOpenStopMap';

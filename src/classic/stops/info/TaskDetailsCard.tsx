@@ -1,16 +1,14 @@
 import type { Ref } from 'react';
 import { type HostInstance, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
+import { useLocale } from '../../data/locale';
+import { type Stop, type Task, TaskType } from '../../data/models';
+import { spacing } from '../../data/theme';
 import {
   getTaskAddressFormatted,
   getTaskCommoditiesFormatted,
   getTaskDateTimeFormatted,
   getTaskReference,
-  type Stop,
-  spacing,
-  type Task,
-  TaskType,
-  useLocale,
-} from '../../data';
+} from '../../data/utils';
 import { AppText, Card, Icon, TaskPills, useKitColors } from '../../ui';
 import { useOrderCaptions } from './useOrderCaptions';
 

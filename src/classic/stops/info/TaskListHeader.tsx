@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { type Equipment, type Stop, spacing, useLocale } from '../../data';
+import { useLocale } from '../../data/locale';
+import type { Equipment, Stop } from '../../data/models';
+import { spacing } from '../../data/theme';
 import { AppText, CollapsibleContainer, Divider } from '../../ui';
 import { ManifestEquipment } from '../manifest/ManifestEquipment';
 import { EquipmentSection } from './EquipmentSection';

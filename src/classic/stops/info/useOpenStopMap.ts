@@ -1,9 +1,12 @@
 import { LogExtension, loggerWithNamespace } from '@core/telemetry';
 import { linking } from '@native/linking';
 import { useCallback } from 'react';
-import { formatAddress, type Stop, useLocale, useToast } from '../../data';
 import { ClassicAnalytics } from '../../data/analytics';
 import { mapSearchAddress, navigationAppAddress } from '../../data/linking';
+import { useLocale } from '../../data/locale';
+import type { Stop } from '../../data/models';
+import { useToast } from '../../data/toasts';
+import { formatAddress } from '../../data/utils';
 import { isCoordinate } from './stopMapLinks';
 
 const logger = loggerWithNamespace(LogExtension.UI);

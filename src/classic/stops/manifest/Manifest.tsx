@@ -1,15 +1,11 @@
 import { FeatureFlag, useFeatureFlag } from '@core/session';
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  DATE_FORMAT_WITH_TIME,
-  formatDate,
-  type ManifestListType,
-  type ManifestRecord,
-  type Stop,
-  spacing,
-  useLocale,
-} from '../../data';
+import { useLocale } from '../../data/locale';
+import type { ManifestRecord, Stop } from '../../data/models';
+import type { ManifestListType } from '../../data/queries';
+import { spacing } from '../../data/theme';
+import { DATE_FORMAT_WITH_TIME, formatDate } from '../../data/utils';
 import { AppText, CollapsibleContainer } from '../../ui';
 import { ManifestEquipmentList } from './ManifestEquipmentList';
 import { ManifestPills } from './ManifestPills';

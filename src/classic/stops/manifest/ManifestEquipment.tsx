@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { type Equipment, spacing } from '../../data';
+import type { Equipment } from '../../data/models';
+import { spacing } from '../../data/theme';
 import { AppText, useKitColors } from '../../ui';
 
 export interface ManifestEquipmentProps {

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { type Equipment, spacing } from '../../data';
+import type { Equipment } from '../../data/models';
+import { spacing } from '../../data/theme';
 import { hasEquipmentSeparator } from './equipmentSeparators';
 import { ManifestEquipment } from './ManifestEquipment';
 

@@ -1,5 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { formatDuration, type ManifestRecord, spacing, useLocale } from '../../data';
+import { useLocale } from '../../data/locale';
+import type { ManifestRecord } from '../../data/models';
+import { spacing } from '../../data/theme';
+import { formatDuration } from '../../data/utils';
 import { Pill } from '../../ui';
 import { useDistanceText } from './useDistanceText';
 

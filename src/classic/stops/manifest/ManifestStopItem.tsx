@@ -1,5 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { type ManifestListType, type Stop, TUTORIAL_STOPS, useLocale, useWalkthrough } from '../../data';
+import { useLocale } from '../../data/locale';
+import type { Stop } from '../../data/models';
+import type { ManifestListType } from '../../data/queries';
+import { TUTORIAL_STOPS, useWalkthrough } from '../../data/walkthrough';
 import { Tooltip, useWalkthroughPosition } from '../../walkthrough';
 import { ManifestStopItemCard } from './ManifestStopItemCard';
 import { stopSummary } from './stopSummary';

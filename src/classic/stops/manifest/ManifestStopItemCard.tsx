@@ -1,7 +1,11 @@
 import type { Ref } from 'react';
 import type { HostInstance } from 'react-native';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
-import { getTaskTypeLabelFromTask, type Stop, spacing, useLocale, useWalkthrough } from '../../data';
+import { useLocale } from '../../data/locale';
+import type { Stop } from '../../data/models';
+import { spacing } from '../../data/theme';
+import { getTaskTypeLabelFromTask } from '../../data/utils';
+import { useWalkthrough } from '../../data/walkthrough';
 import { AppText, Card, Icon, TestPill, useKitColors } from '../../ui';
 import { type StopSummary, stopSummary } from './stopSummary';
 import { stopCityLine, stopText } from './stopTexts';

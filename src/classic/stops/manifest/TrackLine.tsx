@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { type StopTaskStatus, spacing } from '../../data';
+import type { StopTaskStatus } from '../../data/models';
+import { spacing } from '../../data/theme';
 import { AppText, baseColors, useKitColors } from '../../ui';
 
 export interface TrackLineIconProps {

@@ -1,3 +1,4 @@
+import type { Stop, StopTaskStatus, Task } from '../../data/models';
 import {
   DATE_FORMAT_WITHOUT_YEAR,
   formatDate,
@@ -5,10 +6,7 @@ import {
   getFormattedDatesFromTask,
   getStopCompletionTime,
   getStopTaskStatus,
-  type Stop,
-  type StopTaskStatus,
-  type Task,
-} from '../../data';
+} from '../../data/utils';
 
 // What a stop row shows, read from the stop's tasks.
 export interface StopSummary {

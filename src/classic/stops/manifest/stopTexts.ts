@@ -1,4 +1,4 @@
-import type { Stop } from '../../data';
+import type { Stop } from '../../data/models';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
-import { formatNumber, units, useLocale } from '../../data';
+import { units, useLocale } from '../../data/locale';
+import { formatNumber } from '../../data/utils';
 
 // Metres as the driver reads them: the number in the locale's unit and the unit's short name.
 export function useDistanceText() {

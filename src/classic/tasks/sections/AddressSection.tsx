@@ -1,4 +1,8 @@
-import { type Address, formatAddress, formatContact, spacing, useLinking, useLocale } from '../../data';
+import { useLinking } from '../../data/linking';
+import { useLocale } from '../../data/locale';
+import type { Address } from '../../data/models';
+import { spacing } from '../../data/theme';
+import { formatAddress, formatContact } from '../../data/utils';
 import { ClassicSection, Divider, Icon, useKitColors } from '../../ui';
 import { useTaskLabels } from '../useTaskLabels';
 

@@ -1,4 +1,6 @@
-import { getTaskCommoditiesFormatted, type Task, useLocale } from '../../data';
+import { useLocale } from '../../data/locale';
+import type { Task } from '../../data/models';
+import { getTaskCommoditiesFormatted } from '../../data/utils';
 import { AppText, ClassicSection } from '../../ui';
 import { ChevronIcon } from './ChevronIcon';
 import { SectionHint } from './SectionHint';

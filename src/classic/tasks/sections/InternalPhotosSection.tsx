@@ -1,5 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { spacing, type Task, type TaskFile, useLocale } from '../../data';
+import { useLocale } from '../../data/locale';
+import type { Task, TaskFile } from '../../data/models';
+import { spacing } from '../../data/theme';
 import {
   Button,
   ClassicSection,

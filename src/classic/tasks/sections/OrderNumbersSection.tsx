@@ -1,4 +1,4 @@
-import { useLocale } from '../../data';
+import { useLocale } from '../../data/locale';
 import { AppText, ClassicSection } from '../../ui';
 import type { OrderNumberRow } from '../taskDetailsRules';
 import { ChevronIcon } from './ChevronIcon';

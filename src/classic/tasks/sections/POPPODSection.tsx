@@ -1,4 +1,6 @@
-import { DATE_FORMAT_WITH_TIME, formatDate, type Task, TaskType, useLocale } from '../../data';
+import { useLocale } from '../../data/locale';
+import { type Task, TaskType } from '../../data/models';
+import { DATE_FORMAT_WITH_TIME, formatDate } from '../../data/utils';
 import { AppText, ClassicSection } from '../../ui';
 import { ChevronIcon } from './ChevronIcon';
 import { SectionHint } from './SectionHint';

@@ -1,3 +1,5 @@
+import { useLocale } from '../../data/locale';
+import type { Task } from '../../data/models';
 import {
   DATE_FORMAT_WITH_TIME,
   formatDate,
@@ -5,9 +7,7 @@ import {
   getTaskStartEndTimeFormatted,
   getTaskTypeLabelFromTask,
   TASK_STATUS_MAP,
-  type Task,
-  useLocale,
-} from '../../data';
+} from '../../data/utils';
 import { ClassicSection } from '../../ui';
 
 // The task screen's read-only sections whose body is one paragraph.

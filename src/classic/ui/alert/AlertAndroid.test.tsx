@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { AlertProvider, useAlert } from '../../data';
+import { AlertProvider, useAlert } from '../../data/alert';
 import { AlertAndroid } from './AlertAndroid';
 
 let raise: ReturnType<typeof useAlert>['alert'];

@@ -1,5 +1,6 @@
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { type AlertButton, spacing, useAlert } from '../../data';
+import { type AlertButton, useAlert } from '../../data/alert';
+import { spacing } from '../../data/theme';
 import { baseColors } from '../kit/useKitColors';
 import { Button } from '../primitives/Button';
 import { Card } from '../primitives/Card';

@@ -1,7 +1,7 @@
 import { TouchExtension, touchSlop } from '@shared/touch';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg from 'react-native-svg';
-import { spacing } from '../../data';
+import { spacing } from '../../data/theme';
 import { baseColors, useKitColors } from '../kit/useKitColors';
 import { ICON_REGISTRY } from './drawings';
 import type { IconName } from './iconNames';

@@ -1,5 +1,5 @@
 import { DateTimePickerModal } from '@native/dateTimePicker';
-import { useLocale } from '../../data';
+import { useLocale } from '../../data/locale';
 import { useKitLabels } from '../kit/kitLabels';
 import { useKitColors } from '../kit/useKitColors';
 

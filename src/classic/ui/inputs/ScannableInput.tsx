@@ -1,5 +1,6 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { spacing, useLocale } from '../../data';
+import { useLocale } from '../../data/locale';
+import { spacing } from '../../data/theme';
 import { Icon } from '../icons/Icon';
 import { useKitLabels } from '../kit/kitLabels';
 import { useKitColors } from '../kit/useKitColors';

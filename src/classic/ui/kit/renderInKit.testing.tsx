@@ -1,17 +1,9 @@
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import {
-  i18n,
-  initalLocaleState,
-  initialWalkthroughState,
-  type Language,
-  LocaleContext,
-  localizeDistance,
-  ThemeContext,
-  type ThemeName,
-  translate,
-  WalkthroughContext,
-} from '../../data';
+import { i18n, initalLocaleState, type Language, LocaleContext, localizeDistance, translate } from '../../data/locale';
+import { ThemeContext } from '../../data/state';
+import type { ThemeName } from '../../data/theme';
+import { initialWalkthroughState, WalkthroughContext } from '../../data/walkthrough';
 
 export interface KitSetting {
   theme?: ThemeName;

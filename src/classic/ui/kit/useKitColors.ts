@@ -1,4 +1,5 @@
-import { type ThemeName, theme, useTheme } from '../../data';
+import { useTheme } from '../../data/state';
+import { type ThemeName, theme } from '../../data/theme';
 
 export const baseColors = theme.colors.base;
 

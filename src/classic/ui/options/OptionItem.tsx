@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { spacing, type TypographyVariant } from '../../data';
+import { spacing, type TypographyVariant } from '../../data/theme';
 import { useKitColors } from '../kit/useKitColors';
 import { Card } from '../primitives/Card';
 import { AppText } from '../text/AppText';

@@ -1,5 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { useLocale } from '../../data';
+import { useLocale } from '../../data/locale';
 import { Pill } from './Pill';
 
 // How one pay status shows: a translation key and its two colours.

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
-import { spacing, type TypographyVariant } from '../../data';
+import { spacing, type TypographyVariant } from '../../data/theme';
 import { Icon } from '../icons/Icon';
 import type { IconName } from '../icons/iconNames';
 import { useKitColors } from '../kit/useKitColors';

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { type DigitalSignature, spacing } from '../../data';
+import type { DigitalSignature } from '../../data/models';
+import { spacing } from '../../data/theme';
 import { Icon } from '../icons/Icon';
 import { useKitLabels } from '../kit/kitLabels';
 import { baseColors, useKitColors } from '../kit/useKitColors';

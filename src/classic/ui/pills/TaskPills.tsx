@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
+import { useLocale } from '../../data/locale';
+import type { Task } from '../../data/models';
+import { spacing } from '../../data/theme';
 import {
   getTaskStatusFromTask,
   getTaskStatusPillColor,
   getTaskTypeLabelFromTask,
   getTaskTypePillColor,
-  spacing,
-  type Task,
-  useLocale,
-} from '../../data';
+} from '../../data/utils';
 import { useKitColors } from '../kit/useKitColors';
 import { Pill } from './Pill';
 

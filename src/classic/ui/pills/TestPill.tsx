@@ -1,5 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { spacing, useLocale } from '../../data';
+import { useLocale } from '../../data/locale';
+import { spacing } from '../../data/theme';
 import { baseColors } from '../kit/useKitColors';
 import { Pill } from './Pill';
 

@@ -1,4 +1,4 @@
-import { type ThemeName, theme } from '../../data';
+import { type ThemeName, theme } from '../../data/theme';
 
 export type PillVariant = 'orange' | 'blue' | 'purple' | 'red' | 'green' | 'pink';
 

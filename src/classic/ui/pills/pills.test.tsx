@@ -1,6 +1,8 @@
 import { screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { type DigitalSignature, loadLanguage, type Task, theme } from '../../data';
+import { loadLanguage } from '../../data/locale';
+import type { DigitalSignature, Task } from '../../data/models';
+import { theme } from '../../data/theme';
 import { cssOf, renderInKit } from '../kit/renderInKit.testing';
 import { Pill } from './Pill';
 import { getPillVariantStyle } from './pillVariants';

@@ -9,7 +9,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { spacing } from '../../data';
+import { spacing } from '../../data/theme';
 import { type KitColors, useKitColors } from '../kit/useKitColors';
 import { AppText } from '../text/AppText';
 

@@ -1,6 +1,6 @@
 import type { ReactNode, Ref } from 'react';
 import { type HostInstance, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { spacing } from '../../data';
+import { spacing } from '../../data/theme';
 import { type KitColors, useKitColors } from '../kit/useKitColors';
 
 export type CardVariant = 'base-card' | 'no-padding-card';

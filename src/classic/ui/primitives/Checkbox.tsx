@@ -1,6 +1,6 @@
 import { TouchExtension, touchSlop } from '@shared/touch';
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
-import { spacing } from '../../data';
+import { spacing } from '../../data/theme';
 import { Icon } from '../icons/Icon';
 import { useKitColors } from '../kit/useKitColors';
 

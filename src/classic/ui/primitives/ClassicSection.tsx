@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { spacing } from '../../data';
+import { spacing } from '../../data/theme';
 import { useKitColors } from '../kit/useKitColors';
 import { AppText } from '../text/AppText';
 

@@ -1,5 +1,5 @@
 import { type StyleProp, View, type ViewStyle } from 'react-native';
-import { spacing } from '../../data';
+import { spacing } from '../../data/theme';
 
 export type IconSizeName = keyof typeof spacing.icon;
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useWalkthrough } from '../../data';
+import { useWalkthrough } from '../../data/walkthrough';
 import { useKitColors } from '../kit/useKitColors';
 import { WalkthroughOverlayBlock } from './WalkthroughOverlayBlock';
 

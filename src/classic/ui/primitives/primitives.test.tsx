@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { theme } from '../../data';
+import { theme } from '../../data/theme';
 import { Icon } from '../icons/Icon';
 import { cssOf, renderInKit } from '../kit/renderInKit.testing';
 import { AppText } from '../text/AppText';

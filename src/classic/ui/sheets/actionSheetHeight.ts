@@ -1,4 +1,4 @@
-import { spacing, typography } from '../../data';
+import { spacing, typography } from '../../data/theme';
 
 // One row: the line of `titleRegular` with md above and below it.
 export const ACTION_ROW_HEIGHT = typography.titleRegular.lineHeight + 2 * spacing.md;

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { spacing } from '../../data';
+import { spacing } from '../../data/theme';
 import { useKitColors } from '../kit/useKitColors';
 import { Button } from '../primitives/Button';
 import { AppText } from '../text/AppText';

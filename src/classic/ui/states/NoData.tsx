@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { spacing, useLocale, useToast } from '../../data';
+import { useLocale } from '../../data/locale';
+import { spacing } from '../../data/theme';
+import { useToast } from '../../data/toasts';
 import { useKitColors } from '../kit/useKitColors';
 import { Button } from '../primitives/Button';
 import { AppText } from '../text/AppText';

@@ -1,5 +1,6 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { spacing, useLocale } from '../../data';
+import { useLocale } from '../../data/locale';
+import { spacing } from '../../data/theme';
 import { baseColors } from '../kit/useKitColors';
 import { AppText } from '../text/AppText';
 

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { theme } from '../../data';
+import { theme } from '../../data/theme';
 
 // A picture in a light and a dark version; the one for the current theme is shown.
 export interface Illustration {

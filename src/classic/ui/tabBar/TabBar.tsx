@@ -7,7 +7,7 @@ import {
   type TabBarProps,
   type TabDescriptor,
 } from 'react-native-tab-view';
-import { spacing } from '../../data';
+import { spacing } from '../../data/theme';
 import { Icon } from '../icons/Icon';
 import { isOfTypeIconName } from '../icons/iconNames';
 import { useKitColors } from '../kit/useKitColors';

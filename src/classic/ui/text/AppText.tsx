@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Text, type TextProps } from 'react-native';
-import { type TypographyVariant, typography } from '../../data';
+import { type TypographyVariant, typography } from '../../data/theme';
 import { useKitColors } from '../kit/useKitColors';
 import '@shared/fonts/inter.css';
 import { headingProps } from '@shared/text';

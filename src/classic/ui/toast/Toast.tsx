@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import ToastMessage, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
-import { spacing } from '../../data';
+import { spacing } from '../../data/theme';
 import { DEFAULT_TOAST_LINES, type ToastRendererProps, type ToastType } from '../../data/toasts';
 import { Icon } from '../icons/Icon';
 import type { IconName } from '../icons/iconNames';

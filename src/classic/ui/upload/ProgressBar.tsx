@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, I18nManager, Platform, StyleSheet, View } from 'react-native';
-import { spacing } from '../../data';
+import { spacing } from '../../data/theme';
 import { useKitLabels } from '../kit/kitLabels';
 import { baseColors } from '../kit/useKitColors';
 import {

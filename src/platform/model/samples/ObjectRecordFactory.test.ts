@@ -1,9 +1,16 @@
 import { validate as isUuid, version as uuidVersion } from 'uuid';
-import { getSequenceFromFullId } from '../config/fullId';
-import { isValidLocalDateTime } from '../config/isValidLocalDateTime';
-import { KFieldConfig, type KFieldConfigProps } from '../config/KFieldConfig';
-import { KObjectConfig } from '../config/KObjectConfig';
-import { KDateTimeType, KFullIdType, KMoneyType, KNumberType, KStatusType, KTextType } from '../config/primitiveTypes';
+import { KFieldConfig, type KFieldConfigProps } from '../config/objects/KFieldConfig';
+import { KObjectConfig } from '../config/objects/KObjectConfig';
+import {
+  KDateTimeType,
+  KFullIdType,
+  KMoneyType,
+  KNumberType,
+  KStatusType,
+  KTextType,
+} from '../config/types/primitiveTypes';
+import { isValidLocalDateTime } from '../config/utilities/isValidLocalDateTime';
+import { getSequenceFromFullId } from '../config/values/fullId';
 import { DEFAULT_MAX_CONNECTION_DEPTH, ObjectRecordFactory, type SampleRecord } from './ObjectRecordFactory';
 import { SeededRandomizer } from './SeededRandomizer';
 

@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import { v4 as uuidv4 } from 'uuid';
-import { generateFullId } from '../config/fullId';
-import type { KFieldConfig } from '../config/KFieldConfig';
-import { KTypeKey } from '../config/KTypeKey';
-import type { Money } from '../config/money';
+import type { KFieldConfig } from '../config/objects/KFieldConfig';
+import { KTypeKey } from '../config/types/KTypeKey';
+import { generateFullId } from '../config/values/fullId';
+import type { Money } from '../config/values/money';
 import { SeededRandomizer } from './SeededRandomizer';
 
 /** What the factory reads of a field. */

@@ -1,9 +1,9 @@
-import { isKConfigurablePartial } from '../config/configGuards';
-import { isRecord } from '../config/isRecord';
-import { KConfigKey, KRootConfigKey } from '../config/KConfigKey';
-import type { KConfigurable } from '../config/KConfigurable';
-import { KConfigurableFactory } from '../config/KConfigurableFactory';
-import { KTypeKey } from '../config/KTypeKey';
+import { isKConfigurablePartial } from '../config/keyed/configGuards';
+import { KConfigKey, KRootConfigKey } from '../config/keyed/KConfigKey';
+import type { KConfigurable } from '../config/keyed/KConfigurable';
+import { KConfigurableFactory } from '../config/keyed/KConfigurableFactory';
+import { KTypeKey } from '../config/types/KTypeKey';
+import { isRecord } from '../config/utilities/isRecord';
 import { IndexedArray } from './IndexedArray';
 import { INDEXED_LIST_MEMBERS, isReference, isStub, isValidObject, type SerializedReference } from './serializedForm';
 

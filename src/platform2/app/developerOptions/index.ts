@@ -1,5 +1,4 @@
 export { DeveloperOptions, NETWORK_LOGGER_ROUTE } from './DeveloperOptions';
-export { DEFAULT_DEV_SETTINGS, DEV_SETTINGS_KEY, type DevSettings, toggleHideUnauthorizedFields } from './devSettings';
 export { ExpandableCard } from './ExpandableCard';
 export { GeolocationModal } from './GeolocationModal';
 export { HAPTIC_TILES, HapticFeedbackModal } from './HapticFeedbackModal';

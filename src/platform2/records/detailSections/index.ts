@@ -1,5 +1,5 @@
 export { DETAIL_FIELD_LABELS, getTranslatedLabel } from './DETAIL_FIELD_LABELS';
-export { useHideUnauthorizedFields } from './devSettings';
+export { DEFAULT_DEV_SETTINGS, DEV_SETTINGS_KEY, type DevSettings, toggleHideUnauthorizedFields } from './devSettings';
 export {
   DETAIL_VIEW_CELL_MAP,
   EDITABLE_FIELD_TYPES,
@@ -19,4 +19,5 @@ export {
 } from './recordUpdatePayload';
 export { Section, type SectionProps } from './Section';
 export { default as SectionRow } from './SectionRow';
+export { useHideUnauthorizedFields } from './useHideUnauthorizedFields';
 export { WIDGET_ROUTE, type WidgetRouteParams } from './widgetRoute';

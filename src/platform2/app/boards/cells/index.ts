@@ -1,5 +1,3 @@
-export { BoardCellContainer, type BoardCellContainerProps } from './BoardCellContainer';
-export { CellLabel } from './CellLabel';
 export { ConnectionCell } from './ConnectionCell';
 export type { BoardCellProps } from './cellProps';
 export { DateTimeFieldCell } from './DateTimeFieldCell';
@@ -8,9 +6,6 @@ export { MeasurementFieldCell } from './MeasurementFieldCell';
 export { MoneyFieldCell } from './MoneyFieldCell';
 export { type BoardCell, makeBoardCells } from './makeBoardCells';
 export { NumberFieldCell } from './NumberFieldCell';
-export { RecordCard, type RecordCardProps } from './RecordCard';
-export { type PathEntry, type PathPayload, recursiveColumnValueRead } from './recursiveColumnValueRead';
-export { SkeletonLoader, SkeletonLoaderCard } from './SkeletonLoader';
 export { StatusFieldCell } from './StatusFieldCell';
 export { TagsCell } from './TagsCell';
 export { TextFieldCell } from './TextFieldCell';

@@ -18,6 +18,7 @@ export {
 export { formatMoney } from './formatMoney';
 export { getSelectFieldDisplayValue, type SelectValue } from './getSelectFieldDisplayValue';
 export { getStatusVariantColors, type StatusColors } from './getStatusVariantColors';
+export { type PathEntry, type PathPayload, recursiveColumnValueRead } from './recursiveColumnValueRead';
 export {
   addCommas,
   capitalizeFirstLetter,

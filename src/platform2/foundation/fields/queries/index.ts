@@ -1,3 +1,4 @@
+export { type BoardDetailsReply, boardQueryKeys, useFindRecipeBoardByKey, useGetBoardDetails } from './boardQueries';
 export {
   type AutocompleteRecord,
   type GetObjectRecordByIdOptions,
@@ -13,3 +14,12 @@ export {
   useUpdateObjectRecord,
 } from './objectRecordQueries';
 export { type FindAccessorialsOptions, orgAccessorialsKeys, useFindAccessorials } from './orgAccessorialsQueries';
+export {
+  BOARD_PAGE_SIZE,
+  type BoardSearchPage,
+  type BoardSearchParams,
+  nextPageOffset,
+  platformBoardDataQueryKeys,
+  usePlatformBoardData,
+  useRefreshBoardSearches,
+} from './platformBoardDataQueries';

@@ -1,2 +1,0 @@
-export { GallerySection } from './GallerySection';
-export { KitGallery } from './KitGallery';

@@ -1,0 +1,2 @@
+export { showsCaption, showsErrorRow } from './fieldRules';
+export { type FieldInputProps, LabelledTextField } from './LabelledTextField';
