@@ -47,7 +47,12 @@ export {
   type UpdateCommoditiesVariables,
   type UpdateCustomFieldsVariables,
   type UploadTaskFileVariables,
-  useTaskMutations,
+  useDeleteFileMutation,
+  useUpdateAccessorialsMutation,
+  useUpdateCommoditiesMutation,
+  useUpdateCustomFieldsMutation,
+  useUploadFileMutation,
+  useUploadFileS3Mutation,
 } from './taskMutations';
 export { taskQueryKeys, useTaskQueries } from './taskQueries';
 export { useMutateOnce } from './useMutateOnce';
