@@ -1,5 +1,5 @@
 // The classic pay tab: the pay lists and the pay details, with the rules they are built on.
-export { getDetailsUIModel } from './detailsUIModel';
+
 export { PayDetailsScreen } from './PayDetailsScreen';
 export { PayScreen } from './PayScreen';
-export { PAY_ROUTES, type PaymentDetailsParams } from './payRouteNames';
+export { PAY_ROUTES } from './payRouteNames';

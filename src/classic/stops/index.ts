@@ -3,4 +3,3 @@
 export { StopsHeader } from './home/StopsHeader';
 export { StopsScreen } from './home/StopsScreen';
 export { StopsInfoScreen } from './info/StopsInfoScreen';
-export { STOPS_ROUTES } from './stopsRoutes';

@@ -1,2 +1,1 @@
-export { GallerySection } from './GallerySection';
 export { KitGallery } from './KitGallery';

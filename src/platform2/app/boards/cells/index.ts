@@ -1,16 +1,7 @@
-export { BoardCellContainer, type BoardCellContainerProps } from './BoardCellContainer';
-export { CellLabel } from './CellLabel';
-export { ConnectionCell } from './ConnectionCell';
-export type { BoardCellProps } from './cellProps';
-export { DateTimeFieldCell } from './DateTimeFieldCell';
-export { FullIDFieldCell } from './FullIDFieldCell';
-export { MeasurementFieldCell } from './MeasurementFieldCell';
-export { MoneyFieldCell } from './MoneyFieldCell';
+export { BoardCellContainer } from './BoardCellContainer';
+
 export { type BoardCell, makeBoardCells } from './makeBoardCells';
-export { NumberFieldCell } from './NumberFieldCell';
-export { RecordCard, type RecordCardProps } from './RecordCard';
-export { type PathEntry, type PathPayload, recursiveColumnValueRead } from './recursiveColumnValueRead';
-export { SkeletonLoader, SkeletonLoaderCard } from './SkeletonLoader';
-export { StatusFieldCell } from './StatusFieldCell';
-export { TagsCell } from './TagsCell';
-export { TextFieldCell } from './TextFieldCell';
+
+export { RecordCard } from './RecordCard';
+export { recursiveColumnValueRead } from './recursiveColumnValueRead';
+export { SkeletonLoader } from './SkeletonLoader';
