@@ -3,8 +3,9 @@
 // -> src/platform/model, src/native. Tests may reach further down (and into devserver) than
 // product code; e2e/ and devserver/ may import what they need.
 const TEST_FILE = '(\\.test\\.tsx?|\\.testing\\.tsx?)$';
-// The kit gallery is built only into the browser-test harness.
-const TEST_SUPPORT = '^src/test/|/testing/|^src/platform2/foundation/gallery/|' + TEST_FILE;
+const TEST_SUPPORT = '^src/test/|/testing/|' + TEST_FILE;
+// The folders that have an alias each (tsconfig.json "paths").
+const LAYER = '^src/(app|classic|platform2|shared|core|platform/model|native|test)/';
 
 module.exports = {
   forbidden: [
@@ -57,9 +58,16 @@ module.exports = {
     },
     {
       name: 'foundation-below-frame',
-      comment: 'The platform2 foundation is what the app frame is built from, never the other way.',
+      comment: 'The platform2 foundation is what the record views and the app frame are built from, never the other way.',
       severity: 'error',
       from: { path: '^src/platform2/foundation/' },
+      to: { path: '^src/platform2/(app|records)/' },
+    },
+    {
+      name: 'records-below-frame',
+      comment: 'The platform2 record views are what the app frame opens, never the other way.',
+      severity: 'error',
+      from: { path: '^src/platform2/records/' },
       to: { path: '^src/platform2/app/' },
     },
     {
@@ -75,6 +83,13 @@ module.exports = {
       severity: 'error',
       from: { path: '^devserver/' },
       to: { path: '^(src/test/|e2e/)' },
+    },
+    {
+      name: 'layer-aliases-across-layers',
+      comment: 'An import that leaves its layer names the layer by its alias (@core/..., @model/...); relative paths stay within a layer.',
+      severity: 'error',
+      from: { path: LAYER },
+      to: { path: LAYER, pathNot: '^src/$1/', dependencyTypes: ['local'], dependencyTypesNot: ['aliased'] },
     },
     {
       name: 'resolvable',

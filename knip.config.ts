@@ -19,7 +19,7 @@ const config: KnipConfig = {
   ignoreExportsUsedInFile: true,
   // Second names that the product surface offers on purpose.
   ignoreIssues: {
-    'src/platform/model/config/configGuards.ts': ['duplicates'],
+    'src/platform/model/config/keyed/configGuards.ts': ['duplicates'],
   },
   project: [
     'src/**/*.{ts,tsx}',

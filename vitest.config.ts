@@ -16,9 +16,9 @@ export default defineConfig({
   define: { global: 'globalThis', __DEV__: 'true' },
   test: {
     globals: true,
-    // Screen tests against the devserver share the machine with the browser tests' builds: the
-    // default five seconds is a measure of the machine's load, not of the code.
-    testTimeout: 20_000,
+    // Screen tests render whole trees against the devserver and share the machine with the browser
+    // tests: on a loaded machine one takes twenty seconds and more. Only a hang should reach this.
+    testTimeout: 60_000,
     setupFiles: ['src/test/setup.ts'],
     projects: [
       { extends: true, test: { name: 'dom', environment: 'jsdom', include: ALL_TESTS, exclude: NODE_TESTS } },

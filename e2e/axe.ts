@@ -1,6 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { nextPaint } from './nextPaint';
 
 const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
@@ -94,13 +95,6 @@ async function setThemeInPlace(page: Page, wanted: ThemeName | 'other'): Promise
     for (const provider of providers) provider.dispatch({ type: 'UPDATE_THEME', payload: next });
     return current as 'light' | 'dark';
   }, wanted);
-}
-
-// Two frames after a theme change, the tree has drawn in the new colours.
-async function nextPaint(page: Page): Promise<void> {
-  await page.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(undefined)))),
-  );
 }
 
 // The check in the theme the page shows only, for pages opened in each theme in turn.

@@ -4,7 +4,7 @@ import { authStore } from '../devserver/auth';
 import { orgSettings } from '../devserver/orgSettings';
 import { CLASSIC, PLATFORM } from '../devserver/testServer';
 import { fixtureOnOwnServer } from './browser';
-import { IDP_TOKEN_PATH, openFaultsAuth, recordSecrets } from './faults/authApp';
+import { IDP_TOKEN_PATH, lastSentToken, openFaultsAuth, recordSecrets, untilRefused } from './faults/authApp';
 import { pickJpegs } from './faults/authPictures';
 import { expectNoSecretsIn } from './faults/netSecrets';
 
@@ -259,8 +259,11 @@ describe('the proof upload widget under upload and token faults', () => {
     authStore(fixture.server.state).settings.accessTokenTtlSeconds = 3;
     await openWidgetForT1();
     await fixture.server.clearRequests();
+    // Each PUT is held until the token the presign carried has expired (the mobile presign's path
+    // also lies under the storage pattern).
     await page().route(STORAGE, async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 4_000));
+      if (route.request().method() !== 'PUT') return route.fallback();
+      await untilRefused(fixture.server, await lastSentToken(fixture.server));
       await route.continue();
     });
     await pick(2);

@@ -2,7 +2,17 @@ import type { Page } from 'playwright-core';
 import { afterEach, beforeAll, describe, expect, test } from 'vitest';
 import { CLASSIC, PLATFORM } from '../devserver/testServer';
 import { fixtureOnOwnServer } from './browser';
-import { openFaultsAuth, recordSecrets, sentRefreshTokens, TOKEN_PATH, watchRefreshes } from './faults/authApp';
+import {
+  nextMintedToken,
+  openFaultsAuth,
+  recordSecrets,
+  sentRefreshTokens,
+  TOKEN_PATH,
+  untilRefused,
+  watchRefreshes,
+} from './faults/authApp';
+import { readCacheRecords } from './faults/dataApp';
+import { holdRequests } from './faults/netFaults';
 import { expectNoSecretsIn, sinkText } from './faults/netSecrets';
 import { pullListDown } from './pullToRefresh';
 
@@ -44,12 +54,17 @@ const VARIANTS = [
 ];
 type Variant = (typeof VARIANTS)[number];
 
-async function openSignedIn(variant: Variant, expiresIn?: number) {
+// The session answer is in the cache file, which is written a moment after the answers land.
+const sessionCached = async () => (await readCacheRecords(page())).some((record) => record.key.endsWith('["getMe"]'));
+
+// Opens the app on a freshly minted pair; gives that pair's access token.
+async function openSignedIn(variant: Variant, expiresIn?: number): Promise<string> {
+  const minted = nextMintedToken(page());
   await openFaultsAuth(page(), fixture.server, { org: variant.org, expiresIn });
   await page().getByTestId(variant.root).waitFor();
   await page().locator(variant.content).first().waitFor();
-  // The cache file is written a moment after the answers land.
-  await page().waitForTimeout(1_500);
+  await expect.poll(sessionCached).toBe(true);
+  return minted;
 }
 
 // Opens the app again on the pair it holds, as the driver does after closing it.
@@ -98,9 +113,9 @@ describe.each(VARIANTS)('the $name variant under token faults', (variant) => {
   });
 
   test('the token endpoint down at start-up (503, then no network) keeps the driver signed in until it answers', async () => {
-    await openSignedIn(variant, 2);
-    await page().waitForTimeout(1_000);
-    await fixture.server.cannedReply({ method: 'POST', path: TOKEN_PATH, status: 503, body: {}, times: 50 });
+    // Down before the short pair is minted, so no refresh on the way hands out a long one.
+    await fixture.server.cannedReply({ method: 'POST', path: TOKEN_PATH, status: 503, body: {}, times: 1_000 });
+    await untilRefused(fixture.server, await openSignedIn(variant, 5));
     await reopen(variant);
     await expectStillSignedIn(variant);
     await fixture.server.clearCannedReplies();
@@ -118,8 +133,11 @@ describe.each(VARIANTS)('the $name variant under token faults', (variant) => {
   });
 
   test('a refresh the token endpoint refuses signs the driver out, also for the next start', async () => {
-    await openSignedIn(variant, 2);
-    await page().waitForTimeout(1_000);
+    const minted = await openSignedIn(variant, 5);
+    // A refresh asked for before the endpoint refuses waits for the refusal, so the short pair is
+    // never renewed for a long one.
+    const refreshes = await holdRequests(page(), `**${TOKEN_PATH}`);
+    await untilRefused(fixture.server, minted);
     await fixture.server.cannedReply({
       method: 'POST',
       path: TOKEN_PATH,
@@ -127,11 +145,10 @@ describe.each(VARIANTS)('the $name variant under token faults', (variant) => {
       body: { error: 'invalid_grant' },
       times: 50,
     });
-    // On a loaded machine the short pair may already have been renewed for a long one, so the
-    // back end refuses the token too: the next request must ask for a refresh either way.
     await page().route(API, (route) => route.fulfill({ status: 401, json: UNAUTHORIZED }));
     const beforeSignOut = await sinkText(page());
     await variant.ask(page());
+    await refreshes.release();
     await page().getByTestId('sign-in-root').waitFor();
     expect(await page().getByText('Restart App').count()).toBe(0);
     await expectNoSecretLeaked([beforeSignOut]);
@@ -147,9 +164,16 @@ describe('401 storms while signed in', () => {
     await fixture.server.clearRequests();
     await page().route(API, (route) => route.fulfill({ status: 401, json: UNAUTHORIZED }));
     const refreshes = watchRefreshes(page());
+    // Three refused pulls, each repairing the pair before the next; a pull the list did not take
+    // (still busy with the last) is made again.
     for (let pull = 0; pull < 3; pull++) {
-      await pullDown(page(), 'manifest-list-active');
-      await page().waitForTimeout(800);
+      const before = refreshes.finished;
+      await expect
+        .poll(async () => {
+          await pullDown(page(), 'manifest-list-active');
+          return refreshes.finished;
+        })
+        .toBeGreaterThan(before);
     }
     await expectStillSignedIn(classic);
     expect(refreshes.mostAtOnce).toBeLessThanOrEqual(1);

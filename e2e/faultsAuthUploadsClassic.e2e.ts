@@ -2,7 +2,7 @@ import type { Route } from 'playwright-core';
 import { afterEach, beforeAll, describe, expect, test } from 'vitest';
 import { authStore } from '../devserver/auth';
 import { fixtureOnOwnServer } from './browser';
-import { openFaultsAuth, recordSecrets, TOKEN_PATH } from './faults/authApp';
+import { nextMintedToken, openFaultsAuth, recordSecrets, TOKEN_PATH, untilRefused } from './faults/authApp';
 import { pickJpegs } from './faults/authPictures';
 import { expectNoSecretsIn } from './faults/netSecrets';
 
@@ -169,19 +169,19 @@ describe('presigned uploads of a stop completion under faults', () => {
     },
   );
 
-  // Held back: on this build the completion is sometimes reported done although the token endpoint
-  // was down when the pair ran out; which request carried it is not yet known.
-  test.skip('a token expiring while the token endpoint is down fails the completion with every photo kept; the retry refreshes once', async () => {
-    // The endpoint is down before the token runs out, however long the screen takes to open, so no
-    // refresh on the way hands out a long pair. A token counts as expired once the whole second after
-    // its `exp` has begun: up to seven seconds after a six-second mint.
-    await fixture.server.cannedReply({ method: 'POST', path: TOKEN_PATH, status: 503, body: {}, times: 10 });
-    const minted = Date.now();
+  test('a token expiring while the token endpoint is down fails the completion with every photo kept; the retry refreshes once', async () => {
+    // The endpoint is down before the pair is minted, so no refresh on the way hands out a long one,
+    // and stays down until the retry, however many refreshes the screens try meanwhile.
+    await fixture.server.cannedReply({ method: 'POST', path: TOKEN_PATH, status: 503, body: {}, times: 1_000 });
+    const minted = nextMintedToken(page());
     const names = await openWithPhotos(STOP, ['cab.jpg', 'load.jpg'], 6);
+    await untilRefused(fixture.server, await minted);
     await fixture.server.clearRequests();
-    await page().waitForTimeout(Math.max(0, minted + 7_500 - Date.now()));
     await completeAndFail();
     expect(await completions(STOP)).toEqual([]);
+    const refusedRefreshes = await fixture.server.requests({ method: 'POST', path: TOKEN_PATH });
+    expect(refusedRefreshes.length).toBeGreaterThan(0);
+    expect(refusedRefreshes.filter((entry) => entry.status !== 503)).toEqual([]);
     await expectPhotosKept(2);
 
     await fixture.server.clearCannedReplies();
@@ -195,11 +195,13 @@ describe('presigned uploads of a stop completion under faults', () => {
   });
 
   test('a token expiring while the photos upload is refreshed once, and the completion goes through', async () => {
+    const minted = nextMintedToken(page());
     const names = await openWithPhotos(STOP, ['early.jpg', 'late.jpg'], 4);
+    const stored = await minted;
     await fixture.server.clearRequests();
     // The PUTs are held until the stored access token has expired.
     await page().route(STORAGE, async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 5_000));
+      await untilRefused(fixture.server, stored);
       await route.continue();
     });
     await completeAndSucceed();

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page, Response } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, onTestFinished, test } from 'vitest';
 import { storedRecord } from '../devserver/platformRecords';
 import { DEMO_WIDGET_RECORD_ID } from '../devserver/platformWidgets';
@@ -6,6 +6,7 @@ import type { TestServer } from '../devserver/testServer';
 import { type BrowserSession, fixtureUrl, openBrowser, startAppServer } from './browser';
 import { dropRequests, flapRequests, holdRequests, networkDown, networkUp } from './faults/netFaults';
 import { expectNoSecretsIn, keepSinks, watchSecrets } from './faults/netSecrets';
+import { nextPaint } from './nextPaint';
 import { pullListDown } from './pullToRefresh';
 
 const OBJECTS_PATH = '/api/v2/platformModel/objects';
@@ -288,6 +289,15 @@ describe('the platform2 record with slow and reordered replies', () => {
       .getByTestId('text-input');
     await name.waitFor();
     await server.clearRequests();
+    // The record's saves and reads as their answers reach the page, in order.
+    const answered: string[] = [];
+    const onResponse = (response: Response) => {
+      if (new URL(response.url()).pathname === RECORD_PUT) answered.push(response.request().method());
+    };
+    page.on('response', onResponse);
+    onTestFinished(() => {
+      page.off('response', onResponse);
+    });
     const slow = await holdRequests(page, `**${RECORD_PUT}`, { count: 1 });
 
     await name.fill('North run');
@@ -301,7 +311,9 @@ describe('the platform2 record with slow and reordered replies', () => {
     await expect
       .poll(async () => (await server.requests({ method: 'PUT', path: RECORD_PUT })).map(sentName))
       .toEqual(['North run', 'South run']);
-    await page.waitForTimeout(500);
+    // Each save is followed by a read of the record: the later value outlasts the read after the last.
+    await expect.poll(() => answered.slice(answered.lastIndexOf('PUT') + 1).includes('GET')).toBe(true);
+    await nextPaint(page);
     expect(await name.inputValue()).toBe('South run');
     expect(recordName()).toBe('South run');
   });

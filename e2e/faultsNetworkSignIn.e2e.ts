@@ -1,4 +1,4 @@
-import type { Locator } from 'playwright-core';
+import type { Locator, Route } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
 import type { TestServer } from '../devserver/testServer';
 import { type BrowserSession, openBrowser, startAppServer } from './browser';
@@ -81,6 +81,61 @@ describe('signing in while the network comes and goes', () => {
     await byId('classic-root').waitFor();
     expect(await requestsTo(TOKEN_GRANT)).toBe(1);
     expect(await requestsTo(CODE_START)).toBe(1);
+    await classicSignOut(page());
+    await keptSinks.keep();
+    await byId('login-screen').waitFor();
+  });
+
+  test('on a slow link every frame from the press of "Log in" to the root shows progress or the root', async () => {
+    // Each frame counts as blank unless the form, its cover, an indicator or a root is drawn.
+    const SHOWN = [
+      'login-with-email-screen',
+      'sign-in-loading',
+      'switching-root-indicator',
+      'classic-navigation-loading',
+      'classic-root',
+      'platform2-root',
+    ];
+    await byId('login-with-email-btn').click();
+    await byId('login-with-email-screen').waitFor();
+    await inputOf('email-widget-input').fill(driver().email);
+    await inputOf('password-widget-input').fill(driver().password);
+    // Every request of the device, the service worker's too, answers 1.5 s late.
+    const slow = async (route: Route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.fallback();
+    };
+    await session.context.route('**/*', slow);
+    try {
+      await page().evaluate((shown) => {
+        const frames = { blank: 0, drawn: 0, covered: 0 };
+        (window as unknown as { signInFrames: typeof frames }).signInFrames = frames;
+        const drawn = () =>
+          shown.some((id) =>
+            [...document.querySelectorAll(`[data-testid="${id}"]`)].some((node) => {
+              const box = node.getBoundingClientRect();
+              return box.width > 0 && box.height > 0;
+            }),
+          );
+        const look = () => {
+          if (drawn()) frames.drawn += 1;
+          else frames.blank += 1;
+          if (document.querySelector('[data-testid="sign-in-loading"]')) frames.covered += 1;
+          if (!document.querySelector('[data-testid="classic-root"]')) requestAnimationFrame(look);
+        };
+        document.querySelector<HTMLElement>('[data-testid="login-btn"]')?.click();
+        requestAnimationFrame(look);
+      }, SHOWN);
+      await byId('classic-root').waitFor();
+    } finally {
+      await session.context.unroute('**/*', slow);
+    }
+    const frames = await page().evaluate(
+      () => (window as unknown as { signInFrames: { blank: number; covered: number } }).signInFrames,
+    );
+    // The request's wait is covered by the form's spinner, and no frame on the way is blank.
+    expect(frames.covered).toBeGreaterThan(0);
+    expect(frames).toMatchObject({ blank: 0 });
     await classicSignOut(page());
     await keptSinks.keep();
     await byId('login-screen').waitFor();

@@ -118,6 +118,10 @@ describe('the trip M1', () => {
     };
     await expect.poll(inside).toBe(true);
     await expectNoAxeViolations(page);
+    // The map area is a Tab stop (arrow keys pan it) and says what it is.
+    const area = byId('mapView').getByRole('region', { name: 'Map' });
+    await area.focus();
+    expect(await area.evaluate((node) => node === document.activeElement)).toBe(true);
 
     await byId('expandMapButton').click();
     await byId('fullScreenMap').waitFor();

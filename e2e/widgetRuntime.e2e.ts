@@ -27,6 +27,15 @@ async function closeTopSheet() {
     .click({ position: { x: 20, y: 10 } });
 }
 
+// Presses Tab until focus stands in the control of `testId`.
+async function tabTo(testId: string, limit = 30) {
+  const { page } = fixture;
+  const focused = () =>
+    page.evaluate((id) => document.activeElement?.closest(`[data-testid="${id}"]`) !== null, testId);
+  for (let step = 0; step < limit && !(await focused()); step += 1) await page.keyboard.press('Tab');
+  expect(await focused()).toBe(true);
+}
+
 const errorToasts = () =>
   fixture.page.evaluate(() => (window as unknown as { widgetErrorToasts: () => number }).widgetErrorToasts());
 
@@ -154,7 +163,7 @@ describe('widget runtime in the browser', () => {
     await page.getByTestId('fixture-sign-in').waitFor();
   });
 
-  test('a configuration whose component is unknown shows "Failed to load"', async () => {
+  test('a configuration whose component is unknown shows "Failed to load" with a Close the keyboard reaches', async () => {
     await signedIn();
     const { page } = fixture;
     await page.getByTestId('fixture-open-manifest-UnknownComponent').click();
@@ -162,11 +171,14 @@ describe('widget runtime in the browser', () => {
     expect(await page.getByTestId('widget-load-failed').textContent()).toContain(
       "Failed to loadWe couldn't load the action",
     );
-    await closeTopSheet();
+    // Nothing to read again, so no retry; the keyboard reaches "Close", which leaves the sheet.
+    expect(await page.getByTestId('widget-load-failed-retry').count()).toBe(0);
+    await tabTo('widget-load-failed-close');
+    await page.keyboard.press('Enter');
     await page.getByTestId('widget-screen').waitFor({ state: 'detached' });
   });
 
-  test('action code that does not compile is logged and ends in the failure state', async () => {
+  test('action code that does not compile is logged and ends in the failure state, whose retry reads again', async () => {
     await signedIn();
     const { page, consoleLines } = fixture;
     const before = await errorToasts();
@@ -176,7 +188,10 @@ describe('widget runtime in the browser', () => {
     await page.getByTestId('widget-load-failed').waitFor();
     expect(await page.getByTestId('custom-widget-save').count()).toBe(0);
     await expect.poll(errorToasts).toBe(before + 1);
-    await closeTopSheet();
+    // A failed read can be asked again: it fails again, and the failure state stays with its way out.
+    await page.getByTestId('widget-load-failed-retry').click();
+    await expect.poll(errorToasts).toBe(before + 2);
+    await page.getByTestId('widget-load-failed-close').click();
     await page.getByTestId('widget-screen').waitFor({ state: 'detached' });
   });
 });

@@ -10,6 +10,7 @@ run('npx', ['biome', 'ci', '.']);
 console.log('\n== layer check');
 const layerRoots = ['src', 'e2e', 'devserver', 'scripts', 'bench'].filter((root) => existsSync(root));
 run('npx', ['depcruise', ...layerRoots, '--config', '.dependency-cruiser.cjs']);
+run('node', ['scripts/functionLengths.mjs']);
 console.log('\n== unused files, exports and dependencies');
 run('npx', ['knip']);
 console.log('\n== scripts before the sign-in screen, against the budget the bench recorded');

@@ -1,4 +1,6 @@
 import type { Page, Request } from 'playwright-core';
+import { expect } from 'vitest';
+import { verifyAccessToken } from '../../devserver/auth';
 import type { TestServer } from '../../devserver/testServer';
 import { fixtureUrl } from '../browser';
 
@@ -30,6 +32,29 @@ export async function openFaultsAuth(page: Page, server: TestServer, options: Fa
   if (options.stop) query.set('stop', options.stop);
   if (options.keep) query.set('keep', '1');
   await page.goto(`${fixtureUrl(server.url, 'FaultsAuth')}&${query}`);
+}
+
+// The access token of the next pair the page has minted; ask for it before the page opens.
+export function nextMintedToken(page: Page): Promise<string> {
+  return page
+    .waitForResponse((response) => new URL(response.url()).pathname === '/__test/tokens')
+    .then(async (response) => ((await response.json()) as { access_token: string }).access_token);
+}
+
+// Waits until the back end refuses `token`, as it does every expired one; the app, on the same
+// clock and rule, then takes it for expired too.
+export async function untilRefused(server: TestServer, token: string): Promise<void> {
+  await expect.poll(async () => (await verifyAccessToken(server.state, token)) === undefined).toBe(true);
+}
+
+// The bearer token of the last request the back end received that carried one.
+export async function lastSentToken(server: TestServer): Promise<string> {
+  const bearers = (await server.requests()).flatMap(({ headers: { authorization } }) =>
+    typeof authorization === 'string' && authorization.startsWith('Bearer ') ? [authorization.slice(7)] : [],
+  );
+  const last = bearers.at(-1);
+  if (!last) throw new Error('No request carried a token yet');
+  return last;
 }
 
 const SECRET_KEYS = ['access_token', 'refresh_token', 'id_token', 'password', 'token'];
@@ -70,9 +95,11 @@ export function recordSecrets(page: Page) {
   };
 }
 
-// Watches the refresh requests of the token endpoint: how many, and how many ran at once at most.
+// Watches the refresh requests of the token endpoint: how many, how many have been answered (or
+// failed), and how many ran at once at most.
 export function watchRefreshes(page: Page) {
   let count = 0;
+  let finished = 0;
   let running = 0;
   let mostAtOnce = 0;
   const isRefresh = (request: Request) => request.method() === 'POST' && new URL(request.url()).pathname === TOKEN_PATH;
@@ -83,7 +110,9 @@ export function watchRefreshes(page: Page) {
     mostAtOnce = Math.max(mostAtOnce, running);
   };
   const ended = (request: Request) => {
-    if (isRefresh(request)) running -= 1;
+    if (!isRefresh(request)) return;
+    running -= 1;
+    finished += 1;
   };
   page.on('request', started);
   page.on('requestfinished', ended);
@@ -91,6 +120,9 @@ export function watchRefreshes(page: Page) {
   return {
     get count() {
       return count;
+    },
+    get finished() {
+      return finished;
     },
     get mostAtOnce() {
       return mostAtOnce;

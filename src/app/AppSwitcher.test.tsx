@@ -1,6 +1,7 @@
 import { sessionKeys } from '@core/session';
 import { keyValueStore } from '@native/keyValueStore';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { newQueryClient } from '@test/newQueryClient';
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { AppSwitcher } from './AppSwitcher';
@@ -52,7 +53,7 @@ vi.mock('./AppSwitcherProvider', () => ({ useAppSwitcher: () => switcher }));
 vi.mock('@core/config', () => ({ useCheckSupportedAppVersion: () => version }));
 
 function renderSwitcher(lastSessionIsPlatform2?: boolean) {
-  const client = new QueryClient();
+  const client = newQueryClient();
   if (lastSessionIsPlatform2 !== undefined) {
     client.setQueryData(sessionKeys.me, { org: { id: 'o1', name: 'Org', is_kv2_enabled: lastSessionIsPlatform2 } });
   }

@@ -7,6 +7,7 @@ import {
   dehydrate,
   hydrate,
   type Query,
+  type QueryCache,
   type QueryCacheNotifyEvent,
   type QueryClient,
 } from '@tanstack/react-query';
@@ -73,6 +74,70 @@ const changesAnswer = (event: QueryCacheNotifyEvent) =>
   event.type === 'removed' ||
   (event.type === 'updated' && (event.action.type === 'success' || event.action.type === 'setState'));
 
+// The key each kept query is stored under and the answer that record holds.
+type KeptRecords = Map<string, { key: string; data: unknown }>;
+
+function report(message: string, failure: unknown) {
+  CrashReports.recordError(failure);
+  logger.warn(message, failure);
+}
+
+// The records that pass the check; the others are deleted, so a damaged one is read only once.
+async function readQueries(store: RecordStore, prefix: string): Promise<DehydratedQuery[]> {
+  const records = await store.readAll(prefix);
+  const queries: DehydratedQuery[] = [];
+  const damaged: string[] = [];
+  for (const record of records) {
+    const query = checkedPersistedQuery(record.value);
+    if (query && record.key === `${prefix}${query.queryHash}`) queries.push(query);
+    else damaged.push(record.key);
+  }
+  if (damaged.length > 0)
+    await store.write([], damaged).catch((failure) => report('Failed to restore client', failure));
+  return queries;
+}
+
+// The one text of older builds: read once, then deleted whatever it held.
+async function readOlderFile() {
+  let text: string;
+  try {
+    text = await readFile(CACHE_FILE_NAME);
+  } catch {
+    return undefined;
+  }
+  await deleteFile(CACHE_FILE_NAME).catch(() => undefined);
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return parsed ? checkedPersistedClient(parsed) : undefined;
+  } catch (failure) {
+    report('Failed to restore client', failure);
+    return undefined;
+  }
+}
+
+// What a save of the changed queries writes and deletes, and what each one's record holds after it.
+function planSave(cache: QueryCache, changed: Iterable<string>, kept: KeptRecords) {
+  const put: StoredRecord[] = [];
+  const remove: string[] = [];
+  const next = new Map<string, { key: string; data: unknown } | undefined>();
+  for (const hash of changed) {
+    const query = cache.get(hash);
+    const before = kept.get(hash);
+    if (!query || query.state.data === undefined) {
+      if (before) remove.push(before.key);
+      next.set(hash, undefined);
+      continue;
+    }
+    const key = recordKey(query);
+    // A refetch that brought the same answer leaves the record as it is.
+    if (before?.key === key && before.data === query.state.data) continue;
+    if (before && before.key !== key) remove.push(before.key);
+    put.push({ key, value: persistedQuery(query) });
+    next.set(hash, { key, data: query.state.data });
+  }
+  return { put, remove, next };
+}
+
 // The query cache kept one record per query: a save writes the queries whose answer changed since
 // the last one, a start restores the first screen's queries before the others, and nothing is
 // written back that was just read.
@@ -80,16 +145,10 @@ export function createLocalStoragePersister(
   queryClient: QueryClient,
   { store = queryCacheStore, settleMs = 1000 }: PersisterOptions = {},
 ): QueryCachePersister {
-  // The key each kept query is stored under and the answer that record holds.
-  const kept = new Map<string, { key: string; data: unknown }>();
+  const kept: KeptRecords = new Map();
   const changed = new Set<string>();
   let mutationsChanged = false;
   let hydrating = false;
-
-  const report = (message: string, failure: unknown) => {
-    CrashReports.recordError(failure);
-    logger.warn(message, failure);
-  };
 
   // Hydrated answers equal their records, so restoring marks nothing as changed.
   const hydrateKept = (queries: DehydratedQuery[], mutations: DehydratedState['mutations'] = []) => {
@@ -107,59 +166,8 @@ export function createLocalStoragePersister(
     }
   };
 
-  // The records that pass the check; the others are deleted, so a damaged one is read only once.
-  const readQueries = async (prefix: string): Promise<DehydratedQuery[]> => {
-    const records = await store.readAll(prefix);
-    const queries: DehydratedQuery[] = [];
-    const damaged: string[] = [];
-    for (const record of records) {
-      const query = checkedPersistedQuery(record.value);
-      if (query && record.key === `${prefix}${query.queryHash}`) queries.push(query);
-      else damaged.push(record.key);
-    }
-    if (damaged.length > 0)
-      await store.write([], damaged).catch((failure) => report('Failed to restore client', failure));
-    return queries;
-  };
-
-  // The one text of older builds: read once, then deleted whatever it held.
-  const readOlderFile = async () => {
-    let text: string;
-    try {
-      text = await readFile(CACHE_FILE_NAME);
-    } catch {
-      return undefined;
-    }
-    await deleteFile(CACHE_FILE_NAME).catch(() => undefined);
-    try {
-      const parsed: unknown = JSON.parse(text);
-      return parsed ? checkedPersistedClient(parsed) : undefined;
-    } catch (failure) {
-      report('Failed to restore client', failure);
-      return undefined;
-    }
-  };
-
   const save = async () => {
-    const cache = queryClient.getQueryCache();
-    const put: StoredRecord[] = [];
-    const remove: string[] = [];
-    const next = new Map<string, { key: string; data: unknown } | undefined>();
-    for (const hash of changed) {
-      const query = cache.get(hash);
-      const before = kept.get(hash);
-      if (!query || query.state.data === undefined) {
-        if (before) remove.push(before.key);
-        next.set(hash, undefined);
-        continue;
-      }
-      const key = recordKey(query);
-      // A refetch that brought the same answer leaves the record as it is.
-      if (before?.key === key && before.data === query.state.data) continue;
-      if (before && before.key !== key) remove.push(before.key);
-      put.push({ key, value: persistedQuery(query) });
-      next.set(hash, { key, data: query.state.data });
-    }
+    const { put, remove, next } = planSave(queryClient.getQueryCache(), changed, kept);
     changed.clear();
     if (mutationsChanged) put.push({ key: MUTATIONS, value: persistedMutations(queryClient) });
     mutationsChanged = false;
@@ -184,7 +192,7 @@ export function createLocalStoragePersister(
     async restoreClient() {
       try {
         const [queries, mutationRecords, older] = await Promise.all([
-          readQueries(FIRST),
+          readQueries(store, FIRST),
           store.readAll(MUTATIONS),
           readOlderFile(),
         ]);
@@ -204,7 +212,7 @@ export function createLocalStoragePersister(
     },
     async restoreRest() {
       try {
-        hydrateKept(await readQueries(LATER));
+        hydrateKept(await readQueries(store, LATER));
       } catch (failure) {
         report('Failed to restore client', failure);
       }

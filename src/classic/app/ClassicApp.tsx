@@ -1,6 +1,7 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { monitoring } from '@native/monitoring';
 import { type DocumentTitleOptions, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { firstSafeAreaMetrics } from '@shared/safeArea';
 import { useEffect, useState } from 'react';
 import { StyleSheet, UIManager } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -8,7 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { migrateAsyncStorage } from '../data/locale';
 import { ContextProvider } from '../data/state';
 import { WalkthroughProvider } from '../data/walkthrough';
-import { AlertAndroid, AppContainer, Toast } from '../ui';
+import { AlertAndroid, AppContainer, LoadingContainer, Toast } from '../ui';
 import { ClassicNavigation } from './ClassicNavigation';
 import { startClassicMonitoring } from './classicMonitoring';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -27,7 +28,8 @@ const DOCUMENT_TITLE: DocumentTitleOptions = {
 };
 
 // The classic variant's root. The toast host sits beside the navigation, above every screen and
-// the fallback screen.
+// the fallback screen. While the link's first state is read the navigation draws nothing of its
+// own, so the spinner stands in: a sign-in never passes through a blank page.
 export function ClassicApp() {
   const navigationRef = useNavigationContainerRef();
   const [linking] = useState(getLinkingConfig);
@@ -36,11 +38,12 @@ export function ClassicApp() {
     return () => monitoring.stopView(VIEW_NAME);
   }, []);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={firstSafeAreaMetrics()}>
       <NavigationContainer
         ref={navigationRef}
         linking={linking}
         documentTitle={DOCUMENT_TITLE}
+        fallback={<LoadingContainer testID="classic-navigation-loading" />}
         onReady={() => monitoring.startView(VIEW_NAME)}
       >
         <ContextProvider>

@@ -1,12 +1,4 @@
-// The route names the chat screens and the push handling navigate by; the same texts as the
-// classic navigation's keys.
-export const CHAT_ROUTES = {
-  CHAT: 'CHAT',
-  CHAT_WINDOW: 'CHAT_WINDOW',
-  DETAILS_STACK: 'DETAILS_STACK',
-  STOPS_STACK: 'STOPS_STACK',
-  TABS: 'TABS',
-} as const;
+import { CLASSIC_ROUTES } from '../data/routes';
 
 export interface ChatWindowParams {
   manifestId: string;
@@ -15,7 +7,7 @@ export interface ChatWindowParams {
 // Opened from a tab: the details stack with the conversation inside it.
 export function chatWindowTarget(manifestId: string) {
   return {
-    name: CHAT_ROUTES.DETAILS_STACK,
-    params: { screen: CHAT_ROUTES.CHAT_WINDOW, params: { manifestId } },
+    name: CLASSIC_ROUTES.CHAT_STACK.DETAILS_STACK,
+    params: { screen: CLASSIC_ROUTES.DETAILS_STACK.CHAT_WINDOW, params: { manifestId } },
   } as const;
 }

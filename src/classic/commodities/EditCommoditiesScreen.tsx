@@ -1,49 +1,31 @@
 import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FormProvider, useFormState } from 'react-hook-form';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type BarcodeResult, useBarcodeScanner } from '../barcode';
 import { useAlert } from '../data/alert';
 import { useLocale } from '../data/locale';
 import type { Task } from '../data/models';
-import { useMutateOnce, useTaskMutations } from '../data/queries';
+import { useMutateOnce, useUpdateCommoditiesMutation } from '../data/queries';
 import { CLASSIC_ROUTES } from '../data/routes';
 import { spacing } from '../data/theme';
-import {
-  ActionSheet,
-  BottomSheetModal,
-  type BottomSheetModalHandle,
-  Button,
-  LoadingOverlay,
-  NoData,
-  ScreenContainerClassic,
-} from '../ui';
+import { ActionSheet, BottomSheetModal, Button, LoadingOverlay, NoData, ScreenContainerClassic } from '../ui';
 import { CommoditiesFormList } from './CommoditiesFormList';
 import { CommodityBottomSheetSelector } from './CommodityBottomSheetSelector';
-import type { CommodityChoiceKind } from './commodityChoices';
 import {
   combineTripCommoditiesWithNewCommodities,
   convertFormCommoditiesToTripCommodity,
 } from './commodityConversions';
 import { addedFormCommodity, type FormCommodity } from './formCommodity';
+import { useCommodityChoice } from './useCommodityChoice';
 import { isRowField, useCommodityForm } from './useCommodityForm';
 
 export interface EditCommoditiesParams {
   task: Task;
   barcode?: BarcodeResult;
 }
-
-interface OpenChoice {
-  type: CommodityChoiceKind;
-  index: number;
-}
-
-const CHOICE_FIELD: Record<CommodityChoiceKind, 'commodity_type_id' | 'freight_class_id'> = {
-  Type: 'commodity_type_id',
-  Class: 'freight_class_id',
-};
 
 // The commodities of one task: edit, add, delete the rows added here, scan NMFC and SKU, save.
 export function EditCommoditiesScreen() {
@@ -64,13 +46,13 @@ function CommodityEditor({ task, barcode }: EditCommoditiesParams) {
   const { translate } = useLocale();
   const { alert } = useAlert();
   const insets = useSafeAreaInsets();
-  const { updateCommoditiesMutation } = useTaskMutations();
+  const updateCommoditiesMutation = useUpdateCommoditiesMutation();
   const saveOnce = useMutateOnce(updateCommoditiesMutation.mutate);
   const { form, rows, isCube } = useCommodityForm(task);
   const { isValid, isDirty } = useFormState({ control: form.control });
-  const choiceSheet = useRef<BottomSheetModalHandle>(null);
-  const [openChoice, setOpenChoice] = useState<OpenChoice>();
   const [actionRow, setActionRow] = useState<number>();
+  const { choiceSheet, shown, openChoiceSheet, closeChoiceSheet, confirmChoice, forgetChoice } =
+    useCommodityChoice(form);
 
   const handleResult = useCallback(
     ({ field, value, index }: BarcodeResult) => {
@@ -89,28 +71,6 @@ function CommodityEditor({ task, barcode }: EditCommoditiesParams) {
       task,
       fieldIndex: index,
     });
-
-  const openChoiceSheet = (type: CommodityChoiceKind, index: number) => {
-    Keyboard.dismiss();
-    setOpenChoice({ type, index });
-    choiceSheet.current?.present();
-  };
-
-  const closeChoiceSheet = () => {
-    setOpenChoice(undefined);
-    choiceSheet.current?.dismiss();
-  };
-
-  const confirmChoice = (choice: string | null) => {
-    if (openChoice) {
-      form.setValue(`formCommodities.${openChoice.index}.${CHOICE_FIELD[openChoice.type]}`, choice, {
-        shouldTouch: true,
-        shouldDirty: true,
-        shouldValidate: true,
-      });
-    }
-    closeChoiceSheet();
-  };
 
   const addRow = () => {
     rows.append(addedFormCommodity(form.getValues('formCommodities.0') as FormCommodity | undefined), {
@@ -146,8 +106,6 @@ function CommodityEditor({ task, barcode }: EditCommoditiesParams) {
     saveOnce({ taskId: task.id, data: { commodities } }, { onSuccess: () => navigation.goBack() });
   };
 
-  const choiceRow = openChoice ? form.getValues(`formCommodities.${openChoice.index}`) : undefined;
-
   return (
     <ScreenContainerClassic testID="edit-commodities-screen">
       <FormProvider {...form}>
@@ -168,12 +126,12 @@ function CommodityEditor({ task, barcode }: EditCommoditiesParams) {
           onPress={save}
         />
       </View>
-      <BottomSheetModal ref={choiceSheet} onDismiss={() => setOpenChoice(undefined)}>
-        {openChoice && choiceRow ? (
+      <BottomSheetModal ref={choiceSheet} onDismiss={forgetChoice}>
+        {shown ? (
           <CommodityBottomSheetSelector
-            key={`${openChoice.type}-${openChoice.index}`}
-            type={openChoice.type}
-            selected={choiceRow[CHOICE_FIELD[openChoice.type]] ?? null}
+            key={`${shown.type}-${shown.index}`}
+            type={shown.type}
+            selected={shown.selected}
             handleCancel={closeChoiceSheet}
             handleDone={confirmChoice}
           />

@@ -4,9 +4,9 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLocale } from '../data/locale';
+import { CLASSIC_ROUTES } from '../data/routes';
 import { spacing } from '../data/theme';
 import { Button, Input, ScreenContainerClassic } from '../ui';
-import { COMPLETION_ROUTES } from './completionRoutes';
 import { canContinue, EMPTY_SIGNER, type SignerValues } from './signerForm';
 
 export interface AddSignatureParams {
@@ -22,8 +22,8 @@ export function AddSignatureScreen() {
   const [values, setValues] = useState<SignerValues>(EMPTY_SIGNER);
 
   const next = () =>
-    navigation.navigate(COMPLETION_ROUTES.DRAW_SIGNATURE_STACK, {
-      screen: COMPLETION_ROUTES.DRAW_SIGNATURE,
+    navigation.navigate(CLASSIC_ROUTES.SIGNATURE_STACK.DRAW_SIGNATURE_STACK, {
+      screen: CLASSIC_ROUTES.SIGNATURE_STACK.DRAW_SIGNATURE,
       params: { stopId: params.stopId, name: values.name, email: values.email },
     });
 

@@ -1,12 +1,13 @@
 import { isImageUploadableByMIME } from '@core/storage';
 import type { PickerResponse } from '@native/imagePicker';
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
+import { type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDocumentScanner, useImagePicker } from '../data/capture';
 import { useLocale } from '../data/locale';
 import type { DigitalSignature } from '../data/models';
+import { CLASSIC_ROUTES } from '../data/routes';
 import { spacing } from '../data/theme';
 import { useToast } from '../data/toasts';
 import type { AttachmentsMap, PhotoAttachment } from '../data/uploads';
@@ -14,8 +15,9 @@ import { useWalkthrough } from '../data/walkthrough';
 import { Divider } from '../ui';
 import { AddAttachmentsButtons } from './AddAttachmentsButtons';
 import { checkedPhotoCount } from './attachmentsMap';
-import { COMPLETION_ROUTES } from './completionRoutes';
 import { PhotosContainer } from './PhotosContainer';
+import type { PreviewProofParams } from './PreviewProofScreen';
+import { type HandedBackProof, useHandedBackProof } from './proofHandBack';
 import { SignatureContainer } from './SignatureContainer';
 
 export interface AttachmentsContainerProps {
@@ -44,15 +46,27 @@ export function AttachmentsContainer({
   includeSignatureOption = true,
 }: AttachmentsContainerProps) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const { name: hostRoute } = useRoute();
   const { showToast } = useToast();
   const { translate } = useLocale();
+
+  // The photo previewed and the signature drawn come back the same way, into the host's map.
+  useHandedBackProof(
+    useCallback(
+      (proof: HandedBackProof) =>
+        'photo' in proof ? handlePhotos(proof.photo) : handleSignatureResult(proof.signature),
+      [handlePhotos, handleSignatureResult],
+    ),
+  );
 
   const onCameraPhoto = useCallback(
     (response: PickerResponse) => {
       const file = cameraFile(response);
-      if (file) navigation.navigate(COMPLETION_ROUTES.PREVIEW_PROOF, { file, handlePhotos });
+      if (!file) return;
+      const params: PreviewProofParams = { file, returnTo: hostRoute };
+      navigation.navigate(CLASSIC_ROUTES.DETAILS_STACK.PREVIEW_PROOF, params);
     },
-    [handlePhotos, navigation],
+    [hostRoute, navigation],
   );
 
   const onGalleryPictures = useCallback(

@@ -6,22 +6,22 @@ import { classicData } from '../../../devserver/classicState';
 import type { DigitalSignature, ManifestRecord } from '../data/models';
 import { manifestQueryKeys } from '../data/queries';
 import { classicTestTree, type RenderedTree } from '../data/testing/ClassicTestTree';
+import { cameraAnswers, TINY_PNG } from '../data/testing/cameraAnswers';
 import { classicTestServer } from '../data/testing/classicTestServer';
 import { PICKUP_STOP, PICKUP_TASK } from '../data/testing/seededIds';
 import { tracked } from '../data/testing/tracked';
 import { CompleteTasksScreen } from './CompleteTasksScreen';
+import { PreviewProofScreen } from './PreviewProofScreen';
 
 const server = classicTestServer();
-// A 4 by 4 black PNG.
-const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAYAAACp8Z5+AAAAEklEQVR4nGNkYGD4z4AGmNAFABQcAQUe7hy7AAAAAElFTkSuQmCC';
 const SIGNATURE: DigitalSignature = {
   name: 'Marta Lopez',
   email: '',
   signature: {
     name: 'digital_signature_1.png',
     type: 'image/png',
-    uri: PNG,
-    preview_uri: `data:image/png;base64,${PNG}`,
+    uri: TINY_PNG,
+    preview_uri: `data:image/png;base64,${TINY_PNG}`,
   },
 };
 
@@ -34,7 +34,7 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 async function openCompleteTasks(params: object) {
-  tree = classicTestTree({ screens: { COMPLETE_TASKS: CompleteTasksScreen } });
+  tree = classicTestTree({ screens: { COMPLETE_TASKS: CompleteTasksScreen, PREVIEW_PROOF: PreviewProofScreen } });
   closeApp = render(tree.element).unmount;
   await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
   act(() => tree.navigationRef.navigate('DETAILS_STACK', { screen: 'COMPLETE_TASKS', params }));
@@ -48,7 +48,7 @@ const completeDisabled = () => screen.getByTestId('complete-task-btn').getAttrib
 // The gallery answers the same picture twice, as a phone's library may.
 async function galleryAnswersTwice(name: string) {
   const path = `${fileSystem.temporaryDirectory}/${name}`;
-  await fileSystem.writeFile(path, PNG, 'base64');
+  await fileSystem.writeFile(path, TINY_PNG, 'base64');
   const asset = { fileName: name, type: 'image/png', uri: `file://${path}` };
   vi.spyOn(imagePicker, 'launchImageLibrary').mockResolvedValue({ assets: [asset, asset] });
 }
@@ -79,8 +79,30 @@ describe('the complete-tasks screen', () => {
     expect(screen.getByTestId('select-all-tasks-btn')).toBeTruthy();
   });
 
+  it('takes the camera photo and the signature back as data, each once, leaving nothing in the route', async () => {
+    await openCompleteTasks({ stopId: PICKUP_STOP, handedBack: { signature: SIGNATURE } });
+    expect(screen.getByTestId('signature-container')).toBeTruthy();
+    await cameraAnswers('CAM_0001.png');
+    fireEvent.click(screen.getByRole('button', { name: 'Photo' }));
+    await waitFor(() => screen.getByTestId('select-photo-btn'));
+    fireEvent.click(screen.getByTestId('select-photo-btn'));
+    await waitFor(() => expect(text('photos-title')).toBe('Photos (1 / 1):'));
+    expect(screen.getByTestId('signature-container')).toBeTruthy();
+
+    // A list read again redraws the screen; what was handed back is not added a second time.
+    await act(() => tree.queryClient.refetchQueries({ queryKey: manifestQueryKeys.all }));
+    expect(text('photos-title')).toBe('Photos (1 / 1):');
+    const shownRoutes = screen.getAllByTestId('route').map((route) => route.textContent);
+    expect(shownRoutes).toContain(`COMPLETE_TASKS ${JSON.stringify({ stopId: PICKUP_STOP })}`);
+    const state = tree.navigationRef.getRootState();
+    const hasFunction = (value: unknown): boolean =>
+      typeof value === 'function' ||
+      (typeof value === 'object' && value !== null && Object.values(value).some(hasFunction));
+    expect(hasFunction(state)).toBe(false);
+  });
+
   it('keeps every photo, the signature and the unticked task after a failed completion, and sends the same files again', async () => {
-    await openCompleteTasks({ stopId: PICKUP_STOP, signatureResult: SIGNATURE });
+    await openCompleteTasks({ stopId: PICKUP_STOP, handedBack: { signature: SIGNATURE } });
     expect(screen.getByTestId('signature-container')).toBeTruthy();
     fireEvent.click(screen.getByTestId(`${PICKUP_TASK}-checkbox`));
     expect(text('tasks-title')).toBe('Tasks (1 / 2):');
@@ -131,7 +153,7 @@ describe('the complete-tasks screen', () => {
     const stored = () => JSON.parse(localStorage.getItem('@unsentProof') ?? '{}');
 
     async function gatherProof() {
-      await openCompleteTasks({ stopId: PICKUP_STOP, signatureResult: SIGNATURE });
+      await openCompleteTasks({ stopId: PICKUP_STOP, handedBack: { signature: SIGNATURE } });
       await galleryAnswersTwice('IMG_0001.png');
       fireEvent.click(screen.getByRole('button', { name: 'Gallery' }));
       await waitFor(() => expect(text('photos-title')).toBe('Photos (2 / 2):'));
@@ -172,7 +194,7 @@ describe('the complete-tasks screen', () => {
   });
 
   it('lets Clear All disable completing and Select All enable it again, whatever the proof', async () => {
-    await openCompleteTasks({ stopId: PICKUP_STOP, signatureResult: SIGNATURE });
+    await openCompleteTasks({ stopId: PICKUP_STOP, handedBack: { signature: SIGNATURE } });
     expect(completeDisabled()).toBe(false);
     fireEvent.click(screen.getByTestId('clear-all-tasks-btn'));
     expect(text('tasks-title')).toBe('Tasks (0 / 2):');
@@ -185,7 +207,7 @@ describe('the complete-tasks screen', () => {
   });
 
   it('never takes a completion time after now', async () => {
-    await openCompleteTasks({ stopId: PICKUP_STOP, signatureResult: SIGNATURE });
+    await openCompleteTasks({ stopId: PICKUP_STOP, handedBack: { signature: SIGNATURE } });
     const [first] = classicData(server.state).manifests[0].stops[0].tasks.map((task) => task.id);
     fireEvent.click(screen.getByTestId(`${first}-card`));
     fireEvent.click(screen.getByTestId(`${first}-edit-completed-time`));
@@ -205,7 +227,7 @@ describe('the complete-tasks screen', () => {
   });
 
   it('shows a changed completion date in every task and sends it; cancelling the picker changes nothing', async () => {
-    await openCompleteTasks({ stopId: PICKUP_STOP, signatureResult: SIGNATURE });
+    await openCompleteTasks({ stopId: PICKUP_STOP, handedBack: { signature: SIGNATURE } });
     const [first, second] = classicData(server.state).manifests[0].stops[0].tasks.map((task) => task.id);
     fireEvent.click(screen.getByTestId(`${first}-card`));
     const shownAtFirst = text(`${first}-completed-time`);

@@ -6,10 +6,11 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLocale } from '../data/locale';
+import { CLASSIC_ROUTES } from '../data/routes';
 import { spacing } from '../data/theme';
 import { Button, ScreenContainerClassic, useKitColors } from '../ui';
-import { COMPLETION_ROUTES } from './completionRoutes';
 import { DrawableCanvas } from './DrawableCanvas';
+import type { ProofHandBackParams } from './proofHandBack';
 import { buildDigitalSignature } from './signatureResult';
 import { strokeToPath } from './strokeRecorder';
 import { SUBMIT_PAINT, useDraw } from './useDraw';
@@ -42,11 +43,11 @@ export function DrawSignatureModal() {
       drawingSnapshot.toPngBase64({ paths: drawn, ...size, ink: SUBMIT_PAINT }),
     ]);
     if (!visible || !submit) return;
-    const signatureResult = buildDigitalSignature(params, submit, visible);
+    const handBack: ProofHandBackParams = { handedBack: { signature: buildDigitalSignature(params, submit, visible) } };
     // Back to the complete-tasks screen beneath the signature stack, not a new one above it.
-    navigation.popTo(COMPLETION_ROUTES.DETAILS_STACK, {
-      screen: COMPLETION_ROUTES.COMPLETE_TASKS,
-      params: { stopId: params.stopId, signatureResult },
+    navigation.popTo(CLASSIC_ROUTES.AUTHENTICATED_STACK.DETAILS_STACK, {
+      screen: CLASSIC_ROUTES.DETAILS_STACK.COMPLETE_TASKS,
+      params: { stopId: params.stopId, ...handBack },
     });
   };
 

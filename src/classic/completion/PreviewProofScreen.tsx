@@ -4,15 +4,17 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLocale } from '../data/locale';
 import { spacing } from '../data/theme';
-import type { AttachmentFile, PhotoAttachment } from '../data/uploads';
+import type { AttachmentFile } from '../data/uploads';
 import { Button, ScreenContainerClassic, useKitLabels } from '../ui';
 import { LocalThumbnail } from './LocalThumbnail';
+import type { ProofHandBackParams } from './proofHandBack';
 import { RotatePhotoButton } from './RotatePhotoButton';
 import { useRotatedPhoto } from './useRotatedPhoto';
 
 export interface PreviewProofParams {
   file: AttachmentFile;
-  handlePhotos: (photo: PhotoAttachment) => void;
+  // The screen the photo goes back to, below this one in the same stack.
+  returnTo: string;
 }
 
 // A camera photo before it becomes proof: turned a quarter clockwise per press, then selected.
@@ -25,8 +27,8 @@ export function PreviewProofScreen() {
   const { file, rotating, rotate } = useRotatedPhoto(params.file);
 
   const select = () => {
-    params.handlePhotos({ isChecked: true, file: { ...file } });
-    navigation.goBack();
+    const handBack: ProofHandBackParams = { handedBack: { photo: { isChecked: true, file: { ...file } } } };
+    navigation.popTo(params.returnTo, handBack, { merge: true });
   };
 
   return (

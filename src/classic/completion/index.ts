@@ -5,7 +5,6 @@ export { AddSignatureScreen } from './AddSignatureScreen';
 export { AttachmentsContainer } from './AttachmentsContainer';
 export { appendPhoto, checkedPhotoCount, togglePhotoCheck } from './attachmentsMap';
 export { CompleteTasksScreen } from './CompleteTasksScreen';
-export { COMPLETION_ROUTES } from './completionRoutes';
 export { DocumentationHeader } from './DocumentationHeader';
 export { DrawSignatureModal } from './DrawSignatureModal';
 export { LocalThumbnail } from './LocalThumbnail';

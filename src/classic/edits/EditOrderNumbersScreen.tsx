@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { type BarcodeResult, useBarcodeScanner } from '../barcode';
 import { useLocale } from '../data/locale';
 import type { Task } from '../data/models';
-import { useMutateOnce, useTaskMutations } from '../data/queries';
+import { useMutateOnce, useUpdateCustomFieldsMutation } from '../data/queries';
 import { CLASSIC_ROUTES } from '../data/routes';
 import { spacing } from '../data/theme';
 import { Button, LoadingOverlay, ScannableInput, ScreenContainerClassic } from '../ui';
@@ -39,7 +39,7 @@ export function EditOrderNumbersScreen() {
   const [initial] = useState(() => initialOrderNumbers(task));
   const [values, setValues] = useState(initial);
   const titles = orderNumberTitles(task, captions);
-  const { updateCustomFieldsMutation } = useTaskMutations();
+  const updateCustomFieldsMutation = useUpdateCustomFieldsMutation();
   const saveOnce = useMutateOnce(updateCustomFieldsMutation.mutate);
 
   const setField = (field: OrderNumberField, value: string) => setValues((current) => ({ ...current, [field]: value }));

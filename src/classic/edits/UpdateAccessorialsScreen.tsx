@@ -4,7 +4,7 @@ import { type ReactNode, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useLocale } from '../data/locale';
 import type { OrgCustomerAccessorial, Task } from '../data/models';
-import { useMutateOnce, useTaskMutations, useTaskQueries } from '../data/queries';
+import { useMutateOnce, useTaskQueries, useUpdateAccessorialsMutation } from '../data/queries';
 import { AppText, Button, LoadingOverlay, ScreenContainerClassic } from '../ui';
 import { AccessorialLineItem } from './AccessorialLineItem';
 import { accessorialsToSave, checksChanged, initialChecks, toggleCheck } from './accessorialChecks';
@@ -25,7 +25,7 @@ export function UpdateAccessorialsScreen() {
   const [task] = useState(() => params.task);
   const [checked, setChecked] = useState(() => initialChecks(task));
   const { searchAccessorialsQuery } = useTaskQueries({ taskId: task.id });
-  const { updateAccessorialsMutation } = useTaskMutations();
+  const updateAccessorialsMutation = useUpdateAccessorialsMutation();
   const saveOnce = useMutateOnce(updateAccessorialsMutation.mutate);
   const offered = searchAccessorialsQuery.data;
 

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLocale } from '../data/locale';
 import { usePaymentDetailQueries } from '../data/queries';
+import { CLASSIC_ROUTES } from '../data/routes';
 import { spacing } from '../data/theme';
 import { AppText, Button, Divider, LoadingContainer, NoData, OfflineBanner } from '../ui';
 import { BillStatus } from './BillStatus';
@@ -14,7 +15,7 @@ import { PaymentDetailRow } from './PaymentDetailRow';
 import { PaymentDetails } from './PaymentDetails';
 import { PaymentNotes } from './PaymentNotes';
 import type { DriverSettlement, ManifestPayment } from './payRecords';
-import { PAY_ROUTES, type PaymentDetailsParams } from './payRouteNames';
+import type { PaymentDetailsParams } from './payRouteNames';
 import { useIsConnected } from './useIsConnected';
 
 // One manifest payment (`manifestId`) or one pay statement (`billId`) in full.
@@ -50,7 +51,9 @@ export function PayDetailsScreen() {
   const paid = model.statusMap?.status === 'paid';
   const onPressSeePayStatement = () => {
     if (model.consolidatedBillId) {
-      navigation.dispatch(StackActions.push(PAY_ROUTES.PAYMENT_DETAILS, { billId: model.consolidatedBillId }));
+      navigation.dispatch(
+        StackActions.push(CLASSIC_ROUTES.DETAILS_STACK.PAYMENT_DETAILS, { billId: model.consolidatedBillId }),
+      );
     }
   };
   return (

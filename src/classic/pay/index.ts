@@ -2,4 +2,3 @@
 
 export { PayDetailsScreen } from './PayDetailsScreen';
 export { PayScreen } from './PayScreen';
-export { PAY_ROUTES } from './payRouteNames';

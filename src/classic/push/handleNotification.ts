@@ -1,5 +1,6 @@
 import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
-import { CHAT_ROUTES, chatWindowTarget } from '../chat';
+import { chatWindowTarget } from '../chat';
+import { CLASSIC_ROUTES } from '../data/routes';
 import type { ClassicNavigationRef } from '../data/walkthrough';
 import { DISPATCH_TO_DRIVER, DISPATCHER_DRIVER_CHAT_MESSAGE, type NotificationPayload } from './notificationPayload';
 
@@ -21,7 +22,13 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 function goToStops({ navigationRef }: NotificationContext) {
   if (!navigationRef.isReady()) return;
   // Back to the tabs, closing what lies above them, with the stops tab selected.
-  navigationRef.dispatch(CommonActions.navigate(CHAT_ROUTES.TABS, { screen: CHAT_ROUTES.STOPS_STACK }, { pop: true }));
+  navigationRef.dispatch(
+    CommonActions.navigate(
+      CLASSIC_ROUTES.AUTHENTICATED_STACK.TABS,
+      { screen: CLASSIC_ROUTES.AUTHENTICATED_TABS.STOPS_STACK },
+      { pop: true },
+    ),
+  );
 }
 
 function openChat({ navigationRef }: NotificationContext, manifestId: string) {
@@ -40,13 +47,17 @@ interface ChatRouteParams {
 // on it or showing it now.
 function isShowingChat(state: AnyState, manifestId: string): boolean {
   const focused = state.routes[state.index ?? state.routes.length - 1];
-  if (focused?.name !== CHAT_ROUTES.DETAILS_STACK) return false;
+  if (focused?.name !== CLASSIC_ROUTES.CHAT_STACK.DETAILS_STACK) return false;
   const opened = focused.params as ChatRouteParams | undefined;
-  if (opened?.screen === CHAT_ROUTES.CHAT_WINDOW && opened.params?.manifestId === manifestId) return true;
+  if (opened?.screen === CLASSIC_ROUTES.DETAILS_STACK.CHAT_WINDOW && opened.params?.manifestId === manifestId)
+    return true;
   const inner = focused.state;
   if (!inner) return false;
   const shown = inner.routes[inner.index ?? inner.routes.length - 1];
-  return shown?.name === CHAT_ROUTES.CHAT_WINDOW && (shown.params as ChatRouteParams)?.manifestId === manifestId;
+  return (
+    shown?.name === CLASSIC_ROUTES.DETAILS_STACK.CHAT_WINDOW &&
+    (shown.params as ChatRouteParams)?.manifestId === manifestId
+  );
 }
 
 // Turns one notification into refreshed data and, in the foreground, a toast, or, when it was tapped,

@@ -11,7 +11,7 @@ import {
 } from '../completion';
 import { useLocale } from '../data/locale';
 import type { Task } from '../data/models';
-import { useMutateOnce, useStopMutations } from '../data/queries';
+import { useMutateOnce, useUploadAttachmentsMutation } from '../data/queries';
 import { spacing } from '../data/theme';
 import type { AttachmentsMap, PhotoAttachment } from '../data/uploads';
 import { DATE_FORMAT_ISO, formatDate } from '../data/utils';
@@ -38,7 +38,7 @@ const ignoreSignature = () => undefined;
 export function NewAttachments({ task, attachments, setAttachments }: NewAttachmentsProps) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { translate } = useLocale();
-  const { uploadAttachmentsMutation } = useStopMutations();
+  const uploadAttachmentsMutation = useUploadAttachmentsMutation();
   const uploadOnce = useMutateOnce(uploadAttachmentsMutation.mutate);
   const [progress, setProgress] = useState<ProgressBarOptions>(DEFAULT_PROGRESS_BAR_OPTIONS);
 

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LocalThumbnail, RotatePhotoButton, useRotatedPhoto } from '../completion';
 import { useLocale } from '../data/locale';
 import type { Task } from '../data/models';
-import { useMutateOnce, useTaskMutations } from '../data/queries';
+import { useMutateOnce, useUploadFileS3Mutation } from '../data/queries';
 import { spacing } from '../data/theme';
 import { useToast } from '../data/toasts';
 import type { AttachmentFile } from '../data/uploads';
@@ -34,7 +34,7 @@ export function PreviewBeforeUploadScreen() {
   const kitLabels = useKitLabels();
   const { showToast } = useToast();
   const insets = useSafeAreaInsets();
-  const { uploadFileMutationS3 } = useTaskMutations();
+  const uploadFileMutationS3 = useUploadFileS3Mutation();
   const uploadOnce = useMutateOnce(uploadFileMutationS3.mutate);
   const { file, rotating, rotate } = useRotatedPhoto<AttachmentFile | undefined>(params?.file);
   const [progress, setProgress] = useState<ProgressBarOptions>(DEFAULT_PROGRESS_BAR_OPTIONS);

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useFeatureFlag, useStopActions, useStopFromManifests } from '../data/hooks';
 import { useLocale } from '../data/locale';
 import { type Task, type TaskFile, TaskType } from '../data/models';
+import { CLASSIC_ROUTES } from '../data/routes';
 import { spacing } from '../data/theme';
 import { findManifestByStopId, isPOPPODAvailable } from '../data/utils';
 import { Button, Divider, LoadingOverlay, ScreenContainerClassic } from '../ui';
@@ -30,7 +31,6 @@ import {
   type TaskAction,
   taskAction,
 } from './taskDetailsRules';
-import { TASKS_ROUTES } from './tasksRoutes';
 import { useAddTaskPhoto } from './useAddTaskPhoto';
 import { useDeleteTaskPhoto } from './useDeleteTaskPhoto';
 import { useOrderCaptions } from './useOrderCaptions';
@@ -69,7 +69,7 @@ function TaskSections({ task, deletePhoto }: TaskSectionsProps) {
   add('order-numbers', rows.length > 0, () => (
     <OrderNumbersSection
       rows={rows}
-      onPress={canEditOrderNumbers(task) ? open(TASKS_ROUTES.EDIT_ORDER_NUMBERS) : undefined}
+      onPress={canEditOrderNumbers(task) ? open(CLASSIC_ROUTES.DETAILS_STACK.EDIT_ORDER_NUMBERS) : undefined}
     />
   ));
   add('status', true, () => <StatusSection task={task} />);
@@ -77,11 +77,13 @@ function TaskSections({ task, deletePhoto }: TaskSectionsProps) {
     <CompletedTimeSection completedAt={task.completed_at ?? ''} />
   ));
   add('signee', nonEmpty(task.pop_sig_file) || nonEmpty(task.pod_sig_file), () => <SigneeSection task={task} />);
-  add('pop-pod', isPOPPODAvailable(task), () => <POPPODSection task={task} onPress={open(TASKS_ROUTES.ATTACHMENTS)} />);
+  add('pop-pod', isPOPPODAvailable(task), () => (
+    <POPPODSection task={task} onPress={open(CLASSIC_ROUTES.DETAILS_STACK.ATTACHMENTS)} />
+  ));
   add('photos', !isArrive, () => (
     <InternalPhotosSection
       task={task}
-      onOpenPhoto={(file) => navigation.navigate(TASKS_ROUTES.PHOTO_PREVIEW, { photoUrl: file.url })}
+      onOpenPhoto={(file) => navigation.navigate(CLASSIC_ROUTES.DETAILS_STACK.PHOTO_PREVIEW, { photoUrl: file.url })}
       onRemovePhoto={deletePhoto}
       onAddPhoto={() => void addPhoto()}
     />
@@ -101,11 +103,13 @@ function TaskSections({ task, deletePhoto }: TaskSectionsProps) {
   add('commodities', !isArrive, () => (
     <CommoditiesSection
       task={task}
-      onEdit={canEditCommodities(task, editCommoditiesOn) ? open(TASKS_ROUTES.EDIT_COMMODITIES) : undefined}
+      onEdit={
+        canEditCommodities(task, editCommoditiesOn) ? open(CLASSIC_ROUTES.DETAILS_STACK.EDIT_COMMODITIES) : undefined
+      }
     />
   ));
   add('accessorials', !isArrive, () => (
-    <AccessorialsSection task={task} onPress={open(TASKS_ROUTES.UPDATE_ACCESSORIALS)} />
+    <AccessorialsSection task={task} onPress={open(CLASSIC_ROUTES.DETAILS_STACK.UPDATE_ACCESSORIALS)} />
   ));
   add('billing-party', task.order_customer_information && billing, () => (
     <AddressSection address={task.order_customer_information!} variant="billing_party" />

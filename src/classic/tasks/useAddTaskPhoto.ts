@@ -5,8 +5,8 @@ import { useCallback } from 'react';
 import { useImagePicker } from '../data/capture';
 import { useLocale } from '../data/locale';
 import type { Task } from '../data/models';
+import { CLASSIC_ROUTES } from '../data/routes';
 import { useToast } from '../data/toasts';
-import { TASKS_ROUTES } from './tasksRoutes';
 
 // The camera only; each picture it gives back is previewed before it is uploaded to the task.
 export function useAddTaskPhoto(task: Task | undefined) {
@@ -20,7 +20,7 @@ export function useAddTaskPhoto(task: Task | undefined) {
         if (!asset.fileName || !asset.type || !asset.uri || !task) continue;
         if (isImageUploadableByMIME(asset.type)) {
           const file = { name: asset.fileName, type: asset.type, uri: asset.uri };
-          navigation.navigate(TASKS_ROUTES.PREVIEW_BEFORE_UPLOAD, { file, task });
+          navigation.navigate(CLASSIC_ROUTES.DETAILS_STACK.PREVIEW_BEFORE_UPLOAD, { file, task });
         } else {
           showToast({ type: 'error', title: translate('alerts.attachments.error_unsupported_file_type.title') });
         }

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useAlert } from '../data/alert';
 import { useLocale } from '../data/locale';
 import type { TaskFile } from '../data/models';
-import { useTaskMutations } from '../data/queries';
+import { useDeleteFileMutation } from '../data/queries';
 import { useToast } from '../data/toasts';
 
 // Asks first; the photo goes only once the server has deleted it, and a refusal is told.
@@ -10,7 +10,7 @@ export function useDeleteTaskPhoto(taskId: string) {
   const { alert } = useAlert();
   const { translate } = useLocale();
   const { showToast } = useToast();
-  const { deleteFileMutation } = useTaskMutations();
+  const deleteFileMutation = useDeleteFileMutation();
   const { mutate } = deleteFileMutation;
 
   const deletePhoto = useCallback(

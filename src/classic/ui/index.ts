@@ -27,7 +27,7 @@ export {
 export { photoPositionLabel, useKitLabels } from './kit/kitLabels';
 export { baseColors, useKitColors } from './kit/useKitColors';
 export {
-  type Option,
+  type OptionGroup,
   OptionItem,
   OptionsContainer,
 } from './options';

@@ -22,7 +22,7 @@ const route = () => tree.navigationRef.getCurrentRoute()?.name;
 const routeParams = () => tree.navigationRef.getCurrentRoute()?.params;
 const label = () => screen.getByTestId('walkthrough-step-label').textContent;
 // Anchors are measured half a second after their screen shows them.
-const coachMark = () => waitFor(() => screen.getByTestId('walkthrough-tooltip'), { timeout: 3000 });
+const coachMark = () => waitFor(() => screen.getByTestId('walkthrough-tooltip'));
 const press = (testId: string) => {
   fireEvent.click(screen.getByTestId(testId));
 };
@@ -86,37 +86,33 @@ describe('the stops tour on a fresh install', () => {
     await goTo(6);
     expect(route()).toBe('STOPS');
     expect(screen.queryByTestId('walkthrough-tooltip')).toBeNull();
-    await screen.findByText('You’re ready to get moving!', {}, { timeout: 2000 });
+    await screen.findByText('You’re ready to get moving!');
     expect(await backEndRequests()).toEqual([]);
 
     fireEvent.click(screen.getByText('Keep exploring'));
     await waitFor(() => expect(state()).toMatchObject({ type: 'chat', flowType: 'full', enabled: true }));
     expect(route()).toBe('CHAT_LIST');
-  }, 20_000);
+  });
 
-  it.each([0, 1, 2, 3, 4, 5])(
-    'skipped at step %i, leaves the stops home and no missing stop behind',
-    async (step) => {
-      await freshInstall();
-      await goTo(step);
-      press('walkthrough-skip-btn');
-      fireEvent.click(screen.getByText('Skip'));
-      await waitFor(() => expect(state().enabled).toBe(false));
-      await waitFor(() => expect(route()).toBe('STOPS'));
-      expect(screen.queryByText('Stop not found.')).toBeNull();
-      expect(screen.queryByTestId('walkthrough-window')).toBeNull();
-      // The tour is over for this device: the driver's own manifests come back.
-      await waitFor(async () =>
-        expect((await server.requests({ method: 'GET', path: '/mobile/v1/manifests' })).length).toBeGreaterThan(0),
-      );
-      // Skipping bypasses the whole tutorial: the chat, pay and profile tours never open over their tabs.
-      expect(JSON.parse(localStorage.getItem('@walkthroughShown') ?? '{}')).toEqual({
-        stops: true,
-        chat: true,
-        pay: true,
-        profile: true,
-      });
-    },
-    20_000,
-  );
+  it.each([0, 1, 2, 3, 4, 5])('skipped at step %i, leaves the stops home and no missing stop behind', async (step) => {
+    await freshInstall();
+    await goTo(step);
+    press('walkthrough-skip-btn');
+    fireEvent.click(screen.getByText('Skip'));
+    await waitFor(() => expect(state().enabled).toBe(false));
+    await waitFor(() => expect(route()).toBe('STOPS'));
+    expect(screen.queryByText('Stop not found.')).toBeNull();
+    expect(screen.queryByTestId('walkthrough-window')).toBeNull();
+    // The tour is over for this device: the driver's own manifests come back.
+    await waitFor(async () =>
+      expect((await server.requests({ method: 'GET', path: '/mobile/v1/manifests' })).length).toBeGreaterThan(0),
+    );
+    // Skipping bypasses the whole tutorial: the chat, pay and profile tours never open over their tabs.
+    expect(JSON.parse(localStorage.getItem('@walkthroughShown') ?? '{}')).toEqual({
+      stops: true,
+      chat: true,
+      pay: true,
+      profile: true,
+    });
+  });
 });

@@ -1,4 +1,4 @@
-import { safeAssign } from '@model/config/safeAssign';
+import { safeAssign } from '@model/config/keyed/safeAssign';
 import { deviceInfo } from '@native/deviceInfo';
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { getAsyncStorageValue } from '../storage';

@@ -4,8 +4,9 @@ import { keyValueStore } from '@native/keyValueStore';
 import { networkLog } from '@native/networkLog';
 import { push } from '@native/push/push.testing';
 import { secureStore } from '@native/secureStore';
-import { QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
+import { newQueryClient } from '@test/newQueryClient';
 import { CLASSIC, PLATFORM, sessionTestServer, storeOrgTokens, USER } from '@test/sessionTestServer';
 import { act, render, waitFor } from '@testing-library/react';
 import axios from 'axios';
@@ -58,8 +59,7 @@ async function renderSignedIn(queryClient: QueryClient) {
   return seen;
 }
 
-const newClient = () =>
-  new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Number.POSITIVE_INFINITY, enabled: false } } });
+const newClient = () => newQueryClient({ enabled: false });
 
 // Every token the server handed out in the requests seen so far.
 function issuedTokens(journal: JournalEntry[]) {

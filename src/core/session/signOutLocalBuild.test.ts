@@ -1,5 +1,5 @@
 import { keyValueStore } from '@native/keyValueStore';
-import { QueryClient } from '@tanstack/react-query';
+import { newQueryClient } from '@test/newQueryClient';
 import { sessionTestServer } from '@test/sessionTestServer';
 import axios from 'axios';
 import { describe, expect, it, vi } from 'vitest';
@@ -23,7 +23,7 @@ describe('sign-out of a local build', () => {
     );
 
     const { revoked } = await signOut({
-      queryClient: new QueryClient(),
+      queryClient: newQueryClient(),
       serverLogout: (refresh_token, token) => getKVMobileSDK().session.logout({ refresh_token }, { token }),
       stopTracking: async () => {},
     });

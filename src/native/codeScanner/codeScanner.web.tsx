@@ -53,6 +53,26 @@ function grabFrame(video: HTMLVideoElement, canvas: HTMLCanvasElement) {
   return { image: context.getImageData(0, 0, canvas.width, canvas.height), factor, width, height };
 }
 
+type Decoder = NonNullable<Awaited<ReturnType<typeof cameraHardware.loadDecoder>>>;
+
+// The asked-for codes of one grabbed frame, with corners in the video's own pixels.
+async function codesInFrame(
+  decode: Decoder,
+  grabbed: NonNullable<ReturnType<typeof grabFrame>>,
+  formats: ReturnType<typeof decoderFormats>,
+  asked: CodeScannerCameraProps['codeTypes'],
+) {
+  const found = await decode(grabbed.image, formats);
+  const frame = { width: grabbed.width, height: grabbed.height };
+  const codes = found.flatMap(({ format, text, corners }) => {
+    const type = codeTypeOf(format, asked);
+    if (!type) return [];
+    const inFrame = corners.map(({ x, y }) => ({ x: x / grabbed.factor, y: y / grabbed.factor }));
+    return [portraitCode(type, text, inFrame, frame)];
+  });
+  return { codes, frame };
+}
+
 function CodeScannerCamera({
   device,
   isActive,
@@ -106,14 +126,7 @@ function CodeScannerCamera({
           const grabbed = grabFrame(element, canvas);
           if (grabbed) {
             try {
-              const found = await decode(grabbed.image, formats);
-              const frame = { width: grabbed.width, height: grabbed.height };
-              const codes = found.flatMap(({ format, text, corners }) => {
-                const type = codeTypeOf(format, asked);
-                if (!type) return [];
-                const inFrame = corners.map(({ x, y }) => ({ x: x / grabbed.factor, y: y / grabbed.factor }));
-                return [portraitCode(type, text, inFrame, frame)];
-              });
+              const { codes, frame } = await codesInFrame(decode, grabbed, formats, asked);
               if (stopped) return;
               if (codes.length > 0) handlers.current.onCodeScanned(codes, frame);
             } catch (failure) {

@@ -1,4 +1,3 @@
-import { v4 as uuidv4 } from 'uuid';
 import { fileSystem } from '../fileSystem';
 import type { ImageTools } from './imageToolsTypes';
 
@@ -46,25 +45,7 @@ async function snapshotPng(view: unknown): Promise<string | null> {
   return canvas.toDataURL('image/png').replace(PNG_PREFIX, '');
 }
 
-async function rotatePng(uri: string, degrees: number): Promise<string> {
-  const image = await loadImage(await dataUrlOf(uri));
-  const turns = (((degrees / 90) % 4) + 4) % 4;
-  const canvas = document.createElement('canvas');
-  const sideways = turns % 2 === 1;
-  canvas.width = sideways ? image.height : image.width;
-  canvas.height = sideways ? image.width : image.height;
-  const context = canvas.getContext('2d');
-  if (!context) throw new Error('No drawing context');
-  context.translate(canvas.width / 2, canvas.height / 2);
-  context.rotate((turns * Math.PI) / 2);
-  context.drawImage(image, -image.width / 2, -image.height / 2);
-  const path = `${fileSystem.temporaryDirectory}/rotated_${uuidv4()}.png`;
-  await fileSystem.writeFile(path, canvas.toDataURL('image/png').replace(PNG_PREFIX, ''), 'base64');
-  return `file://${path}`;
-}
-
 export const imageTools: ImageTools = {
   snapshotPng,
-  rotatePng,
   displayUri: (uri) => (uri.startsWith('file://') ? dataUrlOf(uri) : Promise.resolve(uri)),
 };

@@ -75,13 +75,14 @@ interface BridgeProps {
   mapRef: { current: LeafletMap | null };
   region: Region;
   water: string;
+  label?: string;
   onMapLoaded?: () => void;
   onRegionChangeComplete?: (region: Region) => void;
 }
 
 // Gives the view's handle its map, reports moves that came to rest, and reports the load only once the
 // map has a size: a map made inside a page that is not laid out yet would fit nothing.
-function MapBridge({ mapRef, region, water, onMapLoaded, onRegionChangeComplete }: BridgeProps) {
+function MapBridge({ mapRef, region, water, label, onMapLoaded, onRegionChangeComplete }: BridgeProps) {
   const map = useMap();
   const latest = useRef({ region, onMapLoaded, onRegionChangeComplete });
   latest.current = { region, onMapLoaded, onRegionChangeComplete };
@@ -121,6 +122,14 @@ function MapBridge({ mapRef, region, water, onMapLoaded, onRegionChangeComplete 
     map.getContainer().style.background = water;
   }, [map, water]);
 
+  // The container is a Tab stop (arrow keys pan it), so it carries a role and a name.
+  useEffect(() => {
+    const container = map.getContainer();
+    container.setAttribute('role', 'region');
+    if (label) container.setAttribute('aria-label', label);
+    else container.removeAttribute('aria-label');
+  }, [map, label]);
+
   // A region the map did not report itself moves the camera; the one it reported is where it stands.
   useEffect(() => {
     if (!loaded.current || region === reported.current || region === applied.current) return;
@@ -141,6 +150,7 @@ export function MapView({
   tileSources,
   onMapLoaded,
   onRegionChangeComplete,
+  accessibilityLabel,
   style,
   children,
 }: MapViewProps) {
@@ -195,6 +205,7 @@ export function MapView({
           mapRef={mapRef}
           region={region}
           water={look.water}
+          label={accessibilityLabel}
           onMapLoaded={onMapLoaded}
           onRegionChangeComplete={onRegionChangeComplete}
         />

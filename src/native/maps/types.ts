@@ -52,6 +52,8 @@ export interface MapViewProps {
   onMapLoaded?: () => void;
   // Called each time a move of the camera has come to rest.
   onRegionChangeComplete?: (region: Region) => void;
+  // What a screen reader calls the map area.
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   ref?: Ref<MapViewHandle>;

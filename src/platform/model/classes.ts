@@ -1,38 +1,6 @@
 // The configuration classes alone, for code that builds or reads configurations.
-export { KDuplicateMemberError, KInvalidMemberError, KUnknownMemberError } from './config/errors';
-export { KBoardConfig } from './config/KBoardConfig';
-export { KButtonConfig } from './config/KButtonConfig';
-export { KChildBoardTemplateConfig } from './config/KChildBoardTemplateConfig';
-export { KColumnConfig } from './config/KColumnConfig';
-export { KConfigurable } from './config/KConfigurable';
-export { KDetailFieldConfig } from './config/KDetailFieldConfig';
-export { KDetailNavWidget } from './config/KDetailNavWidget';
-export { KDetailSectionConfig } from './config/KDetailSectionConfig';
-export { KDetailViewConfig } from './config/KDetailViewConfig';
-export { KDocumentTypeConfig } from './config/KDocumentTypeConfig';
-export { KEventConfig } from './config/KEventConfig';
-export { KFieldConfig } from './config/KFieldConfig';
-export { KFilterConfig } from './config/KFilterConfig';
-export { KGroupConfig } from './config/KGroupConfig';
-export { KInvalidType } from './config/KInvalidType';
-export { KKeyed } from './config/KKeyed';
-export { KMember } from './config/KMember';
-export { KMenuItemConfig } from './config/KMenuItemConfig';
-export { KMethodConfig } from './config/KMethodConfig';
-export { KObjectConfig } from './config/KObjectConfig';
-export { KSettingsPageConfig } from './config/KSettingsPageConfig';
-export { KSettingsPageSectionConfig } from './config/KSettingsPageSectionConfig';
-export { KSyncStepConfig } from './config/KSyncStepConfig';
-export { KTypeConfig, KTypeConfigArg, KTypeValue } from './config/KTypeConfig';
-export { KTypeKey } from './config/KTypeKey';
-export { KWidgetActionConfig } from './config/KWidgetActionConfig';
-export { KWidgetConfig } from './config/KWidgetConfig';
-export { KWidgetDisplayConfig } from './config/KWidgetDisplayConfig';
-export { KWidgetFieldConfig } from './config/KWidgetFieldConfig';
-export { KWidgetRefConfig } from './config/KWidgetRefConfig';
-export { KWidgetSequenceConfig } from './config/KWidgetSequenceConfig';
-export { KActionComposition, KNoOpAction } from './config/objectModel';
-export { KCronConfig, KJobConfig, KMigrationConfig, KRepositoryConfig } from './config/openConfigs';
+
+export { KGroupConfig } from './config/access/KGroupConfig';
 export {
   KBoardPermission,
   KDetailViewPermission,
@@ -40,4 +8,37 @@ export {
   KObjectPermission,
   KWidgetPermission,
   KWidgetSequencePermission,
-} from './config/permissions';
+} from './config/access/permissions';
+export { KBoardConfig } from './config/boards/KBoardConfig';
+export { KButtonConfig } from './config/boards/KButtonConfig';
+export { KChildBoardTemplateConfig } from './config/boards/KChildBoardTemplateConfig';
+export { KColumnConfig } from './config/boards/KColumnConfig';
+export { KFilterConfig } from './config/boards/KFilterConfig';
+export { KMenuItemConfig } from './config/boards/KMenuItemConfig';
+export { KDetailFieldConfig } from './config/detailViews/KDetailFieldConfig';
+export { KDetailNavWidget } from './config/detailViews/KDetailNavWidget';
+export { KDetailSectionConfig } from './config/detailViews/KDetailSectionConfig';
+export { KDetailViewConfig } from './config/detailViews/KDetailViewConfig';
+export { KDuplicateMemberError, KInvalidMemberError, KUnknownMemberError } from './config/keyed/errors';
+export { KConfigurable } from './config/keyed/KConfigurable';
+export { KKeyed } from './config/keyed/KKeyed';
+export { KMember } from './config/keyed/KMember';
+export { KEventConfig } from './config/objects/KEventConfig';
+export { KFieldConfig } from './config/objects/KFieldConfig';
+export { KMethodConfig } from './config/objects/KMethodConfig';
+export { KObjectConfig } from './config/objects/KObjectConfig';
+export { KActionComposition, KNoOpAction } from './config/objects/objectModel';
+export { KDocumentTypeConfig } from './config/settings/KDocumentTypeConfig';
+export { KSettingsPageConfig } from './config/settings/KSettingsPageConfig';
+export { KSettingsPageSectionConfig } from './config/settings/KSettingsPageSectionConfig';
+export { KSyncStepConfig } from './config/settings/KSyncStepConfig';
+export { KCronConfig, KJobConfig, KMigrationConfig, KRepositoryConfig } from './config/settings/openConfigs';
+export { KInvalidType } from './config/types/KInvalidType';
+export { KTypeConfig, KTypeConfigArg, KTypeValue } from './config/types/KTypeConfig';
+export { KTypeKey } from './config/types/KTypeKey';
+export { KWidgetActionConfig } from './config/widgets/KWidgetActionConfig';
+export { KWidgetConfig } from './config/widgets/KWidgetConfig';
+export { KWidgetDisplayConfig } from './config/widgets/KWidgetDisplayConfig';
+export { KWidgetFieldConfig } from './config/widgets/KWidgetFieldConfig';
+export { KWidgetRefConfig } from './config/widgets/KWidgetRefConfig';
+export { KWidgetSequenceConfig } from './config/widgets/KWidgetSequenceConfig';

@@ -8,15 +8,24 @@ export {
   PermissionType,
   PUBLIC_USER_ROLE,
   SystemRole,
-} from './config/accessVocabulary';
+} from './config/access/accessVocabulary';
+export { type GroupInput, KGroupConfig } from './config/access/KGroupConfig';
+export { AUTH0_KV_CLAIM_PREFIX, decodeKVToken, type KVTokenClaims, normalizeKVToken } from './config/access/kvToken';
+export {
+  KBoardPermission,
+  KDetailViewPermission,
+  KObjectFieldPermission,
+  KObjectPermission,
+  KWidgetPermission,
+  KWidgetSequencePermission,
+} from './config/access/permissions';
 export {
   BOARD_FILTER_OPERATOR_MAP_BY_FIELD_TYPE,
   BoardFilterOperator,
   MULTI_ARG_FILTER_OPERATORS,
   PRESENCE_FILTER_OPERATORS,
-} from './config/BoardFilterOperator';
-export type { BoardView, BoardViewFilter } from './config/BoardView';
-export { batchProcess } from './config/batchProcess';
+} from './config/boards/BoardFilterOperator';
+export type { BoardView, BoardViewFilter } from './config/boards/BoardView';
 export {
   ADDRESS_FILTER_FIELDS,
   BoardButtonPillType,
@@ -34,16 +43,38 @@ export {
   PreviewType,
   SortDirection,
   TimeFilterDateRangeType,
-} from './config/boardVocabulary';
-export { ClientError, type ClientErrorDetails } from './config/ClientError';
-export { ConfigFactory, type ConfigPayloads } from './config/ConfigFactory';
+} from './config/boards/boardVocabulary';
 export {
-  type CellConfig,
-  type CellPathDependency,
-  extractCellConfigPathDeps,
-  type FieldCellConfigCheck,
-  validateFieldCellConfig,
-} from './config/cellConfig';
+  type BoardButtonPayload,
+  type BoardColumnPayload,
+  type BoardConfigInput,
+  type BoardConfigPayload,
+  type BoardFilterPayload,
+  type BoardMenuItemPayload,
+  type ChildBoardTemplatePayload,
+  KBoardConfig,
+} from './config/boards/KBoardConfig';
+export { KButtonConfig } from './config/boards/KButtonConfig';
+export { KChildBoardTemplateConfig } from './config/boards/KChildBoardTemplateConfig';
+export { KColumnConfig } from './config/boards/KColumnConfig';
+export { KFilterConfig } from './config/boards/KFilterConfig';
+export { KMenuItemConfig } from './config/boards/KMenuItemConfig';
+export { ConfigFactory, type ConfigPayloads } from './config/detailViews/ConfigFactory';
+export { constructRecordDetailsURL, type RecordDetailsURLParams } from './config/detailViews/constructRecordDetailsURL';
+export { KDetailFieldConfig } from './config/detailViews/KDetailFieldConfig';
+export { KDetailNavWidget } from './config/detailViews/KDetailNavWidget';
+export { KDetailSectionConfig } from './config/detailViews/KDetailSectionConfig';
+export {
+  type DetailButtonPayload,
+  type DetailFieldPayload,
+  type DetailNavWidgetPayload,
+  type DetailPanelPayload,
+  type DetailSectionPayload,
+  type DetailViewConfigInput,
+  type DetailViewConfigPayload,
+  KDetailViewConfig,
+} from './config/detailViews/KDetailViewConfig';
+export { TaskPanelViewOption } from './config/detailViews/TaskPanelViewOption';
 export {
   arrayToMap,
   generateObjectConfigMap,
@@ -54,150 +85,53 @@ export {
   isMixin,
   isUndefinedValue,
   notEmpty,
-} from './config/configGuards';
-export { constructRecordDetailsURL, type RecordDetailsURLParams } from './config/constructRecordDetailsURL';
-export { createPrimitiveTypes } from './config/createPrimitiveTypes';
-export {
-  CurrencyCode,
-  CurrencyLabels,
-  CurrencyLabels_legacy,
-  type CurrencyOption,
-  CurrencySymbols,
-  defaultCurrencyOptions,
-  getCurrencyCodeByValue,
-  getCurrencyLabelByCode,
-  OrgDefaultCurrencyCodes,
-  tryCurrencyCodeFromString,
-} from './config/currency';
-export { type DateTimeValue, isDateTimeValue } from './config/DateTimeValue';
-export {
-  DocumentFormat,
-  DocumentType,
-  DocumentTypeLabel,
-  type DocumentTypeOption,
-  DocumentTypeOptions,
-} from './config/documentTypes';
+} from './config/keyed/configGuards';
 export {
   KDuplicateMemberError,
   KInvalidMemberError,
   KUnknownMemberError,
   TypeConversionError,
   TypeValidationError,
-} from './config/errors';
-export { excludeWidget } from './config/excludeWidget';
-export { FFKey } from './config/FFKey';
+} from './config/keyed/errors';
+export { IngredientKey, invalidObjectKey, KConfigKey, KRootConfigKey } from './config/keyed/KConfigKey';
+export { KConfigurable } from './config/keyed/KConfigurable';
+export { KKeyed } from './config/keyed/KKeyed';
+export { KMember, type KMemberContainer } from './config/keyed/KMember';
+export { newRecord } from './config/keyed/newRecord';
+export {
+  type CellConfig,
+  type CellPathDependency,
+  extractCellConfigPathDeps,
+  type FieldCellConfigCheck,
+  validateFieldCellConfig,
+} from './config/objects/cellConfig';
 export {
   CardinalityType,
   CUSTOM_FIELD_PREFIX,
   NotificationChannelType,
   ResourceType,
   StatusColorVariants,
-} from './config/fieldVocabulary';
-export { type FieldVisitor, forEachConnection, forEachField } from './config/forEachField';
-export { formatDuration } from './config/formatDuration';
-export {
-  DEFAULT_FULL_ID_FORMAT,
-  generateFullId,
-  getFullIdStartingSequence,
-  getSequenceFromFullId,
-  MAX_SEQUENCE_VALUE,
-  replaceFullIdSequence,
-} from './config/fullId';
+} from './config/objects/fieldVocabulary';
+export { type FieldVisitor, forEachConnection, forEachField } from './config/objects/forEachField';
 export {
   type DependentField,
   DirectInverseDependency,
   IndirectInverseDependency,
   type InverseDependency,
   InverseDependencyList,
-} from './config/inverseDependency';
-export { isValidLocalDateTime } from './config/isValidLocalDateTime';
-export { isWidget } from './config/isWidget';
-export { DataSourceType, JobQueueName, SettingsPageGroup } from './config/jobVocabulary';
+} from './config/objects/inverseDependency';
+export { KEventConfig } from './config/objects/KEventConfig';
 export {
-  type BoardButtonPayload,
-  type BoardColumnPayload,
-  type BoardConfigInput,
-  type BoardConfigPayload,
-  type BoardFilterPayload,
-  type BoardMenuItemPayload,
-  type ChildBoardTemplatePayload,
-  KBoardConfig,
-} from './config/KBoardConfig';
-export { KButtonConfig } from './config/KButtonConfig';
-export { KChildBoardTemplateConfig } from './config/KChildBoardTemplateConfig';
-export { KColumnConfig } from './config/KColumnConfig';
-export { IngredientKey, invalidObjectKey, KConfigKey, KRootConfigKey } from './config/KConfigKey';
-export { KConfigurable } from './config/KConfigurable';
-export { KDetailFieldConfig } from './config/KDetailFieldConfig';
-export { KDetailNavWidget } from './config/KDetailNavWidget';
-export { KDetailSectionConfig } from './config/KDetailSectionConfig';
-export {
-  type DetailButtonPayload,
-  type DetailFieldPayload,
-  type DetailNavWidgetPayload,
-  type DetailPanelPayload,
-  type DetailSectionPayload,
-  type DetailViewConfigInput,
-  type DetailViewConfigPayload,
-  KDetailViewConfig,
-} from './config/KDetailViewConfig';
-export { type DocumentTypePayload, KDocumentTypeConfig } from './config/KDocumentTypeConfig';
-export { KEventConfig } from './config/KEventConfig';
-export { KFieldConfig, type KFieldConfigJSON, type KFieldConfigProps, type KFieldType } from './config/KFieldConfig';
-export { KFilterConfig } from './config/KFilterConfig';
-export { type GroupInput, KGroupConfig } from './config/KGroupConfig';
-export { KInvalidType } from './config/KInvalidType';
-export { KKeyed } from './config/KKeyed';
-export { KMember, type KMemberContainer } from './config/KMember';
-export { KMenuItemConfig } from './config/KMenuItemConfig';
-export { type KJSActionable, KMethodConfig, type KMethodConfigProps } from './config/KMethodConfig';
-export { KObjectConfig } from './config/KObjectConfig';
-export {
-  KSettingsPageConfig,
-  type SettingsPageInput,
-  type SettingsPagePayload,
-  type SettingsPageSectionPayload,
-} from './config/KSettingsPageConfig';
-export { KSettingsPageSectionConfig } from './config/KSettingsPageSectionConfig';
-export { KSyncStepConfig } from './config/KSyncStepConfig';
-export {
-  KTypeConfig,
-  KTypeConfigArg,
-  type KTypeConfigProps,
-  KTypeValue,
-  type KValueTypeDescription,
-} from './config/KTypeConfig';
-export { DerivationType, KTypeKey } from './config/KTypeKey';
-export { KWidgetActionConfig, type KWidgetActionConfigProps } from './config/KWidgetActionConfig';
-export {
-  KWidgetConfig,
-  type WidgetAction,
-  type WidgetCondition,
-  type WidgetConfigInput,
-  type WidgetConfigPayload,
-  type WidgetFieldPayload,
-} from './config/KWidgetConfig';
-export { KWidgetDisplayConfig } from './config/KWidgetDisplayConfig';
-export { KWidgetFieldConfig, type KWidgetFieldConfigProps } from './config/KWidgetFieldConfig';
-export { KWidgetRefConfig } from './config/KWidgetRefConfig';
-export { KWidgetSequenceConfig, type KWidgetSequenceInput } from './config/KWidgetSequenceConfig';
-export { AUTH0_KV_CLAIM_PREFIX, decodeKVToken, type KVTokenClaims, normalizeKVToken } from './config/kvToken';
-export {
-  type ConvertValueOptions,
-  convertValue,
-  isMeasurement,
-  isMeasurementPartial,
-  type Measurement,
-  MeasurementUnitCategory,
-  MeasurementUnitCategoryToUnitType,
-  MeasurementUnitType,
-} from './config/measurement';
-export { getObjectBuilderCustomRecipeMixinName, getZipMixinName } from './config/mixinNames';
-export { isMoney, isMoneyPartial, isMultiCurrencyMoney, type Money, type MultiCurrencyMoney } from './config/money';
-export { newRecord } from './config/newRecord';
-export { ObjectEventType, ProcessEventParams } from './config/ObjectEventType';
-export type { FieldOption, KFieldTypeConfig, ObjectField } from './config/ObjectField';
-export { FIELD_TYPE_KEY, ObjectFieldConfigToTypeKey, ObjectFieldType } from './config/ObjectFieldType';
+  KFieldConfig,
+  type KFieldConfigJSON,
+  type KFieldConfigProps,
+  type KFieldType,
+} from './config/objects/KFieldConfig';
+export { type KJSActionable, KMethodConfig, type KMethodConfigProps } from './config/objects/KMethodConfig';
+export { KObjectConfig } from './config/objects/KObjectConfig';
+export { ObjectEventType, ProcessEventParams } from './config/objects/ObjectEventType';
+export type { FieldOption, KFieldTypeConfig, ObjectField } from './config/objects/ObjectField';
+export { FIELD_TYPE_KEY, ObjectFieldConfigToTypeKey, ObjectFieldType } from './config/objects/ObjectFieldType';
 export {
   GENERIC_OBJECT_KEY,
   KActionComposition,
@@ -205,17 +139,26 @@ export {
   KObjectEvent,
   ObjectLevel,
   ObjectStability,
-} from './config/objectModel';
-export { KCronConfig, KJobConfig, KMigrationConfig, KRepositoryConfig } from './config/openConfigs';
-export { type PageThroughOptions, pageThrough } from './config/pageThrough';
+} from './config/objects/objectModel';
 export {
-  KBoardPermission,
-  KDetailViewPermission,
-  KObjectFieldPermission,
-  KObjectPermission,
-  KWidgetPermission,
-  KWidgetSequencePermission,
-} from './config/permissions';
+  DocumentFormat,
+  DocumentType,
+  DocumentTypeLabel,
+  type DocumentTypeOption,
+  DocumentTypeOptions,
+} from './config/settings/documentTypes';
+export { FFKey } from './config/settings/FFKey';
+export { DataSourceType, JobQueueName, SettingsPageGroup } from './config/settings/jobVocabulary';
+export { type DocumentTypePayload, KDocumentTypeConfig } from './config/settings/KDocumentTypeConfig';
+export {
+  KSettingsPageConfig,
+  type SettingsPageInput,
+  type SettingsPagePayload,
+  type SettingsPageSectionPayload,
+} from './config/settings/KSettingsPageConfig';
+export { KSettingsPageSectionConfig } from './config/settings/KSettingsPageSectionConfig';
+export { KSyncStepConfig } from './config/settings/KSyncStepConfig';
+export { KCronConfig, KJobConfig, KMigrationConfig, KRepositoryConfig } from './config/settings/openConfigs';
 export {
   ActionTag,
   AIEventTypes,
@@ -225,8 +168,18 @@ export {
   CSVImportStatus,
   MimeType,
   OneSchemaDataType,
-} from './config/platformVocabulary';
-export * as KPrimitiveTypes from './config/primitiveTypes';
+} from './config/settings/platformVocabulary';
+export { createPrimitiveTypes } from './config/types/createPrimitiveTypes';
+export { KInvalidType } from './config/types/KInvalidType';
+export {
+  KTypeConfig,
+  KTypeConfigArg,
+  type KTypeConfigProps,
+  KTypeValue,
+  type KValueTypeDescription,
+} from './config/types/KTypeConfig';
+export { DerivationType, KTypeKey } from './config/types/KTypeKey';
+export * as KPrimitiveTypes from './config/types/primitiveTypes';
 export {
   KAnyType,
   KDateTimeType,
@@ -244,8 +197,66 @@ export {
   KTimeType,
   KToggleType,
   KUTCDateType,
-} from './config/primitiveTypes';
-export { TaskPanelViewOption } from './config/TaskPanelViewOption';
+} from './config/types/primitiveTypes';
+export { batchProcess } from './config/utilities/batchProcess';
+export { formatDuration } from './config/utilities/formatDuration';
+export { isValidLocalDateTime } from './config/utilities/isValidLocalDateTime';
+export { getObjectBuilderCustomRecipeMixinName, getZipMixinName } from './config/utilities/mixinNames';
+export { type PageThroughOptions, pageThrough } from './config/utilities/pageThrough';
+export {
+  CurrencyCode,
+  CurrencyLabels,
+  CurrencyLabels_legacy,
+  type CurrencyOption,
+  CurrencySymbols,
+  defaultCurrencyOptions,
+  getCurrencyCodeByValue,
+  getCurrencyLabelByCode,
+  OrgDefaultCurrencyCodes,
+  tryCurrencyCodeFromString,
+} from './config/values/currency';
+export { type DateTimeValue, isDateTimeValue } from './config/values/DateTimeValue';
+export {
+  DEFAULT_FULL_ID_FORMAT,
+  generateFullId,
+  getFullIdStartingSequence,
+  getSequenceFromFullId,
+  MAX_SEQUENCE_VALUE,
+  replaceFullIdSequence,
+} from './config/values/fullId';
+export {
+  type ConvertValueOptions,
+  convertValue,
+  isMeasurement,
+  isMeasurementPartial,
+  type Measurement,
+  MeasurementUnitCategory,
+  MeasurementUnitCategoryToUnitType,
+  MeasurementUnitType,
+} from './config/values/measurement';
+export {
+  isMoney,
+  isMoneyPartial,
+  isMultiCurrencyMoney,
+  type Money,
+  type MultiCurrencyMoney,
+} from './config/values/money';
+export { ClientError, type ClientErrorDetails } from './config/widgets/ClientError';
+export { excludeWidget } from './config/widgets/excludeWidget';
+export { isWidget } from './config/widgets/isWidget';
+export { KWidgetActionConfig, type KWidgetActionConfigProps } from './config/widgets/KWidgetActionConfig';
+export {
+  KWidgetConfig,
+  type WidgetAction,
+  type WidgetCondition,
+  type WidgetConfigInput,
+  type WidgetConfigPayload,
+  type WidgetFieldPayload,
+} from './config/widgets/KWidgetConfig';
+export { KWidgetDisplayConfig } from './config/widgets/KWidgetDisplayConfig';
+export { KWidgetFieldConfig, type KWidgetFieldConfigProps } from './config/widgets/KWidgetFieldConfig';
+export { KWidgetRefConfig } from './config/widgets/KWidgetRefConfig';
+export { KWidgetSequenceConfig, type KWidgetSequenceInput } from './config/widgets/KWidgetSequenceConfig';
 export {
   ACTION_DOC_LABEL_PLACEHOLDER,
   ActionDocItemType,
@@ -255,7 +266,7 @@ export {
   WidgetTheme,
   WidgetType,
   WidgetVariant,
-} from './config/widgetVocabulary';
+} from './config/widgets/widgetVocabulary';
 export {
   type ConfigRecord,
   configDiffFuns,

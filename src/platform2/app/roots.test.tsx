@@ -1,6 +1,7 @@
 import { backgroundLocation } from '@native/backgroundLocation';
 import { monitoring } from '@native/monitoring/monitoring.testing';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { newQueryClient } from '@test/newQueryClient';
 import { render, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -11,7 +12,7 @@ import { PlatformLoginModule } from './signIn';
 afterEach(() => vi.restoreAllMocks());
 
 function show(root: ReactElement) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, enabled: false } } });
+  const client = newQueryClient({ enabled: false });
   return render(<QueryClientProvider client={client}>{root}</QueryClientProvider>);
 }
 

@@ -50,6 +50,7 @@ export function KVMapView({ coords, style, mapRef }: KVMapViewProps) {
       <MapView
         ref={mapRef}
         testID="chat-location-map"
+        accessibilityLabel={labels.map}
         region={region}
         rotateEnabled={false}
         loadingBackgroundColor="white"

@@ -38,6 +38,9 @@ type StopReply = Envelope<{ stop: Stop }>;
 
 const stopPath = (stopId: string, action: string) => `/stops/${encodePathSegment(stopId)}/${action}`;
 
+// Every stop a reply carries goes to the manifests cache, so each is read with its lists in place.
+const stopOf = (reply: StopReply) => withStopListMembers(dataOf(reply).stop) as Stop;
+
 async function uploadFilesForTaskCompleteS3URLs(stopId: string, body: CompleteTasksUploadBody): Promise<Stop> {
   const { taskIDs, date, timestamp, signee_name, signee_email } = body;
   // The addresses stay out of the events.
@@ -65,16 +68,16 @@ async function uploadFilesForTaskCompleteS3URLs(stopId: string, body: CompleteTa
     throw failure;
   }
   ClassicAnalytics.track('uploadFilesForTaskCompleteS3URL-success');
-  return dataOf(reply).stop;
+  return stopOf(reply);
 }
 
 export const StopsAPI = {
   async arriveAt(stopId: string, body: ArriveAtBody): Promise<Stop> {
-    return withStopListMembers(dataOf(await put<StopReply>(stopPath(stopId, 'arrive_at'), body)).stop) as Stop;
+    return stopOf(await put<StopReply>(stopPath(stopId, 'arrive_at'), body));
   },
 
   async completeTerminal(stopId: string, body: CompleteTerminalBody): Promise<Stop> {
-    return withStopListMembers(dataOf(await put<StopReply>(stopPath(stopId, 'complete_terminal'), body)).stop) as Stop;
+    return stopOf(await put<StopReply>(stopPath(stopId, 'complete_terminal'), body));
   },
 
   createUploadUrls(stopId: string, body: PresignedUrlConfigsBody) {
@@ -120,6 +123,6 @@ export const StopsAPI = {
       headers: MULTIPART_HEADERS,
       onUploadProgress: (event) => onProgress?.(event.loaded, event.total ?? 0),
     });
-    return dataOf(reply).stop;
+    return stopOf(reply);
   },
 };

@@ -17,9 +17,16 @@ export {
 export { paymentsQueryKeys, usePaymentDetailQueries, usePaymentsQueries } from './paymentQueries';
 export {
   stopMutationKeys,
-  useStopMutations,
+  useCompleteTasksByUploadingToS3Mutation,
+  useUploadAttachmentsMutation,
 } from './stopMutations';
-export { useTaskMutations } from './taskMutations';
+export {
+  useDeleteFileMutation,
+  useUpdateAccessorialsMutation,
+  useUpdateCommoditiesMutation,
+  useUpdateCustomFieldsMutation,
+  useUploadFileS3Mutation,
+} from './taskMutations';
 export { taskQueryKeys, useTaskQueries } from './taskQueries';
 export { useMutateOnce } from './useMutateOnce';
 export { useStopActions } from './useStopActions';

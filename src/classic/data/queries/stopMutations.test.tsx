@@ -13,14 +13,34 @@ import { MOVING, PICKUP_STOP, PICKUP_TASK } from '../testing/seededIds';
 import { tracked } from '../testing/tracked';
 import { manifestQueryKeys, manifestsQueryOptions } from './manifestQueries';
 import { paymentsQueryKeys } from './paymentQueries';
-import { API_ERROR_DELIVERY_BEFORE_PICKUP, API_ERROR_STOP_REMOVED, useStopMutations } from './stopMutations';
+import {
+  API_ERROR_DELIVERY_BEFORE_PICKUP,
+  API_ERROR_STOP_REMOVED,
+  useArriveAtStopMutation,
+  useCompleteTasksByUploadingToS3Mutation,
+  useCompleteTerminalMutation,
+  useCreateUploadUrlsMutation,
+  useMarkTasksCompleteS3URLsMutation,
+  useUploadAttachmentsMutation,
+} from './stopMutations';
 
 const server = classicTestServer();
 
 afterEach(() => vi.restoreAllMocks());
 
 async function renderMutations() {
-  const { result, queryClient } = renderWithCache(() => useStopMutations(), newQueryClient(), LocaleProvider);
+  const { result, queryClient } = renderWithCache(
+    () => ({
+      arriveAtStopMutation: useArriveAtStopMutation(),
+      markTasksCompleteS3URLsMutation: useMarkTasksCompleteS3URLsMutation(),
+      completeTasksByUploadingToS3Mutation: useCompleteTasksByUploadingToS3Mutation(),
+      uploadAttachmentsMutation: useUploadAttachmentsMutation(),
+      completeTerminalMutation: useCompleteTerminalMutation(),
+      createUploadUrlsMutation: useCreateUploadUrlsMutation(),
+    }),
+    newQueryClient(),
+    LocaleProvider,
+  );
   // Lets the locale provider take in the stored choice.
   await act(async () => {});
   return { result, queryClient };

@@ -107,8 +107,8 @@ function fileCountOf(data: UploadAttachmentsFormData | undefined): number {
   return Array.isArray(data?.file) ? data.file.length : 0;
 }
 
-export function useStopMutations() {
-  const queryClient = useQueryClient();
+// The toasts the stop actions show, in the driver's language.
+function useStopToasts() {
   const { showToast } = useToast();
   const { translate } = useLocale();
 
@@ -127,21 +127,25 @@ export function useStopMutations() {
     [showToast, translate],
   );
 
-  // Not awaited: the caller's own handlers run as soon as the stop is written.
-  const refetchAfterCompletion = useCallback(() => {
-    void queryClient
-      .refetchQueries({ queryKey: manifestQueryKeys.all })
-      .then(() => queryClient.refetchQueries({ queryKey: paymentsQueryKeys.allManifestPayments }));
-  }, [queryClient]);
+  return { errorToast, successToast };
+}
+
+// What both ways of completing tasks with proof do with the answer.
+function useCompletionOutcome() {
+  const queryClient = useQueryClient();
+  const { errorToast, successToast } = useStopToasts();
 
   const onCompletionSuccess = useCallback(
     async (stop: Stop | null | undefined) => {
       if (!stop) return;
       successToast('alerts.complete_tasks.success.title');
       await writeStop(queryClient, stop, { readsAfter: true });
-      refetchAfterCompletion();
+      // Not awaited: the caller's own handlers run as soon as the stop is written.
+      void queryClient
+        .refetchQueries({ queryKey: manifestQueryKeys.all })
+        .then(() => queryClient.refetchQueries({ queryKey: paymentsQueryKeys.allManifestPayments }));
     },
-    [queryClient, refetchAfterCompletion, successToast],
+    [queryClient, successToast],
   );
 
   const onCompletionError = useCallback(
@@ -165,7 +169,13 @@ export function useStopMutations() {
     [errorToast],
   );
 
-  const arriveAtStopMutation = useMutation({
+  return { queryClient, onCompletionSuccess, onCompletionError };
+}
+
+export function useArriveAtStopMutation() {
+  const queryClient = useQueryClient();
+  const { errorToast, successToast } = useStopToasts();
+  return useMutation({
     mutationKey: stopMutationKeys.arriveAt,
     mutationFn: ({ stopId, data }: ArriveAtStopVariables) => StopsAPI.arriveAt(stopId, data),
     onSuccess: async (stop) => {
@@ -189,8 +199,11 @@ export function useStopMutations() {
       }
     },
   });
+}
 
-  const markTasksCompleteS3URLsMutation = useMutation({
+export function useMarkTasksCompleteS3URLsMutation() {
+  const { queryClient, onCompletionSuccess, onCompletionError } = useCompletionOutcome();
+  return useMutation({
     mutationKey: stopMutationKeys.markTasksCompleteS3URLs,
     mutationFn: ({ stopId, data }: MarkTasksCompleteS3URLsVariables) =>
       completeOrReadBack(queryClient, stopId, data.taskIDs, () =>
@@ -202,8 +215,11 @@ export function useStopMutations() {
       onCompletionError(failure);
     },
   });
+}
 
-  const completeTasksByUploadingToS3Mutation = useMutation({
+export function useCompleteTasksByUploadingToS3Mutation() {
+  const { queryClient, onCompletionSuccess, onCompletionError } = useCompletionOutcome();
+  return useMutation({
     mutationKey: stopMutationKeys.completeTasksByUploadingToS3,
     mutationFn: ({ stopId, data, uploadCallback }: CompleteTasksByUploadingToS3Variables) =>
       completeOrReadBack(queryClient, stopId, data.taskIDs, () =>
@@ -215,8 +231,12 @@ export function useStopMutations() {
       onCompletionError(failure);
     },
   });
+}
 
-  const uploadAttachmentsMutation = useMutation({
+export function useUploadAttachmentsMutation() {
+  const queryClient = useQueryClient();
+  const { errorToast, successToast } = useStopToasts();
+  return useMutation({
     mutationKey: stopMutationKeys.uploadAttachments,
     mutationFn: ({ stopId, data, uploadCallback }: UploadAttachmentsVariables) =>
       StopsAPI.uploadAttachments(stopId, data, uploadCallback),
@@ -240,8 +260,12 @@ export function useStopMutations() {
       errorToast('alerts.upload_attachments.error.title', 'alerts.upload_attachments.error.message');
     },
   });
+}
 
-  const completeTerminalMutation = useMutation({
+export function useCompleteTerminalMutation() {
+  const queryClient = useQueryClient();
+  const { errorToast, successToast } = useStopToasts();
+  return useMutation({
     mutationKey: stopMutationKeys.completeTerminal,
     mutationFn: ({ stopId, data }: CompleteTerminalVariables) =>
       completeOrReadBack(queryClient, stopId, data.task_ids, () => StopsAPI.completeTerminal(stopId, data)),
@@ -257,8 +281,11 @@ export function useStopMutations() {
       errorToast('alerts.complete_tasks.error.title', 'alerts.complete_tasks.error.message');
     },
   });
+}
 
-  const createUploadUrlsMutation = useMutation({
+export function useCreateUploadUrlsMutation() {
+  const { errorToast } = useStopToasts();
+  return useMutation({
     mutationKey: stopMutationKeys.createUploadUrls,
     mutationFn: ({ stopId, data }: CreateUploadUrlsVariables) => StopsAPI.createUploadUrls(stopId, data),
     onError: (failure) => {
@@ -266,13 +293,4 @@ export function useStopMutations() {
       errorToast('alerts.complete_tasks.error.title', 'alerts.complete_tasks.error.message');
     },
   });
-
-  return {
-    arriveAtStopMutation,
-    markTasksCompleteS3URLsMutation,
-    completeTasksByUploadingToS3Mutation,
-    uploadAttachmentsMutation,
-    completeTerminalMutation,
-    createUploadUrlsMutation,
-  };
 }

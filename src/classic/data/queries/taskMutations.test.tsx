@@ -10,14 +10,32 @@ import { classicTestServer } from '../testing/classicTestServer';
 import { PICKUP_TASK } from '../testing/seededIds';
 import { tracked } from '../testing/tracked';
 import { manifestQueryKeys, manifestsQueryOptions } from './manifestQueries';
-import { useTaskMutations } from './taskMutations';
+import {
+  useDeleteFileMutation,
+  useUpdateAccessorialsMutation,
+  useUpdateCommoditiesMutation,
+  useUpdateCustomFieldsMutation,
+  useUploadFileMutation,
+  useUploadFileS3Mutation,
+} from './taskMutations';
 
 const server = classicTestServer();
 
 afterEach(() => vi.restoreAllMocks());
 
 async function renderMutations() {
-  const { result, queryClient } = renderWithCache(() => useTaskMutations(), newQueryClient(), LocaleProvider);
+  const { result, queryClient } = renderWithCache(
+    () => ({
+      updateAccessorialsMutation: useUpdateAccessorialsMutation(),
+      updateCustomFieldsMutation: useUpdateCustomFieldsMutation(),
+      uploadFileMutationS3: useUploadFileS3Mutation(),
+      uploadFileMutation: useUploadFileMutation(),
+      deleteFileMutation: useDeleteFileMutation(),
+      updateCommoditiesMutation: useUpdateCommoditiesMutation(),
+    }),
+    newQueryClient(),
+    LocaleProvider,
+  );
   await act(async () => {});
   await queryClient.fetchQuery(manifestsQueryOptions);
   await server.clearRequests();

@@ -69,8 +69,8 @@ function withoutNewerMembers(task: Task, newerKinds: TaskEditKind[]): Partial<Ta
 const writeTaskAction = (queryClient: QueryClient, action: ManifestTaskAction, options?: { readsAfter?: boolean }) =>
   writeManifests(queryClient, (manifests) => updateManifestsWithTaskAction(manifests, action), options);
 
-export function useTaskMutations() {
-  const queryClient = useQueryClient();
+// The toasts of the task edits, each from its group of texts.
+function useTaskToasts() {
   const { showToast } = useToast();
   const { translate } = useLocale();
 
@@ -89,7 +89,13 @@ export function useTaskMutations() {
     [showToast, translate],
   );
 
-  const updateAccessorialsMutation = useMutation({
+  return { errorToast, successToast };
+}
+
+export function useUpdateAccessorialsMutation() {
+  const queryClient = useQueryClient();
+  const { errorToast, successToast } = useTaskToasts();
+  return useMutation({
     mutationKey: taskMutationKeys.updateAccessorials,
     mutationFn: ({ taskId, data }: UpdateAccessorialsVariables) => TasksAPI.updateAccessorials(taskId, data),
     onMutate: nextEditNumber,
@@ -107,8 +113,12 @@ export function useTaskMutations() {
       errorToast('update_accessorials');
     },
   });
+}
 
-  const updateCustomFieldsMutation = useMutation({
+export function useUpdateCustomFieldsMutation() {
+  const queryClient = useQueryClient();
+  const { errorToast, successToast } = useTaskToasts();
+  return useMutation({
     mutationKey: taskMutationKeys.updateCustomFields,
     mutationFn: ({ taskId, data }: UpdateCustomFieldsVariables) => TasksAPI.updateCustomFields(taskId, data),
     onMutate: nextEditNumber,
@@ -127,8 +137,11 @@ export function useTaskMutations() {
       errorToast('edit_order_numbers');
     },
   });
+}
 
-  const uploadHandlers = (events: { success: string; failed: string }) => ({
+// Both ways of uploading a task's file write the file into the task and report the same way.
+function uploadHandlers(queryClient: QueryClient, events: { success: string; failed: string }) {
+  return {
     onSuccess: async (taskFile: Awaited<ReturnType<typeof TasksAPI.uploadFile>> | undefined) => {
       if (!taskFile) return;
       ClassicAnalytics.track(events.success);
@@ -142,23 +155,32 @@ export function useTaskMutations() {
       ClassicAnalytics.recordError(failure);
       logger.debug(`${events.failed} |`, failure);
     },
-  });
+  };
+}
 
-  const uploadFileMutationS3 = useMutation({
+export function useUploadFileS3Mutation() {
+  const queryClient = useQueryClient();
+  return useMutation({
     mutationKey: taskMutationKeys.uploadFile,
     mutationFn: ({ taskId, data, uploadCallback }: UploadTaskFileVariables) =>
       TasksAPI.uploadFileS3(taskId, data, uploadCallback),
-    ...uploadHandlers({ success: 'uploadFilesForTaskS3-success', failed: 'uploadFilesForTaskS3-failed' }),
+    ...uploadHandlers(queryClient, { success: 'uploadFilesForTaskS3-success', failed: 'uploadFilesForTaskS3-failed' }),
   });
+}
 
-  const uploadFileMutation = useMutation({
+export function useUploadFileMutation() {
+  const queryClient = useQueryClient();
+  return useMutation({
     mutationKey: taskMutationKeys.uploadFile,
     mutationFn: ({ taskId, data, uploadCallback }: UploadTaskFileVariables) =>
       TasksAPI.uploadFile(taskId, { ...data }, uploadCallback),
-    ...uploadHandlers({ success: 'uploadFilesForTask-success', failed: 'uploadFilesForTask-failed' }),
+    ...uploadHandlers(queryClient, { success: 'uploadFilesForTask-success', failed: 'uploadFilesForTask-failed' }),
   });
+}
 
-  const deleteFileMutation = useMutation({
+export function useDeleteFileMutation() {
+  const queryClient = useQueryClient();
+  return useMutation({
     mutationKey: taskMutationKeys.deleteFile,
     mutationFn: ({ taskId, fileId }: DeleteTaskFileVariables) => TasksAPI.deleteFile(taskId, fileId),
     onSuccess: (_answer, { taskId, fileId }) =>
@@ -168,8 +190,12 @@ export function useTaskMutations() {
       }),
     onError: (failure) => logger.debug('deleteFileMutation => error |', failure),
   });
+}
 
-  const updateCommoditiesMutation = useMutation({
+export function useUpdateCommoditiesMutation() {
+  const queryClient = useQueryClient();
+  const { errorToast, successToast } = useTaskToasts();
+  return useMutation({
     mutationKey: taskMutationKeys.updateCommodities,
     mutationFn: ({ taskId, data }: UpdateCommoditiesVariables) => TasksAPI.updateCommodities(taskId, data),
     onMutate: nextEditNumber,
@@ -190,13 +216,4 @@ export function useTaskMutations() {
       errorToast('edit_commodities');
     },
   });
-
-  return {
-    updateAccessorialsMutation,
-    updateCustomFieldsMutation,
-    uploadFileMutationS3,
-    uploadFileMutation,
-    deleteFileMutation,
-    updateCommoditiesMutation,
-  };
 }

@@ -9,7 +9,7 @@ import {
   formatDate,
   stopHasCompletableTasks,
 } from '../utils';
-import { useStopMutations } from './stopMutations';
+import { useArriveAtStopMutation, useCompleteTerminalMutation } from './stopMutations';
 import { useMutateOnce } from './useMutateOnce';
 
 export interface StopActionParams {
@@ -33,7 +33,8 @@ export function useStopActions(params: StopActionParams) {
   const { stop } = params;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { onPressArrive } = usePressArrive();
-  const { arriveAtStopMutation, completeTerminalMutation } = useStopMutations();
+  const arriveAtStopMutation = useArriveAtStopMutation();
+  const completeTerminalMutation = useCompleteTerminalMutation();
   // The terminal completion shows no overlay: a second tap while it runs must send nothing.
   const arriveOnce = useMutateOnce(arriveAtStopMutation.mutate);
   const completeTerminalOnce = useMutateOnce(completeTerminalMutation.mutate);

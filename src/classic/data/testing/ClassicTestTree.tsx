@@ -86,6 +86,7 @@ function DetailsStack() {
       <Details.Screen name="EDIT_COMMODITIES" component={TestScreen} />
       <Details.Screen name="PHOTO_PREVIEW" component={TestScreen} />
       <Details.Screen name="PREVIEW_BEFORE_UPLOAD" component={TestScreen} />
+      <Details.Screen name="PREVIEW_PROOF" component={TestScreen} />
       <Details.Screen name="CHAT_WINDOW" component={TestScreen} />
     </Details.Navigator>
   );

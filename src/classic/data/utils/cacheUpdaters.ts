@@ -1,4 +1,4 @@
-import { UNSAFE_MEMBER_NAMES } from '@model/config/safeAssign';
+import { UNSAFE_MEMBER_NAMES } from '@model/config/keyed/safeAssign';
 import type { ManifestRecord, Stop, Task, TaskAccessorial, TaskFile, TripCommodity } from '../models';
 import { findTaskByIdInAllManifests } from './manifestLookups';
 

@@ -2,30 +2,21 @@ import { FeatureFlag, useFeatureFlag } from '@core/session';
 import { LOG } from '@core/telemetry';
 import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainerRefContext } from '@react-navigation/native';
-import { getUnmergedAsyncStorageValue, setAsyncStorageValue } from '@shared/storage';
-import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { usePressArrive } from '../alert';
-import { useLocale } from '../locale';
-import { useToast } from '../toasts';
-import { type ClassicNavigationRef, canGoBack, openRoute, popToFirstScreen, resetTo } from './classicNavigation';
+import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef } from 'react';
+import { type ClassicNavigationRef, canGoBack, popToFirstScreen, resetTo } from './classicNavigation';
 import { nextTourType, TOUR_TABS, type TourTabs } from './tourOrder';
-import { TUTORIAL_STOPS } from './tutorialData';
+import { useStopsTourStep } from './useStopsTourStep';
+import { useTourNavigation } from './useTourNavigation';
+import { useTourQueryHold } from './useTourQueryHold';
+import { useWalkthroughStore } from './useWalkthroughStore';
 import {
   disableWalkthroughAction,
-  MARK_ALL_SHOWN,
   nextStepAction,
-  START_WALKTHROUGH_BY_TYPE,
-  setWalkthroughShownAction,
   startWalkthroughByTypeAction,
-  toggleConfirmAction,
   type WalkthroughAction,
-  walkthroughReducer,
 } from './walkthroughReducer';
 import {
   initialWalkthroughState,
-  NONE_SHOWN,
-  readWalkthroughShown,
-  WALKTHROUGH_SHOWN_STORAGE_KEY,
   type WalkthroughFlowType,
   type WalkthroughState,
   type WalkthroughType,
@@ -60,43 +51,13 @@ export const WalkthroughContext = createContext<WalkthroughContextValue>({
 export const useWalkthrough = () => useContext(WalkthroughContext);
 
 export function WalkthroughProvider({ children }: { children: ReactNode }) {
-  const [state, setState] = useState(initialWalkthroughState);
-  // Operations act on the state at the moment they are called, also between two renders.
-  const current = useRef(state);
+  const { state, dispatch, getState } = useWalkthroughStore();
   const navigation = useContext(NavigationContainerRefContext) as ClassicNavigationRef | undefined;
-  const { onPressArrive } = usePressArrive();
-  const { showToast } = useToast();
-  const { translate } = useLocale();
   const chatTab = useFeatureFlag(FeatureFlag.CHAT);
   const payTab = useFeatureFlag(FeatureFlag.PAYMENTS);
   // The tabs the org shows right now; the tour reads them when it moves on.
   const tabsRef = useRef<TourTabs>({ chat: chatTab, pay: payTab });
   tabsRef.current = { chat: chatTab, pay: payTab };
-
-  const dispatch = useCallback((action: WalkthroughAction) => {
-    const next = walkthroughReducer(current.current, action);
-    if (next === current.current) return;
-    current.current = next;
-    setState(next);
-    // Each start writes the whole record, so it holds every type started before it.
-    if (action.type === START_WALKTHROUGH_BY_TYPE || action.type === MARK_ALL_SHOWN) {
-      setAsyncStorageValue(WALKTHROUGH_SHOWN_STORAGE_KEY, next.walkthroughShown);
-    }
-  }, []);
-
-  useEffect(() => {
-    let mounted = true;
-    getUnmergedAsyncStorageValue<unknown>(WALKTHROUGH_SHOWN_STORAGE_KEY, NONE_SHOWN).then((stored) => {
-      if (mounted) dispatch(setWalkthroughShownAction(readWalkthroughShown(stored)));
-    });
-    return () => {
-      mounted = false;
-    };
-  }, [dispatch]);
-
-  useEffect(() => {
-    LOG.info('WalkthroughContext => state |', state);
-  }, [state]);
 
   const handleStart = useCallback(
     (flowType: WalkthroughFlowType = 'full', type: WalkthroughType = 'stops') => {
@@ -108,72 +69,17 @@ export function WalkthroughProvider({ children }: { children: ReactNode }) {
 
   const handleSkip = useCallback(() => {
     if (navigation) {
-      const { flowType, type } = current.current;
+      const { flowType, type } = getState();
       // The stop screens of the stops tour show tutorial stops, which are gone once the tour is off:
       // it closes back to the tabs from any step.
       if (flowType === 'full' || type === 'stops') resetTo(navigation, 'TABS');
       else if (canGoBack(navigation)) popToFirstScreen(navigation);
     }
     dispatch(disableWalkthroughAction());
-  }, [dispatch, navigation]);
+  }, [dispatch, getState, navigation]);
 
-  const open = useCallback(
-    (name: string, params: object, stack?: string) => {
-      if (navigation) openRoute(navigation, name, params, stack);
-    },
-    [navigation],
-  );
-
-  const reset = useCallback(
-    (name: string) => {
-      if (navigation) resetTo(navigation, name);
-    },
-    [navigation],
-  );
-
-  const handleStopsStep = useCallback(
-    (step: number) => {
-      switch (step) {
-        case 0:
-          open('STOP_INFO', { stopId: TUTORIAL_STOPS.arrive.id }, 'DETAILS_STACK');
-          dispatch(nextStepAction());
-          break;
-        case 1:
-        case 4:
-          dispatch(nextStepAction());
-          break;
-        case 2:
-          dispatch(toggleConfirmAction());
-          // The tutorial stop is not the server's: nothing is sent.
-          onPressArrive(
-            () => {
-              showToast({ type: 'success', title: translate('alerts.task_list_arrive.success.title') });
-              open('STOP_INFO', { stopId: TUTORIAL_STOPS.arrived.id }, 'DETAILS_STACK');
-              dispatch(nextStepAction());
-            },
-            () => dispatch(toggleConfirmAction()),
-          );
-          break;
-        case 3:
-          open('COMPLETE_TASKS', { stopId: TUTORIAL_STOPS.arrived.id }, 'DETAILS_STACK');
-          dispatch(nextStepAction());
-          break;
-        case 5:
-          reset('TABS');
-          dispatch(nextStepAction());
-          break;
-        case 6: {
-          const next = nextTourType('stops', tabsRef.current);
-          reset(TOUR_TABS[next]);
-          handleStart('full', next);
-          break;
-        }
-        default:
-          break;
-      }
-    },
-    [dispatch, handleStart, onPressArrive, open, reset, showToast, translate],
-  );
+  const { open, reset } = useTourNavigation(navigation);
+  const handleStopsStep = useStopsTourStep({ open, reset, dispatch, handleStart, tabsRef });
 
   // Goes on to the next type whose tab the org shows, never into a hidden one.
   const continueTour = useCallback(
@@ -186,7 +92,7 @@ export function WalkthroughProvider({ children }: { children: ReactNode }) {
   );
 
   const handleNextStep = useCallback(() => {
-    const { type, currentStep, flowType } = current.current;
+    const { type, currentStep, flowType } = getState();
     LOG.debug('WalkthroughContext => handleNextStep |', { currentStep, type });
     switch (type) {
       case 'stops':
@@ -204,20 +110,9 @@ export function WalkthroughProvider({ children }: { children: ReactNode }) {
       default:
         handleSkip();
     }
-  }, [continueTour, dispatch, handleSkip, handleStopsStep]);
+  }, [continueTour, dispatch, getState, handleSkip, handleStopsStep]);
 
-  const getState = useCallback(() => current.current, []);
-
-  // Tours that start by themselves on a screen now mounted: their first start holds their queries too.
-  const announced = useRef(new Set<WalkthroughType>());
-  const announceTour = useCallback((type: WalkthroughType) => {
-    announced.current.add(type);
-  }, []);
-  const holdsQueries = useCallback(
-    (type: WalkthroughType) =>
-      state.isLoading || state.enabled || (announced.current.has(type) && !state.walkthroughShown[type]),
-    [state.isLoading, state.enabled, state.walkthroughShown],
-  );
+  const { announceTour, holdsQueries } = useTourQueryHold(state);
 
   const value = useMemo(
     () => ({ state, dispatch, handleNextStep, handleStart, handleSkip, getState, holdsQueries, announceTour }),

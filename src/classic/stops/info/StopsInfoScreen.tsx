@@ -8,6 +8,7 @@ import { useNavigationOptions, useStopFromManifests } from '../../data/hooks';
 import { useLocale } from '../../data/locale';
 import type { ManifestRecord, Stop } from '../../data/models';
 import { stopMutationKeys } from '../../data/queries';
+import { CLASSIC_ROUTES } from '../../data/routes';
 import { useChat } from '../../data/state';
 import { findManifestByStopId, getLogItemsFromTasks, isManifestCompleted } from '../../data/utils';
 import {
@@ -19,7 +20,6 @@ import {
   type TopTabRoute,
   useKitColors,
 } from '../../ui';
-import { STOPS_ROUTES } from '../stopsRoutes';
 import { useStopsLabels } from '../useStopsLabels';
 import { LogsList } from './LogsList';
 import { TasksList } from './TasksList';
@@ -42,7 +42,7 @@ function useChatHeader(stop: Stop | undefined, manifest: ManifestRecord | undefi
               testID="stop-chat-icon"
               showBadge={unread}
               accessibilityLabel={labels.openChat}
-              onPress={() => navigation.navigate(STOPS_ROUTES.CHAT_WINDOW, { manifestId })}
+              onPress={() => navigation.navigate(CLASSIC_ROUTES.DETAILS_STACK.CHAT_WINDOW, { manifestId })}
             />
           ),
     }),

@@ -4,12 +4,12 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useStopActions } from '../../data/hooks';
 import { useLocale } from '../../data/locale';
 import type { Equipment, ManifestRecord, Stop, Task } from '../../data/models';
+import { CLASSIC_ROUTES } from '../../data/routes';
 import { spacing } from '../../data/theme';
 import { canArriveAtStop, sortTasksByStatus, stopHasCompletableTasks } from '../../data/utils';
 import { useWalkthrough } from '../../data/walkthrough';
 import { Button } from '../../ui';
 import { Tooltip, useWalkthroughPosition, WalkthroughAnchor } from '../../walkthrough';
-import { STOPS_ROUTES } from '../stopsRoutes';
 import { TaskDetailsCard } from './TaskDetailsCard';
 import { TaskListHeader } from './TaskListHeader';
 
@@ -43,11 +43,12 @@ export function TasksList({ stop, equipment, manifest }: TasksListProps) {
   });
 
   const openTask = useCallback(
-    (task: Task) => navigation.navigate(STOPS_ROUTES.TASK_DETAILS, { stopId: stop.id, taskId: task.id }),
+    (task: Task) =>
+      navigation.navigate(CLASSIC_ROUTES.DETAILS_STACK.TASK_DETAILS, { stopId: stop.id, taskId: task.id }),
     [navigation, stop.id],
   );
   const openAttachments = useCallback(
-    (task: Task) => navigation.navigate(STOPS_ROUTES.ATTACHMENTS, { task }),
+    (task: Task) => navigation.navigate(CLASSIC_ROUTES.DETAILS_STACK.ATTACHMENTS, { task }),
     [navigation],
   );
 

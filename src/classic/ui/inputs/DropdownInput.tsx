@@ -1,8 +1,8 @@
+import { showsCaption, showsErrorRow } from '@shared/inputs';
 import { Pressable, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 import { Icon } from '../icons/Icon';
 import { useKitColors } from '../kit/useKitColors';
 import { AppText } from '../text/AppText';
-import { showsCaption, showsErrorRow } from './fieldRules';
 import { fieldStyles } from './Input';
 import { DropdownWarning } from './inputDrawings';
 

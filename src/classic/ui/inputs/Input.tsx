@@ -1,4 +1,5 @@
-import { type ReactNode, type Ref, useRef, useState } from 'react';
+import { LabelledTextField } from '@shared/inputs';
+import { type ReactNode, type Ref, useRef } from 'react';
 import {
   Pressable,
   type StyleProp,
@@ -7,7 +8,6 @@ import {
   type TextInputInstance,
   type TextInputProps,
   type TextStyle,
-  View,
   type ViewStyle,
 } from 'react-native';
 import { spacing, typography } from '../../data/theme';
@@ -15,7 +15,7 @@ import { Icon } from '../icons/Icon';
 import { useKitLabels } from '../kit/kitLabels';
 import { useKitColors } from '../kit/useKitColors';
 import { AppText } from '../text/AppText';
-import { FIELD_MIN_HEIGHT, showsCaption, showsErrorRow } from './fieldRules';
+import { FIELD_MIN_HEIGHT } from './fieldRules';
 import { EyeClosed, EyeOpen } from './inputDrawings';
 
 export interface InputProps extends TextInputProps {
@@ -52,7 +52,6 @@ export function Input({
 }: InputProps) {
   const { colors } = useKitColors();
   const labels = useKitLabels();
-  const [revealed, setRevealed] = useState(false);
   const ownRef = useRef<TextInputInstance>(null);
   const value = textInputProps.value;
 
@@ -63,70 +62,73 @@ export function Input({
   };
 
   return (
-    <View style={containerStyle}>
-      <Pressable
-        testID={inputTestID ? `${inputTestID}-box` : undefined}
-        focusable={false}
-        onPress={() => ownRef.current?.focus()}
-        style={[
-          styles.box,
-          { backgroundColor: colors.card.background, borderColor: isError ? colors.error : colors.full_transparent },
-          inputContainerStyle,
-        ]}
-      >
-        {leftComponent}
-        <View style={styles.column}>
-          {showsCaption(value, enableFieldLabel) ? (
-            <AppText
-              testID="input-caption"
-              variant="captionSmallSemiBold"
-              numberOfLines={1}
-              style={[styles.caption, { color: colors.inputLabel }]}
-            >
-              {label}
-            </AppText>
-          ) : null}
-          <TextInput
-            ref={attach}
-            accessibilityLabel={label || textInputProps.placeholder}
-            style={[typography.fieldValue, styles.field, { color: colors.input }, inputStyle]}
-            selectionColor={colors.inputLabel}
-            placeholder={label}
-            placeholderTextColor={colors.inputPlaceholder}
-            returnKeyType="done"
-            secureTextEntry={isPassword && !revealed}
-            testID={inputTestID}
-            {...textInputProps}
-          />
-        </View>
-        {isPassword ? (
-          <Pressable
-            testID="input-reveal-toggle"
-            accessibilityRole="button"
-            accessibilityLabel={revealed ? labels.hidePassword : labels.showPassword}
-            accessibilityState={{ disabled: value === '' }}
-            disabled={value === ''}
-            onPress={() => setRevealed((shown) => !shown)}
-            style={styles.reveal}
-          >
-            {revealed ? <EyeClosed color={colors.inputLabel} /> : <EyeOpen color={colors.inputLabel} />}
-          </Pressable>
-        ) : null}
-        {rightComponent}
-      </Pressable>
-      {showsErrorRow(isError, errorMessage) ? (
-        <View style={styles.errorRow}>
+    <LabelledTextField
+      label={label}
+      value={value}
+      isError={isError}
+      errorMessage={errorMessage}
+      isPassword={isPassword}
+      enableFieldLabel={enableFieldLabel}
+      containerStyle={containerStyle}
+      frameTestID={inputTestID ? `${inputTestID}-box` : undefined}
+      frameStyle={[
+        styles.box,
+        { backgroundColor: colors.card.background, borderColor: isError ? colors.error : colors.full_transparent },
+        inputContainerStyle,
+      ]}
+      columnStyle={styles.column}
+      errorRowStyle={styles.errorRow}
+      leftComponent={leftComponent}
+      rightComponent={rightComponent}
+      focusInput={() => ownRef.current?.focus()}
+      renderCaption={(caption) => (
+        <AppText
+          testID="input-caption"
+          variant="captionSmallSemiBold"
+          numberOfLines={1}
+          style={[styles.caption, { color: colors.inputLabel }]}
+        >
+          {caption}
+        </AppText>
+      )}
+      renderInput={(fieldProps) => (
+        <TextInput
+          ref={attach}
+          {...fieldProps}
+          accessibilityLabel={label || textInputProps.placeholder}
+          style={[typography.fieldValue, styles.field, { color: colors.input }, inputStyle]}
+          selectionColor={colors.inputLabel}
+          placeholderTextColor={colors.inputPlaceholder}
+          testID={inputTestID}
+          {...textInputProps}
+        />
+      )}
+      renderRevealToggle={(revealed, toggle) => (
+        <Pressable
+          testID="input-reveal-toggle"
+          accessibilityRole="button"
+          accessibilityLabel={revealed ? labels.hidePassword : labels.showPassword}
+          accessibilityState={{ disabled: value === '' }}
+          disabled={value === ''}
+          onPress={toggle}
+          style={styles.reveal}
+        >
+          {revealed ? <EyeClosed color={colors.inputLabel} /> : <EyeOpen color={colors.inputLabel} />}
+        </Pressable>
+      )}
+      renderErrorMessage={(message) => (
+        <>
           <Icon name="warning" size={WARNING_SIZE} color={colors.error} />
           <AppText
             testID="input-error-message"
             variant="attentionText"
             style={[styles.errorText, { color: colors.error }]}
           >
-            {errorMessage}
+            {message}
           </AppText>
-        </View>
-      ) : null}
-    </View>
+        </>
+      )}
+    />
   );
 }
 

@@ -72,6 +72,27 @@ describe('Input', () => {
     const color = cssOf(screen.getByTestId('qty-box')).borderTopColor;
     expect(color).toBe(border.startsWith('#') ? rgb(border) : 'rgba(0, 0, 0, 0)');
   });
+
+  it.each([
+    ['with a message', 'Required', 'true', 'Required'],
+    ['without a message', '', 'true', null],
+    ['out of error', undefined, 'false', null],
+  ])('tells assistive technology of its error state %s', (_case, errorMessage, invalid, description) => {
+    renderInKit(
+      <Input label="Qty" inputTestID="qty" value="" isError={invalid === 'true'} errorMessage={errorMessage} />,
+    );
+    const field = screen.getByTestId('qty');
+    expect(field.getAttribute('aria-invalid')).toBe(invalid);
+    const describedBy = field.getAttribute('aria-describedby');
+    expect(describedBy && document.getElementById(describedBy)?.textContent).toBe(description ?? null);
+  });
+
+  it('marks a password field as the current password unless the caller says otherwise', () => {
+    const { rerenderInKit } = renderInKit(<Input inputTestID="secret" value="" isPassword />);
+    expect(screen.getByTestId('secret').getAttribute('autocomplete')).toBe('current-password');
+    rerenderInKit(<Input inputTestID="secret" value="" isPassword autoComplete="new-password" />);
+    expect(screen.getByTestId('secret').getAttribute('autocomplete')).toBe('new-password');
+  });
 });
 
 describe('DropdownInput', () => {

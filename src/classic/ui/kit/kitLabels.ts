@@ -17,6 +17,7 @@ const KIT_LABELS = {
     chooseDateTime: 'Choose date and time',
     photoPosition: 'Photo {position} of {total}',
     newPhoto: 'New photo',
+    map: 'Map',
   },
   es: {
     close: 'Cerrar',
@@ -33,6 +34,7 @@ const KIT_LABELS = {
     chooseDateTime: 'Elegir fecha y hora',
     photoPosition: 'Foto {position} de {total}',
     newPhoto: 'Foto nueva',
+    map: 'Mapa',
   },
   fr: {
     close: 'Fermer',
@@ -49,6 +51,7 @@ const KIT_LABELS = {
     chooseDateTime: 'Choisir la date et l’heure',
     photoPosition: 'Photo {position} sur {total}',
     newPhoto: 'Nouvelle photo',
+    map: 'Carte',
   },
 } as const satisfies Record<Language, Record<string, string>>;
 

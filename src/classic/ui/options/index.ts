@@ -1,2 +1,2 @@
 export { OptionItem } from './OptionItem';
-export { type Option, OptionsContainer } from './OptionsContainer';
+export { type OptionGroup, OptionsContainer } from './OptionsContainer';

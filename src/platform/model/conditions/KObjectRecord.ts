@@ -1,5 +1,5 @@
-import { isRecord } from '../config/isRecord';
-import type { KObjectConfig } from '../config/KObjectConfig';
+import type { KObjectConfig } from '../config/objects/KObjectConfig';
+import { isRecord } from '../config/utilities/isRecord';
 
 /** What evaluation, path reads and formulas need of an object record. */
 export interface KObjectRecord {

@@ -1,4 +1,4 @@
-import { KObjectConfig } from '../config/KObjectConfig';
+import { KObjectConfig } from '../config/objects/KObjectConfig';
 import type { KObjectRecord } from './KObjectRecord';
 
 /** An in-memory object record over plain field values. */

@@ -1,6 +1,6 @@
-import type { DateTimeValue } from '../config/DateTimeValue';
-import type { Measurement } from '../config/measurement';
-import type { Money } from '../config/money';
+import type { DateTimeValue } from '../config/values/DateTimeValue';
+import type { Measurement } from '../config/values/measurement';
+import type { Money } from '../config/values/money';
 import type { KObjectRecord } from './KObjectRecord';
 
 export const ConditionLogicalOperator = {

@@ -1,6 +1,6 @@
-import { isDateTimeValue } from '../config/DateTimeValue';
-import { isMeasurement } from '../config/measurement';
-import { isMoneyPartial } from '../config/money';
+import { isDateTimeValue } from '../config/values/DateTimeValue';
+import { isMeasurement } from '../config/values/measurement';
+import { isMoneyPartial } from '../config/values/money';
 import {
   type ConditionalExpression,
   ConditionalOperator,

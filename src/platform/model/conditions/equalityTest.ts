@@ -1,6 +1,6 @@
-import { type DateTimeValue, isDateTimeValue } from '../config/DateTimeValue';
-import { isMeasurement } from '../config/measurement';
-import { isMoney, isMoneyPartial } from '../config/money';
+import { type DateTimeValue, isDateTimeValue } from '../config/values/DateTimeValue';
+import { isMeasurement } from '../config/values/measurement';
+import { isMoney, isMoneyPartial } from '../config/values/money';
 import { isEqualsExpressionValue, isFieldComparisonExpressionValue, isStringArray } from './conditionGuards';
 import { isKObjectRecord, type KObjectRecord } from './KObjectRecord';
 import { fieldTypeConfigAt, haveSameUnitCategory, measurementNumbersInFieldUnit } from './measurementUnits';

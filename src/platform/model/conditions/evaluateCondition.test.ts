@@ -1,4 +1,4 @@
-import { stop, task } from './conditionFixtures';
+import { stop, task } from './conditionFixtures.testing';
 import type {
   AggregateConditionExpression,
   AggregateExpressionResult,

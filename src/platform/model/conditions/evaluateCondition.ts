@@ -1,4 +1,4 @@
-import { isRecord } from '../config/isRecord';
+import { isRecord } from '../config/utilities/isRecord';
 import {
   type AggregateExpressionResult,
   type ConditionalExpression,

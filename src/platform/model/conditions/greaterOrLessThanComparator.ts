@@ -1,6 +1,6 @@
-import { isDateTimeValue } from '../config/DateTimeValue';
-import { isMeasurement } from '../config/measurement';
-import { isMoney, isMoneyPartial } from '../config/money';
+import { isDateTimeValue } from '../config/values/DateTimeValue';
+import { isMeasurement } from '../config/values/measurement';
+import { isMoney, isMoneyPartial } from '../config/values/money';
 import type { DateShift } from './conditionGrammar';
 import { isFieldComparisonExpressionValue, isGreaterOrLessThanExpressionValue } from './conditionGuards';
 import { evaluateTransformDateTimeExpression, readInstant } from './dateShift';

@@ -1,4 +1,4 @@
-import { stop, task } from './conditionFixtures';
+import { stop, task } from './conditionFixtures.testing';
 import type { ConditionalExpression } from './conditionGrammar';
 import { evaluateCondition } from './evaluateCondition';
 import type { KObjectRecord } from './KObjectRecord';

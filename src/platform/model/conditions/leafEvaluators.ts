@@ -1,4 +1,4 @@
-import { isRecord } from '../config/isRecord';
+import { isRecord } from '../config/utilities/isRecord';
 import { type ConditionalExpression, type ConditionalExpressionResult, ConditionalOperator } from './conditionGrammar';
 import { isFieldComparisonExpressionValue } from './conditionGuards';
 import { equalityTest } from './equalityTest';

@@ -1,4 +1,4 @@
-import { isRecord } from '../config/isRecord';
+import { isRecord } from '../config/utilities/isRecord';
 import { isKObjectRecord, isKObjectRecordArray } from './KObjectRecord';
 
 /** A record of field keys: `true` (or any non-record) collects the field, a nested record of keys follows a link field. */

@@ -1,11 +1,11 @@
+import type { KFieldTypeConfig } from '../config/objects/ObjectField';
 import {
   convertValue,
   type Measurement,
   MeasurementUnitCategory,
   MeasurementUnitCategoryToUnitType,
   type MeasurementUnitType,
-} from '../config/measurement';
-import type { KFieldTypeConfig } from '../config/ObjectField';
+} from '../config/values/measurement';
 import type { KObjectRecord } from './KObjectRecord';
 import { tip } from './tip';
 

@@ -1,4 +1,4 @@
-import { isRecord } from '../config/isRecord';
+import { isRecord } from '../config/utilities/isRecord';
 import { ConditionalOperator, ConditionLogicalOperator, ConditionQualifierOperator } from './conditionGrammar';
 import { isFieldComparisonExpressionValue, isValueOfStringEnum } from './conditionGuards';
 

@@ -1,5 +1,5 @@
-import type { KFieldConfig } from '../config/KFieldConfig';
-import { KObjectConfig } from '../config/KObjectConfig';
+import type { KFieldConfig } from '../config/objects/KFieldConfig';
+import { KObjectConfig } from '../config/objects/KObjectConfig';
 
 /**
  * The field configuration at the end of a dotted path of field keys, following link fields to their objects;

@@ -1,5 +1,5 @@
 import cloneDeep from 'lodash/cloneDeep';
-import { makeRecipe } from '../serialization/recipeFixture';
+import { makeRecipe } from '../serialization/recipeFixture.testing';
 import { serialize } from '../serialization/serialize';
 import { Decomposer } from './Decomposer';
 import { getCustomMixinKey } from './getCustomMixinKey';

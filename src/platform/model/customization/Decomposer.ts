@@ -1,5 +1,5 @@
-import { KConfigKey } from '../config/KConfigKey';
-import { KActionComposition } from '../config/objectModel';
+import { KConfigKey } from '../config/keyed/KConfigKey';
+import { KActionComposition } from '../config/objects/objectModel';
 import { extractBodyDiff } from './extractBodyDiff';
 import { extractRefDiff } from './extractRefDiff';
 import { flattenFields } from './flattenFields';

@@ -1,4 +1,4 @@
-import { isRecord } from '../config/isRecord';
+import { isRecord } from '../config/utilities/isRecord';
 import type { ConfigRecord } from './mixinRecord';
 
 const isKeyedRecord = (value: unknown): value is Record<string, unknown> => isRecord(value) && 'key' in value;

@@ -1,5 +1,5 @@
 import isEqualWith from 'lodash/isEqualWith';
-import { isRecord } from '../config/isRecord';
+import { isRecord } from '../config/utilities/isRecord';
 
 const isEmptyValue = (value: unknown) => value === null || value === undefined;
 

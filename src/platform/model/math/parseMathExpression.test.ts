@@ -1,6 +1,6 @@
-import { objectConfig, stopConfig } from '../conditions/conditionFixtures';
+import { objectConfig, stopConfig } from '../conditions/conditionFixtures.testing';
 import { MockKRecord } from '../conditions/MockKRecord';
-import { KNumberType } from '../config/primitiveTypes';
+import { KNumberType } from '../config/types/primitiveTypes';
 import { getMathExpressionPaths } from './mathParser';
 import { parseMathExpression } from './parseMathExpression';
 import { pathsFromAutomationAction } from './pathsFromAutomationAction';

@@ -1,6 +1,6 @@
 import { type KObjectRecord, tip } from '../conditions';
 import { getStoredValueFromPath } from '../conditions/getValueFromPath';
-import { DerivationType } from '../config/KTypeKey';
+import { DerivationType } from '../config/types/KTypeKey';
 import {
   getMathExpressionPaths,
   type MathNode,

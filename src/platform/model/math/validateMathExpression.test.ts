@@ -1,4 +1,4 @@
-import { objectConfig } from '../conditions/conditionFixtures';
+import { objectConfig } from '../conditions/conditionFixtures.testing';
 import {
   KDateTimeType,
   KMoneyType,
@@ -6,7 +6,7 @@ import {
   KNumberType,
   KTextType,
   KUTCDateType,
-} from '../config/primitiveTypes';
+} from '../config/types/primitiveTypes';
 import {
   type JSObjectConfigForm,
   validateMathExpressionField,

@@ -1,7 +1,7 @@
 import { tip } from '../conditions';
-import type { KFieldConfig } from '../config/KFieldConfig';
-import type { KObjectConfig } from '../config/KObjectConfig';
-import { KTypeKey } from '../config/KTypeKey';
+import type { KFieldConfig } from '../config/objects/KFieldConfig';
+import type { KObjectConfig } from '../config/objects/KObjectConfig';
+import { KTypeKey } from '../config/types/KTypeKey';
 import { MATH_EXPRESSIONS } from './MATH_EXPRESSIONS';
 import { getMathExpressionPaths, type MathNode, parseErrorMessage, parseMath, removePathBraces } from './mathParser';
 

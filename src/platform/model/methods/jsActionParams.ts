@@ -1,6 +1,6 @@
 import type { LogicalExpression } from '../conditions/conditionGrammar';
-import type { DateTimeValue } from '../config/DateTimeValue';
-import type { Money } from '../config/money';
+import type { DateTimeValue } from '../config/values/DateTimeValue';
+import type { Money } from '../config/values/money';
 import type { RuleActionKey } from './RuleActionKey';
 
 /** What serialization writes in place of a function. */

@@ -1,6 +1,6 @@
 import type { SchemaObject } from 'ajv';
-import { PermissionType, SystemRole } from '../config/accessVocabulary';
-import { KActionComposition, KObjectEvent } from '../config/objectModel';
+import { PermissionType, SystemRole } from '../config/access/accessVocabulary';
+import { KActionComposition, KObjectEvent } from '../config/objects/objectModel';
 
 const ref = (name: string) => ({ $ref: `#/definitions/${encodeURIComponent(name)}` });
 

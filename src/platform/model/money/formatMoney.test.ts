@@ -1,4 +1,4 @@
-import type { Money } from '../config/money';
+import type { Money } from '../config/values/money';
 import {
   DEFAULT_FORMAT_MONEY_PARAMS,
   type FormatMoneyParams,

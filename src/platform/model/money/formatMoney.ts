@@ -1,5 +1,5 @@
-import { type CurrencyCode, CurrencySymbols } from '../config/currency';
-import type { Money, MultiCurrencyMoney } from '../config/money';
+import { type CurrencyCode, CurrencySymbols } from '../config/values/currency';
+import type { Money, MultiCurrencyMoney } from '../config/values/money';
 import { toDecimal } from './fixedPoint';
 
 export const MONEY_SECTION_DELIMITER = ',';

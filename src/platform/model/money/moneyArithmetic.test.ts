@@ -1,5 +1,5 @@
-import type { CurrencyCode } from '../config/currency';
-import type { Money } from '../config/money';
+import type { CurrencyCode } from '../config/values/currency';
+import type { Money } from '../config/values/money';
 import {
   ConvertToMultiCurrencyMoneyOperation,
   centsToDollar,

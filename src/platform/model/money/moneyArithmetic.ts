@@ -1,5 +1,5 @@
-import type { CurrencyCode } from '../config/currency';
-import type { Money, MultiCurrencyMoney } from '../config/money';
+import type { CurrencyCode } from '../config/values/currency';
+import type { Money, MultiCurrencyMoney } from '../config/values/money';
 import {
   CENTS_PRECISION,
   convertFloatToCents,

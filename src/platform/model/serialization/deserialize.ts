@@ -1,9 +1,9 @@
-import { isKConfigurablePartial } from '../config/configGuards';
-import { isRecord } from '../config/isRecord';
-import { KConfigKey, KRootConfigKey } from '../config/KConfigKey';
-import type { KConfigurable } from '../config/KConfigurable';
-import { KConfigurableFactory } from '../config/KConfigurableFactory';
-import { KTypeKey } from '../config/KTypeKey';
+import { isKConfigurablePartial } from '../config/keyed/configGuards';
+import { KConfigKey, KRootConfigKey } from '../config/keyed/KConfigKey';
+import type { KConfigurable } from '../config/keyed/KConfigurable';
+import { KConfigurableFactory } from '../config/keyed/KConfigurableFactory';
+import { KTypeKey } from '../config/types/KTypeKey';
+import { isRecord } from '../config/utilities/isRecord';
 import { IndexedArray } from './IndexedArray';
 import { INDEXED_LIST_MEMBERS, isReference, isStub, isValidObject, type SerializedReference } from './serializedForm';
 
@@ -56,133 +56,136 @@ export function makeKey(
   return own;
 }
 
+/** One read of a tree: the configurations read so far by registry key, the second pass, the keys being read. */
+interface TreeRead {
+  registry: Map<string, KConfigurable>;
+  deferred: Array<() => void>;
+  stack: string[];
+  strict: boolean;
+}
+
+function resolve(read: TreeRead, pending: PendingReference, memberName: string): unknown {
+  const found = read.registry.get(pending.registryKey);
+  if (found) return found;
+  if (read.strict) {
+    throw new Error(`Config ref '${pending.record.configKey} ${pending.record.key}.${memberName}' is not found`);
+  }
+  return pending.record;
+}
+
+/** Declarator back-links never fail a read: linked when their configuration is in the tree, else left out. */
+function linkDeclarator(read: TreeRead, config: Holder, link: SerializedReference): void {
+  const registryKey = makeKey(link.configKey, link.key, true, link.$container, undefined);
+  setMember(config, DECLARATOR_MEMBER, read.registry.get(registryKey));
+  if (config[DECLARATOR_MEMBER] !== undefined) return;
+  read.deferred.push(() => {
+    const found = read.registry.get(registryKey);
+    if (found) config[DECLARATOR_MEMBER] = found;
+    else delete config[DECLARATOR_MEMBER];
+  });
+}
+
+/** Puts a read value into a member, queuing a pending reference for the second pass. */
+function place(read: TreeRead, holder: Holder, member: string, value: unknown): void {
+  if (value instanceof PendingReference) {
+    setMember(holder, member, undefined);
+    read.deferred.push(() => {
+      holder[member] = resolve(read, value, member);
+    });
+  } else if (value !== undefined) {
+    setMember(holder, member, value);
+  }
+}
+
+function reviveConfig(read: TreeRead, record: Holder, original: unknown, memberName?: string): unknown {
+  const { configKey, key, ref, $container, ...body } = record;
+  const registryKey = makeKey(configKey, key, ref, $container, read.stack.at(-1));
+  if (configKey === KConfigKey.field && isInvalidType(body.type)) return undefined;
+  const known = read.registry.get(registryKey);
+  if (known) return known;
+  if (ref === true) {
+    return memberName === undefined
+      ? undefined
+      : new PendingReference(registryKey, record as unknown as SerializedReference);
+  }
+  const config = KConfigurableFactory.create(configKey as string, key as string) as unknown as Holder;
+  read.registry.set(registryKey, config as unknown as KConfigurable);
+  read.stack.push(registryKey);
+  try {
+    for (const [member, value] of Object.entries(body)) {
+      if (member === DECLARATOR_MEMBER && isReference(value)) {
+        linkDeclarator(read, config, value);
+      } else if (isStub(value)) {
+        if (typeof original !== 'object' || original === null) {
+          throw new Error(`Original object is required to deserialize '${configKey} ${key}.${member}'`);
+        }
+        setMember(config, member, memberOf(original, member));
+      } else {
+        place(read, config, member, revive(read, value, memberOf(original, member), member));
+      }
+    }
+  } finally {
+    read.stack.pop();
+  }
+  return config;
+}
+
+function reviveList(read: TreeRead, list: unknown[], original: unknown, memberName?: string): unknown[] {
+  const result: unknown[] =
+    memberName !== undefined && INDEXED_LIST_MEMBERS.has(memberName) ? new IndexedArray<{ key: string }>() : [];
+  list.forEach((element, index) => {
+    const value = revive(read, element, memberOf(original, index), memberName);
+    if (value instanceof PendingReference) {
+      const position = result.length;
+      result.push(undefined);
+      read.deferred.push(() => {
+        result[position] = resolve(read, value, memberName as string);
+      });
+    } else if (value !== undefined) {
+      result.push(value);
+    }
+  });
+  return result;
+}
+
+function reviveRecord(read: TreeRead, record: Holder, original: unknown): Holder {
+  const result: Holder = {};
+  for (const [member, value] of Object.entries(record)) {
+    if (isStub(value)) {
+      if (typeof original !== 'object' || original === null) {
+        throw new Error(`Original object is required to deserialize ${member}' in '${read.stack.join(',')}'`);
+      }
+      result[member] = memberOf(original, member);
+    } else {
+      place(read, result, member, revive(read, value, memberOf(original, member), member));
+    }
+  }
+  return result;
+}
+
+function revive(read: TreeRead, value: unknown, original: unknown, memberName?: string): unknown {
+  if (isKConfigurablePartial(value)) return reviveConfig(read, value as Holder, original, memberName);
+  if (Array.isArray(value)) return reviveList(read, value, original, memberName);
+  if (value === undefined || value === null) return value;
+  if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') return value;
+  if (isStub(value)) {
+    if (original === undefined) {
+      throw new Error(`Original object is required to deserialize '${memberName}' in '${read.stack.join(',')}'`);
+    }
+    return original;
+  }
+  if (isValidObject(value)) return reviveRecord(read, value, original);
+  return {};
+}
+
 /**
  * Reads a serialized tree back into configurations. References resolve against the configurations of the same
  * tree, in a second pass for those met before their configuration; stubs take the value at the same place in the
  * unserialized tree. With `strict` off a reference to a configuration missing from the tree stays a reference record.
  */
 export function deserialize(serialized: unknown, unserialized?: unknown, strict = true): unknown {
-  const registry = new Map<string, KConfigurable>();
-  const deferred: Array<() => void> = [];
-  const stack: string[] = [];
-
-  const path = () => stack.join(',');
-
-  const resolve = (pending: PendingReference, memberName: string): unknown => {
-    const found = registry.get(pending.registryKey);
-    if (found) return found;
-    if (strict) {
-      throw new Error(`Config ref '${pending.record.configKey} ${pending.record.key}.${memberName}' is not found`);
-    }
-    return pending.record;
-  };
-
-  /** Declarator back-links never fail a read: linked when their configuration is in the tree, else left out. */
-  const linkDeclarator = (config: Holder, link: SerializedReference): void => {
-    const registryKey = makeKey(link.configKey, link.key, true, link.$container, undefined);
-    setMember(config, DECLARATOR_MEMBER, registry.get(registryKey));
-    if (config[DECLARATOR_MEMBER] !== undefined) return;
-    deferred.push(() => {
-      const found = registry.get(registryKey);
-      if (found) config[DECLARATOR_MEMBER] = found;
-      else delete config[DECLARATOR_MEMBER];
-    });
-  };
-
-  /** Puts a read value into a member, queuing a pending reference for the second pass. */
-  const place = (holder: Holder, member: string, value: unknown): void => {
-    if (value instanceof PendingReference) {
-      setMember(holder, member, undefined);
-      deferred.push(() => {
-        holder[member] = resolve(value, member);
-      });
-    } else if (value !== undefined) {
-      setMember(holder, member, value);
-    }
-  };
-
-  const reviveConfig = (record: Holder, original: unknown, memberName?: string): unknown => {
-    const { configKey, key, ref, $container, ...body } = record;
-    const registryKey = makeKey(configKey, key, ref, $container, stack.at(-1));
-    if (configKey === KConfigKey.field && isInvalidType(body.type)) return undefined;
-    const known = registry.get(registryKey);
-    if (known) return known;
-    if (ref === true) {
-      return memberName === undefined
-        ? undefined
-        : new PendingReference(registryKey, record as unknown as SerializedReference);
-    }
-    const config = KConfigurableFactory.create(configKey as string, key as string) as unknown as Holder;
-    registry.set(registryKey, config as unknown as KConfigurable);
-    stack.push(registryKey);
-    try {
-      for (const [member, value] of Object.entries(body)) {
-        if (member === DECLARATOR_MEMBER && isReference(value)) {
-          linkDeclarator(config, value);
-        } else if (isStub(value)) {
-          if (typeof original !== 'object' || original === null) {
-            throw new Error(`Original object is required to deserialize '${configKey} ${key}.${member}'`);
-          }
-          setMember(config, member, memberOf(original, member));
-        } else {
-          place(config, member, revive(value, memberOf(original, member), member));
-        }
-      }
-    } finally {
-      stack.pop();
-    }
-    return config;
-  };
-
-  const reviveList = (list: unknown[], original: unknown, memberName?: string): unknown[] => {
-    const result: unknown[] =
-      memberName !== undefined && INDEXED_LIST_MEMBERS.has(memberName) ? new IndexedArray<{ key: string }>() : [];
-    list.forEach((element, index) => {
-      const value = revive(element, memberOf(original, index), memberName);
-      if (value instanceof PendingReference) {
-        const position = result.length;
-        result.push(undefined);
-        deferred.push(() => {
-          result[position] = resolve(value, memberName as string);
-        });
-      } else if (value !== undefined) {
-        result.push(value);
-      }
-    });
-    return result;
-  };
-
-  const reviveRecord = (record: Holder, original: unknown): Holder => {
-    const result: Holder = {};
-    for (const [member, value] of Object.entries(record)) {
-      if (isStub(value)) {
-        if (typeof original !== 'object' || original === null) {
-          throw new Error(`Original object is required to deserialize ${member}' in '${path()}'`);
-        }
-        result[member] = memberOf(original, member);
-      } else {
-        place(result, member, revive(value, memberOf(original, member), member));
-      }
-    }
-    return result;
-  };
-
-  const revive = (value: unknown, original: unknown, memberName?: string): unknown => {
-    if (isKConfigurablePartial(value)) return reviveConfig(value as Holder, original, memberName);
-    if (Array.isArray(value)) return reviveList(value, original, memberName);
-    if (value === undefined || value === null) return value;
-    if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') return value;
-    if (isStub(value)) {
-      if (original === undefined) {
-        throw new Error(`Original object is required to deserialize '${memberName}' in '${path()}'`);
-      }
-      return original;
-    }
-    if (isValidObject(value)) return reviveRecord(value, original);
-    return {};
-  };
-
-  const result = revive(serialized, unserialized);
-  for (const step of deferred) step();
+  const read: TreeRead = { registry: new Map(), deferred: [], stack: [], strict };
+  const result = revive(read, serialized, unserialized);
+  for (const step of read.deferred) step();
   return result;
 }

@@ -1,5 +1,5 @@
-import { KConfigKey, KRootConfigKey } from '../config/KConfigKey';
-import { KConfigurable } from '../config/KConfigurable';
+import { KConfigKey, KRootConfigKey } from '../config/keyed/KConfigKey';
+import { KConfigurable } from '../config/keyed/KConfigurable';
 import { removeUndefined } from './removeUndefined';
 import {
   INVERSE_FIELD_MEMBER,

@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import { isRecord } from '../config/isRecord';
-import type { KConfigKey } from '../config/KConfigKey';
+import type { KConfigKey } from '../config/keyed/KConfigKey';
+import { isRecord } from '../config/utilities/isRecord';
 
 export type Serialized = null | string | number | boolean | undefined | Serialized[] | SerializedRecord;
 export interface SerializedRecord {

@@ -1,5 +1,5 @@
+import type { BoardConfigPayload, BoardView } from '@model/index';
 import { describe, expect, it } from 'vitest';
-import type { BoardConfigPayload, BoardView } from '../../../platform/model';
 import { DEFAULT_VIEW_ID, DRIVER_APP_MANIFEST_BOARD_KEY } from './boardConstants';
 import { initializeBoardDefaultView } from './initializeBoardDefaultView';
 

@@ -7,9 +7,9 @@ import {
   LogicalOperator,
   ObjectFieldType,
   SortDirection,
-} from '../../../platform/model';
+} from '@model/index';
+import type { BoardDetailsReply } from '../../foundation/fields';
 import { DEFAULT_VIEW_ID, DRIVER_APP_MANIFEST_BOARD_KEY } from './boardConstants';
-import type { BoardDetailsReply } from './boardQueries';
 
 export interface ShapedBoard {
   config: BoardConfigPayload & { views: BoardView[] };

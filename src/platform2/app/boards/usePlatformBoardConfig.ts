@@ -1,4 +1,4 @@
-import { type BoardDetailsReply, useGetBoardDetails } from './boardQueries';
+import { type BoardDetailsReply, useGetBoardDetails } from '../../foundation/fields';
 import { initializeBoardDefaultView } from './initializeBoardDefaultView';
 
 // One function for every reader, so the cache keeps the shaped result while the reply is the same.

@@ -5,8 +5,8 @@ import { useBottomSheet } from '../../foundation/bottomSheet';
 import { Icon } from '../../foundation/components';
 import { HapticFeedbackType, trigger } from '../../foundation/feedback';
 import { useAsyncStorage } from '../../foundation/hooks/generic';
+import { DEFAULT_DEV_SETTINGS, DEV_SETTINGS_KEY, type DevSettings, toggleHideUnauthorizedFields } from '../../records';
 import { SettingsContainer } from '../profile/SettingsContainer';
-import { DEFAULT_DEV_SETTINGS, DEV_SETTINGS_KEY, type DevSettings, toggleHideUnauthorizedFields } from './devSettings';
 import { GeolocationModal } from './GeolocationModal';
 import { HapticFeedbackModal } from './HapticFeedbackModal';
 

@@ -33,6 +33,29 @@ function SmallButton({ title, onPress, testID }: { title: string; onPress: () =>
   );
 }
 
+// Which tracking configuration runs, and the switch between the debug one and the default.
+function ConfigCard({
+  isDebugConfig,
+  applyConfig,
+}: {
+  isDebugConfig: boolean;
+  applyConfig: (debugConfig: boolean) => Promise<unknown>;
+}) {
+  return (
+    <ExpandableCard testID="geolocation-config-card" title="Update Geolocation Config">
+      <AppText testID="geolocation-current-config" variant="h2Bold" style={styles.centred}>
+        {`Current Config: ${isDebugConfig ? 'DEBUG' : 'DEFAULT'}`}
+      </AppText>
+      <Button title="Use DEBUG Config" onPress={() => void applyConfig(true)} />
+      <Button
+        title="Reset Config To Default"
+        variant={ButtonVariant.secondary}
+        onPress={() => void applyConfig(false)}
+      />
+    </ExpandableCard>
+  );
+}
+
 export function GeolocationModal({ bottomSheetModalRef, onDismissBottomSheetModal }: DeveloperSheetProps) {
   const snapPoints = useFullHeightSnapPoints();
   const debug = useGeolocationDebugState();
@@ -59,17 +82,7 @@ export function GeolocationModal({ bottomSheetModalRef, onDismissBottomSheetModa
           Geolocation Dev Options
         </AppText>
         <ScrollView contentContainerStyle={styles.cards}>
-          <ExpandableCard testID="geolocation-config-card" title="Update Geolocation Config">
-            <AppText testID="geolocation-current-config" variant="h2Bold" style={styles.centred}>
-              {`Current Config: ${debug.isDebugConfig ? 'DEBUG' : 'DEFAULT'}`}
-            </AppText>
-            <Button title="Use DEBUG Config" onPress={() => void debug.applyConfig(true)} />
-            <Button
-              title="Reset Config To Default"
-              variant={ButtonVariant.secondary}
-              onPress={() => void debug.applyConfig(false)}
-            />
-          </ExpandableCard>
+          <ConfigCard isDebugConfig={debug.isDebugConfig} applyConfig={debug.applyConfig} />
           <ExpandableCard testID="geolocation-basic-card" title="Basic Location Details">
             <ListCard
               testID="geolocation-details"

@@ -1,6 +1,7 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type { LocationServiceState } from '@native/backgroundLocation';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { newQueryClient } from '@test/newQueryClient';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -65,7 +66,7 @@ describe('the location sheet state', () => {
 function Providers({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider>
-      <QueryClientProvider client={new QueryClient()}>
+      <QueryClientProvider client={newQueryClient()}>
         <PlatformContextProvider>
           <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
         </PlatformContextProvider>

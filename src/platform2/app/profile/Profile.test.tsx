@@ -1,5 +1,6 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { newQueryClient } from '@test/newQueryClient';
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -9,7 +10,7 @@ import { Profile, type ProfileProps } from './Profile';
 function Providers({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider>
-      <QueryClientProvider client={new QueryClient()}>
+      <QueryClientProvider client={newQueryClient()}>
         <PlatformContextProvider>
           <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
         </PlatformContextProvider>

@@ -1,7 +1,8 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { backgroundLocation } from '@native/backgroundLocation';
 import { productAnalytics } from '@native/productAnalytics/productAnalytics.testing';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { newQueryClient } from '@test/newQueryClient';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -33,7 +34,7 @@ vi.mock('@core/session', async (importOriginal) => ({
 function Providers({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider>
-      <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}>
+      <QueryClientProvider client={newQueryClient()}>
         <PlatformContextProvider>
           <AlertAndroid />
           <BottomSheetModalProvider>{children}</BottomSheetModalProvider>

@@ -1,12 +1,14 @@
 import { setAsyncStorageValue } from '@core/storage';
 import type { QueryClient } from '@tanstack/react-query';
+import { boardQueryKeys } from '../../foundation/fields';
 import { LOCAL_USER_SETTINGS_KEY, type LocaleAction, localeUpdateAction } from '../../foundation/localization';
 import { detailViewConfigQueryKeys } from '../../records';
+import { widgetQueryKeys } from '../../records/widgets';
 
 // The configuration families whose server texts follow the language; record data does not.
 export const LANGUAGE_DEPENDENT_QUERY_FAMILIES = [
-  ['boardConfig'],
-  ['widgetConfig'],
+  boardQueryKeys.all,
+  widgetQueryKeys.all,
   detailViewConfigQueryKeys.all,
 ] as const;
 

@@ -1,6 +1,6 @@
 import { getAsyncStorageValue } from '@core/storage';
 import { productAnalytics } from '@native/productAnalytics/productAnalytics.testing';
-import { QueryClient } from '@tanstack/react-query';
+import { newQueryClient } from '@test/newQueryClient';
 import { LOCAL_USER_SETTINGS_KEY, type LocaleAction } from '../../foundation/localization';
 import { chooseLanguage } from './chooseLanguage';
 import { greetingName } from './greetingName';
@@ -21,7 +21,7 @@ describe('greetingName', () => {
 
 describe('chooseLanguage', () => {
   it('switches the texts, stores the choice, then reloads the three configuration families one after the other', async () => {
-    const queryClient = new QueryClient();
+    const queryClient = newQueryClient();
     const steps: string[] = [];
     const pending: Array<() => void> = [];
     vi.spyOn(queryClient, 'invalidateQueries').mockImplementation(async (filters) => {
@@ -50,7 +50,7 @@ describe('chooseLanguage', () => {
   });
 
   it('leaves record searches and record reads as they were', async () => {
-    const queryClient = new QueryClient();
+    const queryClient = newQueryClient();
     for (const key of [
       ['boardConfig', 'x'],
       ['searchObjectRecords', 'b'],

@@ -3,7 +3,8 @@ import { productAnalytics } from '@native/productAnalytics/productAnalytics.test
 import type { PushNotification } from '@native/push';
 import { push } from '@native/push/push.testing';
 import { NavigationContext } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { newQueryClient } from '@test/newQueryClient';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import ToastMessage from 'react-native-toast-message';
@@ -74,7 +75,7 @@ async function open(notification: PushNotification) {
 }
 
 beforeEach(() => {
-  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  queryClient = newQueryClient();
   vi.spyOn(ToastMessage, 'show').mockImplementation(() => {});
   findBoard = vi.fn(async () => ({ id: 'board-trips', objectKey: 'manifest' }));
   vi.spyOn(getKV2SDK().board, 'findRecipeBoardByKey').mockImplementation(findBoard as never);

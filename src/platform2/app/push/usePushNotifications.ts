@@ -5,9 +5,10 @@ import { type ForegroundEvent, type PushNotification, push } from '@native/push'
 import { NavigationContainerRefContext, NavigationContext } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useContext, useEffect, useRef } from 'react';
+import { platformBoardDataQueryKeys, useFindRecipeBoardByKey } from '../../foundation/fields';
 import { useToast } from '../../foundation/platformContext';
+import { DRIVER_APP_MANIFEST_BOARD_KEY } from '../boards/boardConstants';
 import { DISPATCH_TO_DRIVER, type ParsedNotification, parseNotification } from './parseNotification';
-import { boardSearchesQueryKey, type TripsBoard, useTripsBoardQuery } from './tripsBoardQuery';
 
 const logger = makeLogger(MakeLoggerNamespace.HOOK);
 
@@ -34,7 +35,7 @@ export function usePushNotifications(): void {
   const screenNavigation = useContext(NavigationContext);
   const navigation = container ?? screenNavigation;
   // Kept in use while the stack is shown, so it is fetched even before the boards screen asks.
-  const tripsBoard = useTripsBoardQuery();
+  const tripsBoard = useFindRecipeBoardByKey(DRIVER_APP_MANIFEST_BOARD_KEY);
 
   // The latest helpers, read by the one registered pair without registering it again.
   const latest = useRef({ showToast, navigation, refetchBoard: tripsBoard.refetch });
@@ -45,11 +46,11 @@ export function usePushNotifications(): void {
     const removers: Array<() => void> = [];
 
     // A failed refetch still answers the board cached before.
-    const currentBoard = async (): Promise<TripsBoard | undefined> => (await latest.current.refetchBoard()).data;
+    const currentBoard = async () => (await latest.current.refetchBoard()).data;
 
     const refreshTripsBoard = async () => {
       const board = await currentBoard();
-      if (board?.id) await queryClient.invalidateQueries({ queryKey: boardSearchesQueryKey(board.id) });
+      if (board?.id) await queryClient.invalidateQueries({ queryKey: platformBoardDataQueryKeys.byId(board.id) });
     };
 
     const openManifest = async (manifestId: string) => {

@@ -3,7 +3,8 @@ import { AuthProvider, getAuth0V2SDK, sessionKeys, useAuth } from '@core/session
 import { crashReporting } from '@native/crashReporting/crashReporting.testing';
 import { monitoring } from '@native/monitoring/monitoring.testing';
 import { productAnalytics } from '@native/productAnalytics/productAnalytics.testing';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { newQueryClient } from '@test/newQueryClient';
 import { CLASSIC, sessionTestServer } from '@test/sessionTestServer';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
@@ -19,7 +20,7 @@ let queryClient: QueryClient;
 
 beforeEach(async () => {
   await getAuth0V2SDK().credentialsManager.clearCredentials();
-  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Number.POSITIVE_INFINITY } } });
+  queryClient = newQueryClient();
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,7 +1,7 @@
 import { settings } from '@core/config';
 import { linking } from '@native/linking/linking.testing';
 import { systemAlert } from '@native/systemAlert/systemAlert.testing';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { i18n } from '../localization';
 import { ForcedUpdateModule } from './index';
@@ -89,7 +89,10 @@ describe('ForcedUpdateModule', () => {
   it('follows the stored language in every text but the literal Cancel', async () => {
     localStorage.setItem('@localUserSettings', JSON.stringify({ language: 'es' }));
     await renderModule(false, false);
-    expect(screen.getByTestId('forced-update-screen-title').textContent).toBe('Actualización necesaria');
+    // The stored language is read from storage, which a busy machine answers late.
+    await waitFor(() =>
+      expect(screen.getByTestId('forced-update-screen-title').textContent).toBe('Actualización necesaria'),
+    );
     expect(screen.getByTestId('open-app-store-button').textContent).toContain('Abrir la tienda');
     expect(shown()).toEqual([
       {

@@ -1,5 +1,6 @@
-import { type ReactElement, type Ref, useEffect, useId, useImperativeHandle, useRef, useState } from 'react';
-import { Pressable as PlatformPressable, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
+import { LabelledTextField } from '@shared/inputs';
+import { type ReactElement, type Ref, useEffect, useImperativeHandle, useRef } from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { AppText } from '../components/AppText';
 import { Icon } from '../components/Icon';
 import { usePalette } from '../components/usePalette';
@@ -50,87 +51,80 @@ export function TextInputField({
 }: TextInputFieldProps) {
   const palette = usePalette();
   const input = useRef<InputHandle>(null);
-  const [showPassword, setShowPassword] = useState(false);
   const labels = useControlLabels();
-  const errorID = useId();
   useImperativeHandle(textInputRef, () => ({ focus: () => input.current?.focus() }), []);
 
   useEffect(() => {
     if (isError) trigger(HapticFeedbackType.notificationWarning);
   }, [isError]);
 
-  const hasText = typeof value === 'string' && value.length > 0;
-  const showsError = isError && !!errorMessage;
-
   return (
-    <View style={containerStyle}>
-      {/* The input inside is the Tab stop; the frame only widens where a touch reaches it. */}
-      <PlatformPressable
-        tabIndex={-1}
-        onPress={() => {
-          input.current?.focus();
-          onPress?.();
-        }}
-        style={[
-          {
-            flexDirection: 'row',
-            alignItems: 'center',
-            gap: theme.spacing.xs,
-            paddingHorizontal: theme.spacing.md,
-            paddingVertical: theme.spacing.sm,
-            backgroundColor: palette.bg.default,
-            borderRadius: theme.radius.md,
-            borderWidth: 2,
-            borderColor: isError ? palette.border.critical.subtle : 'transparent',
-            minHeight: FIELD_MIN_HEIGHT,
-          },
-          inputContainerStyle,
-        ]}
-      >
-        {leftComponent}
-        <View style={{ flex: 1, justifyContent: 'center' }}>
-          {enableFieldLabel && hasText && (
-            <AppText variant="captionSmallSemiBold" numberOfLines={1} style={{ color: palette.content.subtlest }}>
-              {label}
-            </AppText>
-          )}
-          <TextInput
-            ref={input}
-            testID={inputTestID}
-            returnKeyType="done"
-            placeholder={label}
-            accessibilityLabel={label}
-            aria-invalid={isError}
-            aria-describedby={showsError ? errorID : undefined}
-            autoComplete={isPassword ? 'current-password' : undefined}
-            secureTextEntry={isPassword && !showPassword}
-            onPressIn={onPress}
-            style={inputStyle}
-            value={value}
-            {...inputProps}
-          />
-        </View>
-        {isPassword && (
-          <Icon
-            testID="password-visibility-toggle"
-            name={showPassword ? 'visibilityHide' : 'visibilityVisible'}
-            accessibilityLabel={showPassword ? labels.hidePassword : labels.showPassword}
-            onPress={value ? () => setShowPassword((shown) => !shown) : undefined}
-          />
-        )}
-        {rightComponent}
-      </PlatformPressable>
-      {showsError && (
-        <View
-          nativeID={errorID}
-          style={{ flexDirection: 'row', alignItems: 'center', gap: theme.spacing.xxs, marginTop: theme.spacing.xxs }}
-        >
+    <LabelledTextField
+      label={label}
+      value={value}
+      isError={isError}
+      errorMessage={errorMessage}
+      isPassword={isPassword}
+      enableFieldLabel={enableFieldLabel}
+      containerStyle={containerStyle}
+      frameStyle={[
+        {
+          flexDirection: 'row',
+          alignItems: 'center',
+          gap: theme.spacing.xs,
+          paddingHorizontal: theme.spacing.md,
+          paddingVertical: theme.spacing.sm,
+          backgroundColor: palette.bg.default,
+          borderRadius: theme.radius.md,
+          borderWidth: 2,
+          borderColor: isError ? palette.border.critical.subtle : 'transparent',
+          minHeight: FIELD_MIN_HEIGHT,
+        },
+        inputContainerStyle,
+      ]}
+      columnStyle={{ flex: 1, justifyContent: 'center' }}
+      errorRowStyle={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        gap: theme.spacing.xxs,
+        marginTop: theme.spacing.xxs,
+      }}
+      leftComponent={leftComponent}
+      rightComponent={rightComponent}
+      focusInput={() => input.current?.focus()}
+      onFramePress={onPress}
+      renderCaption={(caption) => (
+        <AppText variant="captionSmallSemiBold" numberOfLines={1} style={{ color: palette.content.subtlest }}>
+          {caption}
+        </AppText>
+      )}
+      renderInput={(fieldProps) => (
+        <TextInput
+          ref={input}
+          testID={inputTestID}
+          {...fieldProps}
+          onPressIn={onPress}
+          style={inputStyle}
+          value={value}
+          {...inputProps}
+        />
+      )}
+      renderRevealToggle={(revealed, toggle) => (
+        <Icon
+          testID="password-visibility-toggle"
+          name={revealed ? 'visibilityHide' : 'visibilityVisible'}
+          accessibilityLabel={revealed ? labels.hidePassword : labels.showPassword}
+          onPress={value ? toggle : undefined}
+        />
+      )}
+      renderErrorMessage={(message) => (
+        <>
           <Icon name="warning" color={palette.content.critical} size={theme.staticSizing.sm} />
           <AppText testID="input-error-message" variant="attentionText" style={{ color: palette.content.critical }}>
-            {errorMessage}
+            {message}
           </AppText>
-        </View>
+        </>
       )}
-    </View>
+    />
   );
 }

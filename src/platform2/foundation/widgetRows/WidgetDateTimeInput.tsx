@@ -1,4 +1,4 @@
-import type { DateTimeValue } from '../../../platform/model';
+import type { DateTimeValue } from '@model/index';
 import { DateTimeField } from '../formWidget';
 import { WidgetInputFieldContainer } from './WidgetInputFieldContainer';
 

@@ -1,4 +1,4 @@
-import type { Measurement, MeasurementUnitType } from '../../../platform/model';
+import type { Measurement, MeasurementUnitType } from '@model/index';
 import { MeasurementField } from '../formWidget';
 import { useNumberRow } from './useNumberRow';
 import { WidgetInputFieldContainer } from './WidgetInputFieldContainer';

@@ -1,4 +1,4 @@
-import type { Money } from '../../../platform/model';
+import type { Money } from '@model/index';
 import { MoneyField } from '../formWidget';
 import { WidgetInputFieldContainer } from './WidgetInputFieldContainer';
 

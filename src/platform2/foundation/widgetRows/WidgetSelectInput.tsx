@@ -1,4 +1,4 @@
-import type { FieldOption } from '../../../platform/model';
+import type { FieldOption } from '@model/index';
 import { SelectField } from '../formWidget';
 import { PickerFieldArea } from './PickerFieldArea';
 import { presentPicker, useEditableRow } from './useEditableRow';

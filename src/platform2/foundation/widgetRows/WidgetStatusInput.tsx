@@ -1,4 +1,4 @@
-import type { FieldOption } from '../../../platform/model';
+import type { FieldOption } from '@model/index';
 import type { StatusFieldHandle } from '../fields';
 import { StatusField } from '../formWidget';
 import { PickerFieldArea } from './PickerFieldArea';

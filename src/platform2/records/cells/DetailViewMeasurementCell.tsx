@@ -1,4 +1,4 @@
-import type { Measurement, MeasurementUnitType } from '../../../platform/model';
+import type { Measurement, MeasurementUnitType } from '@model/index';
 import { MeasurementField } from '../../foundation/fields';
 import type { MeasurementFieldValue } from '../../foundation/fields/components/MeasurementField';
 import type { DetailViewCellProps } from './cellProps';

@@ -1,10 +1,10 @@
+import type { DetailSectionPayload } from '@model/index';
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useRef } from 'react';
-import type { DetailSectionPayload } from '../../../platform/model';
 import type { ObjectRecordPayload } from '../../foundation/fields';
-import { useHideUnauthorizedFields } from './devSettings';
 import { makeRecordDetailsSections } from './makeRecordDetailsSections';
 import RecordDataTable from './RecordDataTable';
+import { useHideUnauthorizedFields } from './useHideUnauthorizedFields';
 import { useRecordUpdates } from './useRecordUpdates';
 import { WIDGET_ROUTE } from './widgetRoute';
 

@@ -1,9 +1,13 @@
-import { DEFAULT_DEV_SETTINGS, DEV_SETTINGS_KEY, type DevSettings } from '../../app/developerOptions/devSettings';
-import { useAsyncStorage } from '../../foundation/hooks/generic';
+export const DEV_SETTINGS_KEY = '@devSettings';
 
-// Hidden until the stored settings have been read; a missing key, nothing stored or a failed read
-// keeps the default.
-export function useHideUnauthorizedFields(): boolean {
-  const { storedValue } = useAsyncStorage<DevSettings>(DEV_SETTINGS_KEY, DEFAULT_DEV_SETTINGS);
-  return storedValue?.shouldHideUnauthorizedFields !== false;
+export interface DevSettings {
+  shouldHideUnauthorizedFields: boolean;
+  [key: string]: unknown;
+}
+
+export const DEFAULT_DEV_SETTINGS: DevSettings = { shouldHideUnauthorizedFields: true };
+
+// The record with the hide flag turned over and every other key kept.
+export function toggleHideUnauthorizedFields(settings: DevSettings): DevSettings {
+  return { ...settings, shouldHideUnauthorizedFields: !settings.shouldHideUnauthorizedFields };
 }

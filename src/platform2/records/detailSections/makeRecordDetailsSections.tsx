@@ -1,17 +1,16 @@
 import { Analytics, PlatformRecordUsageEvent } from '@core/telemetry';
-import type { ReactElement, ReactNode } from 'react';
-import { View } from 'react-native';
 import {
   CardinalityType,
   type DetailFieldPayload,
   type DetailSectionPayload,
   type ObjectField,
   ObjectFieldType,
-} from '../../../platform/model';
-import { recursiveColumnValueRead } from '../../app/boards/cells/recursiveColumnValueRead';
+} from '@model/index';
+import type { ReactElement, ReactNode } from 'react';
+import { View } from 'react-native';
 import { CellPressable } from '../../foundation/components/CellPressable';
 import { PressTakenAboveContext } from '../../foundation/components/Pressable';
-import type { ObjectRecordPayload } from '../../foundation/fields';
+import { type ObjectRecordPayload, recursiveColumnValueRead } from '../../foundation/fields';
 import {
   type CellSubmit,
   DetailViewAddressCell,

@@ -1,6 +1,6 @@
 import { getKV2SDK, type HttpFailure } from '@core/api';
+import type { DetailViewConfigPayload } from '@model/index';
 import { type UseQueryOptions, useQuery } from '@tanstack/react-query';
-import type { DetailViewConfigPayload } from '../../../platform/model';
 
 export const detailViewConfigQueryKeys = {
   all: ['detailViewConfig'] as const,

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { recursiveColumnValueRead } from '../../app/boards/cells';
+import { recursiveColumnValueRead } from '../../foundation/fields';
 import type { ObjectRecordPayload } from '../../foundation/fields/queries';
 import { getSupportedPanels } from './getSupportedPanels';
 import { openDetailViewWithOwnKey } from './openDetailView';

@@ -1,4 +1,4 @@
-import type { DetailViewConfigPayload } from '../../../platform/model';
+import type { DetailViewConfigPayload } from '@model/index';
 
 export type PanelKey = 'taskPanel' | 'detailPanel';
 

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { recursiveColumnValueRead } from '../../app/boards/cells';
+import { recursiveColumnValueRead } from '../../foundation/fields';
 import type { ObjectRecordPayload } from '../../foundation/fields/queries';
 
 // No value, the empty text, 0 and false give no title.

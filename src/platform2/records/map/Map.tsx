@@ -99,6 +99,7 @@ export function Map({
       {...mapViewProps}
       ref={ref}
       testID="mapView"
+      accessibilityLabel="Map"
       rotateEnabled={false}
       region={heldRegion}
       mapType={mapType}

@@ -1,10 +1,10 @@
+import type { FieldOption } from '@model/index';
 import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { FieldOption } from '../../../platform/model';
-import { BoardCellContainer, RecordCard } from '../../app/boards/cells';
 import { AppText } from '../../foundation/components';
 import { CommoditiesField, DateTimeField, StatusField } from '../../foundation/fields';
 import { getSelectFieldDisplayValue } from '../../foundation/fields/formats';
+import { BoardCellContainer, RecordCard } from '../../foundation/recordCards';
 import { theme } from '../../foundation/theme';
 import type { TaskObjectRecord } from './recordForms';
 

@@ -1,11 +1,11 @@
+import { IngredientKey } from '@model/index';
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { LayoutAnimation, SectionList } from 'react-native';
-import { IngredientKey } from '../../../platform/model';
-import { SkeletonLoader } from '../../app/boards/cells';
 import { EmptyState, RefreshControl } from '../../foundation/components';
 import { LARGE_BUTTON_HEIGHT } from '../../foundation/components/Button';
 import { useLocale } from '../../foundation/localization';
+import { SkeletonLoader } from '../../foundation/recordCards';
 import { theme } from '../../foundation/theme';
 import { EmptyStatePicture } from '../detailView/EmptyStatePicture';
 import { openDetailViewWithOwnKey } from '../detailView/openDetailView';

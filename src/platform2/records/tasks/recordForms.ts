@@ -1,4 +1,4 @@
-import type { DateTimeValue } from '../../../platform/model';
+import type { DateTimeValue } from '@model/index';
 import type { CommodityRecord } from '../../foundation/fields/formats';
 import type { ObjectRecordPayload } from '../../foundation/fields/queries';
 

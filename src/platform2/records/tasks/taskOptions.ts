@@ -1,4 +1,4 @@
-import type { FieldOption } from '../../../platform/model';
+import type { FieldOption } from '@model/index';
 
 export interface TaskObjectConfig {
   fields?: Array<{ key: string; typeConfig?: { options?: FieldOption[] } | null }> | null;

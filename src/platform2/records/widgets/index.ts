@@ -4,4 +4,5 @@
 export { WidgetMenu } from './menu/WidgetMenu';
 export { type WidgetRouteParams, WidgetScreen } from './menu/WidgetScreen';
 
+export { widgetQueryKeys } from './queries/widgetConfigQueries';
 export { useRecordWidgets } from './status/useRecordWidgets';

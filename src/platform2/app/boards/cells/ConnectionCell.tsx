@@ -1,5 +1,5 @@
 import { ConnectionField, type ConnectionFieldProps } from '../../../foundation/fields';
-import { BoardCellContainer } from './BoardCellContainer';
+import { BoardCellContainer } from '../../../foundation/recordCards';
 import type { BoardCellProps } from './cellProps';
 
 export function ConnectionCell({

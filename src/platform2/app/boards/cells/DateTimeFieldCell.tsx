@@ -1,5 +1,5 @@
 import { DateTimeField, type DateTimeFieldProps } from '../../../foundation/fields';
-import { BoardCellContainer } from './BoardCellContainer';
+import { BoardCellContainer } from '../../../foundation/recordCards';
 import type { BoardCellProps } from './cellProps';
 
 export function DateTimeFieldCell({

@@ -1,5 +1,5 @@
 import { FullIDField } from '../../../foundation/fields';
-import { BoardCellContainer } from './BoardCellContainer';
+import { BoardCellContainer } from '../../../foundation/recordCards';
 import type { BoardCellProps } from './cellProps';
 
 export function FullIDFieldCell({ labelId, value }: BoardCellProps<string | null>) {

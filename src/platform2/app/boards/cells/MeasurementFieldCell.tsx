@@ -1,5 +1,5 @@
 import { MeasurementField, type MeasurementFieldProps } from '../../../foundation/fields';
-import { BoardCellContainer } from './BoardCellContainer';
+import { BoardCellContainer } from '../../../foundation/recordCards';
 import type { BoardCellProps } from './cellProps';
 
 export type MeasurementFieldCellProps = BoardCellProps<MeasurementFieldProps['value']> &

@@ -1,5 +1,5 @@
 import { MoneyField, type MoneyFieldProps } from '../../../foundation/fields';
-import { BoardCellContainer } from './BoardCellContainer';
+import { BoardCellContainer } from '../../../foundation/recordCards';
 import type { BoardCellProps } from './cellProps';
 
 export function MoneyFieldCell({ labelId, value }: BoardCellProps<MoneyFieldProps['value']>) {

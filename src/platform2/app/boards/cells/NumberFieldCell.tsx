@@ -1,5 +1,5 @@
 import { NumberField, type NumberFieldProps } from '../../../foundation/fields';
-import { BoardCellContainer } from './BoardCellContainer';
+import { BoardCellContainer } from '../../../foundation/recordCards';
 import type { BoardCellProps } from './cellProps';
 
 export type NumberFieldCellProps = BoardCellProps<NumberFieldProps['value']> &

@@ -1,6 +1,6 @@
-import type { FieldOption } from '../../../../platform/model';
+import type { FieldOption } from '@model/index';
 import { StatusField, type StatusFieldProps } from '../../../foundation/fields';
-import { BoardCellContainer } from './BoardCellContainer';
+import { BoardCellContainer } from '../../../foundation/recordCards';
 import type { BoardCellProps } from './cellProps';
 
 export function StatusFieldCell({

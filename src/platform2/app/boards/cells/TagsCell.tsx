@@ -1,5 +1,5 @@
 import { Pill } from '../../../foundation/components';
-import { BoardCellContainer } from './BoardCellContainer';
+import { BoardCellContainer } from '../../../foundation/recordCards';
 import type { BoardCellProps } from './cellProps';
 
 export interface TagRecord {

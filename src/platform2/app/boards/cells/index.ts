@@ -1,7 +1,1 @@
-export { BoardCellContainer } from './BoardCellContainer';
-
 export { type BoardCell, makeBoardCells } from './makeBoardCells';
-
-export { RecordCard } from './RecordCard';
-export { recursiveColumnValueRead } from './recursiveColumnValueRead';
-export { SkeletonLoader } from './SkeletonLoader';

@@ -1,7 +1,7 @@
+import type { BoardColumnPayload, ObjectField } from '@model/index';
 import { newQueryClient } from '@test/newQueryClient';
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { BoardColumnPayload, ObjectField } from '../../../../platform/model';
 import { FieldTestProviders } from '../../../foundation/fields/testing/FieldTestProviders';
 import { makeBoardCells } from './makeBoardCells';
 

@@ -1,12 +1,12 @@
-import type { ReactElement } from 'react';
 import {
   type BoardColumnPayload,
   CardinalityType,
   type CellConfig,
   type ObjectField,
   ObjectFieldType,
-} from '../../../../platform/model';
-import type { ObjectRecordPayload } from '../../../foundation/fields';
+} from '@model/index';
+import type { ReactElement } from 'react';
+import { type ObjectRecordPayload, type PathPayload, recursiveColumnValueRead } from '../../../foundation/fields';
 import { columnId } from '../initializeBoardDefaultView';
 import { ConnectionCell } from './ConnectionCell';
 import { labelConnectedRecords } from './connectedRecords';
@@ -15,7 +15,6 @@ import { FullIDFieldCell } from './FullIDFieldCell';
 import { MeasurementFieldCell } from './MeasurementFieldCell';
 import { MoneyFieldCell } from './MoneyFieldCell';
 import { NumberFieldCell } from './NumberFieldCell';
-import { type PathPayload, recursiveColumnValueRead } from './recursiveColumnValueRead';
 import { StatusFieldCell } from './StatusFieldCell';
 import { TagsCell } from './TagsCell';
 import { TextFieldCell } from './TextFieldCell';

@@ -1,10 +1,10 @@
+import type { BoardColumnPayload, BoardView } from '@model/index';
 import { memo, useMemo } from 'react';
-import type { BoardColumnPayload, BoardView } from '../../../../platform/model';
 import { EmptyState } from '../../../foundation/components';
 import type { ObjectRecordPayload } from '../../../foundation/fields';
+import { usePlatformBoardData, useRefreshBoardSearches } from '../../../foundation/fields';
 import { useLocale } from '../../../foundation/localization';
 import { makeBoardCells } from '../cells';
-import { usePlatformBoardData, useRefreshBoardSearches } from '../platformBoardDataQueries';
 import { BoardRecords } from './BoardRecords';
 import { EmptyStatePicture } from './EmptyStatePicture';
 

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import type { ObjectRecordPayload } from '../../../foundation/fields';
+import { RecordCard } from '../../../foundation/recordCards';
 import { theme } from '../../../foundation/theme';
-import { type BoardCell, RecordCard } from '../cells';
+import type { BoardCell } from '../cells';
 
 export interface BoardRecordProps {
   record: ObjectRecordPayload;

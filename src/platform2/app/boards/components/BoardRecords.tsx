@@ -3,11 +3,11 @@ import { ActivityIndicator, FlatList, type ListRenderItem } from 'react-native';
 import { EmptyState, RefreshControl } from '../../../foundation/components';
 import type { ObjectRecordPayload } from '../../../foundation/fields';
 import { useLocale } from '../../../foundation/localization';
+import { ErrorAlert, SkeletonLoader } from '../../../foundation/recordCards';
 import { theme } from '../../../foundation/theme';
-import { type BoardCell, SkeletonLoader } from '../cells';
+import type { BoardCell } from '../cells';
 import { BoardRecord } from './BoardRecord';
 import { EmptyStatePicture } from './EmptyStatePicture';
-import { ErrorAlert } from './ErrorAlert';
 
 export interface BoardRecordsProps {
   cells: readonly BoardCell[];

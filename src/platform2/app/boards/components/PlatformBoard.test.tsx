@@ -1,13 +1,13 @@
 import { getKV2SDK } from '@core/api';
+import type { BoardConfigPayload } from '@model/index';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { newQueryClient } from '@test/newQueryClient';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { BoardConfigPayload } from '../../../../platform/model';
+import { boardQueryKeys } from '../../../foundation/fields';
 import { FieldTestProviders } from '../../../foundation/fields/testing/FieldTestProviders';
 import { DRIVER_APP_MANIFEST_BOARD_KEY } from '../boardConstants';
-import { boardQueryKeys } from '../boardQueries';
 import { boardRecordActionName } from './BoardRecord';
 import { PlatformBoard } from './PlatformBoard';
 import { PlatformBoardByKey } from './PlatformBoardByKey';

@@ -1,15 +1,15 @@
+import type { BoardView } from '@model/index';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { TabView } from '@shared/tabs';
 import { useCallback, useMemo, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import type { SceneRendererProps } from 'react-native-tab-view';
-import type { BoardView } from '../../../../platform/model';
 import { AppText, EmptyState } from '../../../foundation/components';
 import type { ObjectRecordPayload } from '../../../foundation/fields';
 import { useNavigationOptions } from '../../../foundation/hooks';
 import { useLocale } from '../../../foundation/localization';
+import { SkeletonLoader } from '../../../foundation/recordCards';
 import { openDetailView } from '../../navigation/detailViewNavigation';
-import { SkeletonLoader } from '../cells';
 import { usePlatformBoardConfig } from '../usePlatformBoardConfig';
 import { Board } from './Board';
 import { BoardViews } from './BoardViews';

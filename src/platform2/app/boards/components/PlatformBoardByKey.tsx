@@ -1,6 +1,6 @@
 import { EmptyState, Spinner } from '../../../foundation/components';
+import { useFindRecipeBoardByKey } from '../../../foundation/fields';
 import { useLocale } from '../../../foundation/localization';
-import { useFindRecipeBoardByKey } from '../boardQueries';
 import { EmptyStatePicture } from './EmptyStatePicture';
 import { PlatformBoard } from './PlatformBoard';
 

@@ -1,5 +1,5 @@
+import type { FieldOption } from '@model/index';
 import { forwardRef } from 'react';
-import type { FieldOption } from '../../../../platform/model';
 import { useFindAccessorials } from '../queries';
 import { asRecordList, type ConnectedRecord, type MaybeRecord } from './connectionOptions';
 import type { EditingFieldProps, PickerFieldHandle } from './fieldProps';

@@ -1,4 +1,4 @@
-import type { DateTimeValue } from '../../../../platform/model';
+import type { DateTimeValue } from '@model/index';
 import { AppText } from '../../components';
 import { useLocale } from '../../localization';
 import { formatDateTimeValue } from '../formats';

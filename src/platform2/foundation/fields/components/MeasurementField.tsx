@@ -1,5 +1,5 @@
+import type { Measurement, MeasurementUnitType } from '@model/index';
 import { forwardRef } from 'react';
-import type { Measurement, MeasurementUnitType } from '../../../../platform/model';
 import { AppText } from '../../components';
 import { getNumberDisplayValue, type InputHandle } from '../../inputs';
 import { EMPTY_INPUT_VALUE, type NumberFieldRangeError, unitAbbreviation } from '../formats';

@@ -1,4 +1,4 @@
-import type { Money } from '../../../../platform/model';
+import type { Money } from '@model/index';
 import { AppText } from '../../components';
 import { formatMoney } from '../formats';
 

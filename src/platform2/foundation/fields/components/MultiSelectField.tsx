@@ -1,6 +1,6 @@
+import type { FieldOption } from '@model/index';
 import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
 import { View } from 'react-native';
-import type { FieldOption } from '../../../../platform/model';
 import { BottomSheetModal, Button, ResourceMultiSelect } from '../../components';
 import { ButtonSize, LARGE_BUTTON_HEIGHT } from '../../components/Button';
 import { useLocale } from '../../localization';

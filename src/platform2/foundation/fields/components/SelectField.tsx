@@ -1,5 +1,5 @@
+import type { FieldOption } from '@model/index';
 import { forwardRef, useImperativeHandle } from 'react';
-import type { FieldOption } from '../../../../platform/model';
 import { BottomSheetModal, ResourceSelect } from '../../components';
 import { getSelectFieldDisplayValue } from '../formats';
 import type { EditingFieldProps, PickerFieldHandle } from './fieldProps';

@@ -1,6 +1,6 @@
+import type { FieldOption } from '@model/index';
 import { forwardRef, useImperativeHandle } from 'react';
 import { View } from 'react-native';
-import type { FieldOption } from '../../../../platform/model';
 import { BottomSheetModal, Pressable, ResourceSelect } from '../../components';
 import { useLocale } from '../../localization';
 import { theme } from '../../theme';

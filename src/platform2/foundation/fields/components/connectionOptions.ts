@@ -1,4 +1,4 @@
-import type { FieldOption } from '../../../../platform/model';
+import type { FieldOption } from '@model/index';
 
 // A connected record as connection fields read it: labelled by its name, else its Full ID.
 export interface ConnectedRecord {

@@ -1,4 +1,4 @@
-import type { MeasurementUnitType } from '../../../../platform/model';
+import type { MeasurementUnitType } from '@model/index';
 
 // The metric tonne is "T", the short ton "ton"; temperatures carry no degree sign.
 export const UNIT_TYPES_ABBREVIATIONS: Readonly<Record<MeasurementUnitType, string>> = {

@@ -1,5 +1,5 @@
+import type { DateTimeValue } from '@model/index';
 import dayjs from 'dayjs';
-import type { DateTimeValue } from '../../../../platform/model';
 import { EMPTY_INPUT_VALUE } from './textFormats';
 
 export const DATE_FORMAT_WITHOUT_YEAR = 'MMM DD @ HH:mm';

@@ -1,4 +1,4 @@
-import type { Money } from '../../../../platform/model';
+import type { Money } from '@model/index';
 import { EMPTY_INPUT_VALUE } from './textFormats';
 
 // The dollar sign stands for every currency; the code after the amount tells them apart.

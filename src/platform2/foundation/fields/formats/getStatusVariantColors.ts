@@ -1,4 +1,4 @@
-import { StatusColorVariants } from '../../../../platform/model';
+import { StatusColorVariants } from '@model/index';
 import { type ThemeName, theme } from '../../theme';
 
 type AccentHue = 'cyan' | 'green' | 'grey' | 'orange' | 'purple' | 'red';

@@ -15,6 +15,7 @@ export {
 export { formatMoney } from './formatMoney';
 export { getSelectFieldDisplayValue } from './getSelectFieldDisplayValue';
 export { getStatusVariantColors } from './getStatusVariantColors';
+export { type PathPayload, recursiveColumnValueRead } from './recursiveColumnValueRead';
 export {
   capitalizeFirstLetter,
   EMPTY_INPUT_VALUE,

@@ -1,3 +1,4 @@
+export { type BoardDetailsReply, boardQueryKeys, useFindRecipeBoardByKey, useGetBoardDetails } from './boardQueries';
 export {
   type GetObjectRecordByIdOptions,
   type ObjectRecordPayload,
@@ -7,3 +8,8 @@ export {
   useUpdateObjectRecord,
 } from './objectRecordQueries';
 export { orgAccessorialsKeys, useFindAccessorials } from './orgAccessorialsQueries';
+export {
+  platformBoardDataQueryKeys,
+  usePlatformBoardData,
+  useRefreshBoardSearches,
+} from './platformBoardDataQueries';

@@ -1,7 +1,7 @@
+import { ClientError } from '@model/index';
 import { describe, expect, it, vi } from 'vitest';
-import { ClientError } from '../../../../platform/model';
 import { formatClientError } from './clientErrors';
-import { makeContext } from './confinementCases';
+import { makeContext } from './confinementCases.testing';
 
 describe('ClientContext', () => {
   it.each([

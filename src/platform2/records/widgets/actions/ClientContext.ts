@@ -1,4 +1,4 @@
-import { ClientError } from '../../../../platform/model';
+import { ClientError } from '@model/index';
 import type { ToastType } from '../../../foundation/platformContext';
 import { wrapClientError } from './clientErrors';
 import type { WidgetSdk } from './widgetSdk';

@@ -1,4 +1,4 @@
-import { ClientError } from '../../../../platform/model';
+import { ClientError } from '@model/index';
 
 interface RequestFailureShape {
   isAxiosError?: boolean;

@@ -1,8 +1,9 @@
-import { ClientError } from '../../../../platform/model';
+import { ClientError } from '@model/index';
 import { type ConfinedRunner, defaultRunner } from '../sandbox/confinedRunner';
 import { readResult } from '../sandbox/resultLimits';
 import { DEFAULT_SANDBOX_LIMITS, type SandboxFailure, type SandboxLimits } from '../sandbox/sandboxTypes';
 import type { ClientContext } from './ClientContext';
+import type { HostAnsweredMethod } from './contextMethods';
 
 // Requests one call of widget code may make; a loop of requests is cut off, not sent on.
 export const MAX_REQUESTS_PER_CALL = 50;
@@ -40,36 +41,32 @@ function failureOf(error: unknown): SandboxFailure {
   };
 }
 
-// The facade's methods, answered by the real context. Nothing else is reachable from the code.
+const record = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+
+// The facade's calls, answered by the real context. Nothing else is reachable from the code.
+const HOST_ANSWERS: Record<HostAnsweredMethod, (ctx: ClientContext, args: unknown[]) => unknown> = {
+  getRecord: (ctx, args) => ctx.getRecord(text(args[0]), Array.isArray(args[1]) ? args[1].map(text) : undefined),
+  updateRecord: (ctx, args) => {
+    const options = record(args[2]);
+    return ctx.updateRecord(text(args[0]), args[1], {
+      objectKey: typeof options.objectKey === 'string' ? options.objectKey : undefined,
+      boardId: typeof options.boardId === 'string' ? options.boardId : undefined,
+    });
+  },
+  invokeAction: (ctx, args) => ctx.invokeAction(text(args[0]), record(args[1])),
+  navigateToRecord: (ctx, args) => {
+    const target = record(args[0]);
+    return ctx.navigateToRecord({ recordId: text(target.recordId), objectKey: text(target.objectKey) });
+  },
+  navigateToBoard: (ctx, args) => ctx.navigateToBoard(text(args[0]), text(args[1])),
+  showToastError: (ctx, args) => ctx.showToastError(text(args[0])),
+  showToastSuccess: (ctx, args) => ctx.showToastSuccess(text(args[0])),
+};
+
 async function answer(ctx: ClientContext, method: string, args: unknown[]): Promise<unknown> {
-  switch (method) {
-    case 'getRecord':
-      return ctx.getRecord(text(args[0]), Array.isArray(args[1]) ? args[1].map(text) : undefined);
-    case 'updateRecord': {
-      const options = typeof args[2] === 'object' && args[2] !== null ? (args[2] as Record<string, unknown>) : {};
-      return ctx.updateRecord(text(args[0]), args[1], {
-        objectKey: typeof options.objectKey === 'string' ? options.objectKey : undefined,
-        boardId: typeof options.boardId === 'string' ? options.boardId : undefined,
-      });
-    }
-    case 'invokeAction':
-      return ctx.invokeAction(
-        text(args[0]),
-        typeof args[1] === 'object' && args[1] !== null ? (args[1] as Record<string, unknown>) : {},
-      );
-    case 'navigateToRecord': {
-      const target = (typeof args[0] === 'object' && args[0] !== null ? args[0] : {}) as Record<string, unknown>;
-      return ctx.navigateToRecord({ recordId: text(target.recordId), objectKey: text(target.objectKey) });
-    }
-    case 'navigateToBoard':
-      return ctx.navigateToBoard(text(args[0]), text(args[1]));
-    case 'showToastError':
-      return ctx.showToastError(text(args[0]));
-    case 'showToastSuccess':
-      return ctx.showToastSuccess(text(args[0]));
-    default:
-      throw new Error(`ClientContext: ${method} - method not implemented.`);
-  }
+  if (!Object.hasOwn(HOST_ANSWERS, method)) throw new Error(`ClientContext: ${method} - method not implemented.`);
+  return HOST_ANSWERS[method as HostAnsweredMethod](ctx, args);
 }
 
 function contextData(ctx: ClientContext): string {

@@ -1,5 +1,5 @@
 // @vitest-environment node
 import { describe } from 'vitest';
-import { confinementCases } from './confinementCases';
+import { confinementCases } from './confinementCases.testing';
 
 describe('confined widget code in Node', confinementCases);

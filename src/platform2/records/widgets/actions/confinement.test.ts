@@ -1,4 +1,4 @@
 import { describe } from 'vitest';
-import { confinementCases } from './confinementCases';
+import { confinementCases } from './confinementCases.testing';
 
 describe('confined widget code in jsdom', confinementCases);

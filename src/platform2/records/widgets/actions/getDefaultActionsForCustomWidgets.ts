@@ -1,4 +1,4 @@
-import type { WidgetFieldPayload } from '../../../../platform/model';
+import type { WidgetFieldPayload } from '@model/index';
 import type { ObjectRecordPayload } from '../../../foundation/fields';
 import type { ResolvableWidgetAction } from '../widgetTypes';
 import type { ClientContext } from './ClientContext';

@@ -1,7 +1,7 @@
 import { LOG } from '@core/telemetry';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { OnInvokeAction } from '../widgetTypes';
-import { makeContext, TEST_LIMITS } from './confinementCases';
+import { makeContext, TEST_LIMITS } from './confinementCases.testing';
 import { prepareWidgetActions } from './prepareWidgetActions';
 import { resolveWidgetActions } from './resolveWidgetActions';
 

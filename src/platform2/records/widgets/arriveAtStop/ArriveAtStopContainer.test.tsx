@@ -1,6 +1,6 @@
+import { ClientError } from '@model/index';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { ClientError } from '../../../../platform/model';
 import { shownToasts, WidgetTestHost } from '../testing/WidgetTestHost';
 import { ArriveAtStopContainer } from './ArriveAtStopContainer';
 

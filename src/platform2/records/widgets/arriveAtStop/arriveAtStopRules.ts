@@ -1,4 +1,4 @@
-import type { DateTimeValue } from '../../../../platform/model';
+import type { DateTimeValue } from '@model/index';
 import {
   DATE_FORMAT_ISO,
   DATE_FORMAT_ISO_NO_TZ_NO_SSS,

@@ -1,5 +1,5 @@
+import type { WidgetFieldPayload } from '@model/index';
 import { ScrollView } from 'react-native';
-import type { WidgetFieldPayload } from '../../../../platform/model';
 import { Button, LARGE_BUTTON_HEIGHT } from '../../../foundation/components/Button';
 import { FormWidget, FormWidgetScreen } from '../../../foundation/formWidget';
 import type { CustomWidgetData } from '../actions/getDefaultActionsForCustomWidgets';

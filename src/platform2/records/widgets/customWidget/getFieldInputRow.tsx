@@ -1,5 +1,5 @@
+import type { FieldOption, ObjectField } from '@model/index';
 import type { ReactElement } from 'react';
-import type { FieldOption, ObjectField } from '../../../../platform/model';
 import { capitalizeFirstLetter } from '../../../foundation/fields';
 import {
   WidgetClassicAccessorialInput,

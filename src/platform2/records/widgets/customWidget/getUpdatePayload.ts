@@ -1,4 +1,4 @@
-import type { WidgetFieldPayload } from '../../../../platform/model';
+import type { WidgetFieldPayload } from '@model/index';
 import { getRecordUpdatePayload, mergeMutation } from './recordPaths';
 
 // One update for the fields the driver changed. Fields without an input row, and fields left as

@@ -1,4 +1,4 @@
-import type { ObjectField } from '../../../../platform/model';
+import type { ObjectField } from '@model/index';
 
 const SUPPORTED_FIELD_TYPES = new Set<string>([
   'ConnectionField',

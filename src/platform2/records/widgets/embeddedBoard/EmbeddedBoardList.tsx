@@ -1,5 +1,5 @@
+import type { BoardColumnPayload } from '@model/index';
 import { View } from 'react-native';
-import type { BoardColumnPayload } from '../../../../platform/model';
 import { AppText, Card, Spinner } from '../../../foundation/components';
 import { EMPTY_INPUT_VALUE, type ObjectRecordPayload } from '../../../foundation/fields';
 import { theme } from '../../../foundation/theme';

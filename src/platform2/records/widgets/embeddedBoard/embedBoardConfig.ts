@@ -5,7 +5,7 @@ import {
   BoardViewVisibility,
   LogicalOperator,
   SortDirection,
-} from '../../../../platform/model';
+} from '@model/index';
 
 export const DEFAULT_VIEW_ID = 'defaultView';
 

@@ -1,5 +1,5 @@
+import { ClientError } from '@model/index';
 import { describe, expect, it } from 'vitest';
-import { ClientError } from '../../../../platform/model';
 import { invokeWidgetAction } from './invokeWidgetAction';
 import { runWidgetSuccess } from './runWidgetSuccess';
 

@@ -1,6 +1,6 @@
 import { getKV2SDK, type HttpFailure } from '@core/api';
+import { ObjectEventType, SortDirection } from '@model/index';
 import { hashKey, type UseMutationOptions, type UseQueryOptions, useMutation, useQuery } from '@tanstack/react-query';
-import { ObjectEventType, SortDirection } from '../../../../platform/model';
 import type { ObjectEvent } from '../widgetTypes';
 
 export const eventQueryKeys = {

@@ -1,6 +1,6 @@
 import { getKV2SDK, type HttpFailure } from '@core/api';
+import type { WidgetConfigPayload } from '@model/index';
 import { type UseQueryOptions, useQuery } from '@tanstack/react-query';
-import type { WidgetConfigPayload } from '../../../../platform/model';
 
 export const WIDGET_CONFIG_VERSION = 1;
 

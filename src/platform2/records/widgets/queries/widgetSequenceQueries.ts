@@ -1,6 +1,6 @@
 import { getKV2SDK, type HttpFailure } from '@core/api';
+import { WidgetCompatibility } from '@model/index';
 import { type UseQueryOptions, useQuery } from '@tanstack/react-query';
-import { WidgetCompatibility } from '../../../../platform/model';
 import type { WidgetSequenceEntry } from '../widgetTypes';
 import { widgetQueryKeys } from './widgetConfigQueries';
 

@@ -1,8 +1,11 @@
+import { CONTEXT_METHODS } from '../actions/contextMethods';
+
 // Guest-side code that builds the plain context facade before any action code runs. It keeps its
 // own copies of JSON.parse and JSON.stringify, so later changes by action code do not reach the
 // border. `hostCall` is never put on the global object: the facade's methods are the only way out.
 export const CONTEXT_PRELUDE = `(function (hostCall, contextJson) {
   "use strict";
+  var methods = ${JSON.stringify(CONTEXT_METHODS)};
   var parse = JSON.parse;
   var stringify = JSON.stringify;
   var data = parse(contextJson);
@@ -27,32 +30,26 @@ export const CONTEXT_PRELUDE = `(function (hostCall, contextJson) {
     return function () { call(method, Array.prototype.slice.call(arguments)).catch(function () {}); };
   }
   var flags = data.featureFlags || {};
-  return {
+  var facade = {
     boardId: data.boardId,
     objectKey: data.objectKey,
     widgetKey: data.widgetKey,
     me: data.me,
-    featureFlags: flags,
-    deleteRecords: notImplemented("deleteRecords"),
-    smartCreateRecord: notImplemented("smartCreateRecord"),
-    openDialog: notImplemented("openDialog"),
-    openRecordPreview: notImplemented("openRecordPreview"),
-    getRecord: function (recordId, paths) { return call("getRecord", [recordId, paths]); },
-    updateRecord: function (recordId, json, options) { return call("updateRecord", [recordId, json, options]); },
-    deleteRecord: notImplemented("deleteRecord"),
-    confirmPrompt: notImplemented("confirmPrompt"),
-    deleteRecordPrompt: notImplemented("deleteRecordPrompt"),
-    createRecord: notImplemented("createRecord"),
-    invokeAction: function (actionKey, args) { return call("invokeAction", [actionKey, args]); },
-    navigate: notImplemented("navigate"),
-    navigateToRecord: fireAndForget("navigateToRecord"),
-    navigateToBoard: fireAndForget("navigateToBoard"),
-    refetch: notImplemented("refetch"),
-    showToastError: fireAndForget("showToastError"),
-    showToastSuccess: fireAndForget("showToastSuccess"),
-    isFeatureEnabled: function (featureKey) {
-      var feature = Object.prototype.hasOwnProperty.call(flags, featureKey) ? flags[featureKey] : undefined;
-      return Boolean(feature) && feature.enabled === true;
-    }
+    featureFlags: flags
   };
+  Object.keys(methods).forEach(function (name) {
+    var method = methods[name];
+    if (method.kind === "awaited") {
+      facade[name] = function () { return call(name, Array.prototype.slice.call(arguments, 0, method.arity)); };
+    } else if (method.kind === "fireAndForget") {
+      facade[name] = fireAndForget(name);
+    } else if (method.kind === "notImplemented") {
+      facade[name] = notImplemented(name);
+    }
+  });
+  facade.isFeatureEnabled = function (featureKey) {
+    var feature = Object.prototype.hasOwnProperty.call(flags, featureKey) ? flags[featureKey] : undefined;
+    return Boolean(feature) && feature.enabled === true;
+  };
+  return facade;
 })`;

@@ -1,4 +1,4 @@
-import { ObjectEventType } from '../../../../platform/model';
+import { ObjectEventType } from '@model/index';
 import type { ObjectEvent, WidgetSequenceEntry } from '../widgetTypes';
 
 export interface WidgetStatuses {

@@ -1,7 +1,7 @@
 import { getKV2SDK, type HttpFailure } from '@core/api';
 import { Analytics } from '@core/telemetry';
+import { ObjectEventType } from '@model/index';
 import { useCallback, useMemo } from 'react';
-import { ObjectEventType } from '../../../../platform/model';
 import { useCreateEventMutation, useFindWidgetsEventsQuery } from '../queries/eventQueries';
 import { useGetWidgetSequence } from '../queries/widgetSequenceQueries';
 import type { WidgetIdentity, WidgetSequenceEntry } from '../widgetTypes';

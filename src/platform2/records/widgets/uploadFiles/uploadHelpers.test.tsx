@@ -1,6 +1,6 @@
 import { getKV2SDK, getKVMobileSDK } from '@core/api';
 import { fileSystem } from '@native/fileSystem';
-import { imageTools } from '@native/imageTools';
+import { imageRotation } from '@native/imageRotation';
 import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { convertBase64UriToTempFile, getPresignedUrls, rotateImage, uploadFile } from './uploadHelpers';
@@ -106,7 +106,7 @@ describe('signature files', () => {
   });
 
   it('keeps the image it was given when it cannot be turned', async () => {
-    vi.spyOn(imageTools, 'rotatePng').mockRejectedValue(new Error('no canvas'));
+    vi.spyOn(imageRotation, 'rotate').mockRejectedValue(new Error('no canvas'));
     await expect(rotateImage('file:///data/tmp/s.png', 270)).resolves.toBe('file:///data/tmp/s.png');
   });
 });

@@ -1,9 +1,7 @@
-import { getKV2SDK, getKVMobileSDK, withoutRequestSecrets } from '@core/api';
-import { type FileBlob, uriToBlob, convertBase64UriToTempFile as writeTempFile } from '@core/storage';
+import { getKV2SDK, getKVMobileSDK, putToPresignedUrl } from '@core/api';
+import { uriToBlob, convertBase64UriToTempFile as writeTempFile } from '@core/storage';
 import { fileSystem, pathFromUri } from '@native/fileSystem';
-import { imageTools } from '@native/imageTools';
-import axios, { type AxiosAdapter, type AxiosInstance } from 'axios';
-import { Platform } from 'react-native';
+import { imageRotation } from '@native/imageRotation';
 import type { LocalFile, UploadedFile } from './attachmentTypes';
 
 export const RECIPE_KEY = 'mobile_uploads';
@@ -25,7 +23,7 @@ export async function deleteLocalFile(uri: string): Promise<void> {
 // Never fails: the image it was given stands in for one that could not be turned.
 export async function rotateImage(uri: string, degrees: number): Promise<string> {
   try {
-    return await imageTools.rotatePng(uri, degrees);
+    return (await imageRotation.rotate(uri, degrees)).uri;
   } catch {
     return uri;
   }
@@ -59,38 +57,12 @@ export async function getPresignedUrls(
   return { presignedUrl: first.url };
 }
 
-// The browser sets the length itself and refuses it from page code.
-const platformAdapter: AxiosAdapter = (config) => {
-  if (Platform.OS === 'web') config.headers.delete('Content-Length');
-  return axios.getAdapter(axios.defaults.adapter)(config);
-};
-
-let storageClient: AxiosInstance | undefined;
-
-// A client of its own: the storage address is the grant, so no API header or token goes along.
-function getStorageClient(): AxiosInstance {
-  storageClient ??= axios.create({ adapter: platformAdapter });
-  return storageClient;
-}
-
-export function storageUploadHeaders(blob: Pick<FileBlob, 'type' | 'size'>): Record<string, string> {
-  return { 'Content-Type': blob.type, 'Content-Length': String(blob.size) };
-}
-
-function bodyOf({ bytes }: FileBlob): ArrayBuffer {
-  return bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer;
-}
-
 export async function uploadFile(file: LocalFile, shouldUseKV2Sdk: boolean): Promise<UploadedFile> {
   const granted = await getPresignedUrls(
     { fileName: file.name, contentType: file.contentType, contentLength: file.contentLength },
     shouldUseKV2Sdk,
   );
   const blob = await uriToBlob(file.uri);
-  try {
-    await getStorageClient().put(granted.presignedUrl, bodyOf(blob), { headers: storageUploadHeaders(blob) });
-  } catch (failure) {
-    throw withoutRequestSecrets(failure);
-  }
+  await putToPresignedUrl(granted.presignedUrl, blob);
   return granted;
 }

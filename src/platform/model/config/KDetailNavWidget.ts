@@ -1,9 +1,0 @@
-import { KWidgetDisplayConfig } from './KWidgetDisplayConfig';
-
-/** A widget in a detail view's navigation. */
-export class KDetailNavWidget extends KWidgetDisplayConfig {
-  declare isVisible?: unknown;
-  declare isHidden?: boolean;
-  declare label?: string;
-  declare widgetKey?: string;
-}

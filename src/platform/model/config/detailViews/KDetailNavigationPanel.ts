@@ -1,0 +1,14 @@
+import { KConfigKey } from '../keyed/KConfigKey';
+import { KConfigurable } from '../keyed/KConfigurable';
+import { safeAssign } from '../keyed/safeAssign';
+
+export class KDetailNavigationPanel extends KConfigurable {
+  static readonly configKey: KConfigKey = KConfigKey.detailNavigationPanel;
+
+  declare isAllocationVisible?: boolean;
+
+  constructor(key: string, props: Record<string, unknown> = {}) {
+    super(key);
+    safeAssign(this, props);
+  }
+}

@@ -1,0 +1,2 @@
+export { showsCaption, showsErrorRow } from './fieldRules';
+export { LabelledTextField } from './LabelledTextField';

@@ -1,0 +1,1 @@
+export { firstSafeAreaMetrics } from './firstSafeAreaMetrics';
