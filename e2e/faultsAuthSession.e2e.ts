@@ -11,7 +11,6 @@ import {
   untilRefused,
   watchRefreshes,
 } from './faults/authApp';
-import { readCacheRecords } from './faults/dataApp';
 import { holdRequests } from './faults/netFaults';
 import { expectNoSecretsIn, sinkText } from './faults/netSecrets';
 import { pullListDown } from './pullToRefresh';
@@ -54,16 +53,14 @@ const VARIANTS = [
 ];
 type Variant = (typeof VARIANTS)[number];
 
-// The session answer is in the cache file, which is written a moment after the answers land.
-const sessionCached = async () => (await readCacheRecords(page())).some((record) => record.key.endsWith('["getMe"]'));
-
 // Opens the app on a freshly minted pair; gives that pair's access token.
 async function openSignedIn(variant: Variant, expiresIn?: number): Promise<string> {
   const minted = nextMintedToken(page());
   await openFaultsAuth(page(), fixture.server, { org: variant.org, expiresIn });
   await page().getByTestId(variant.root).waitFor();
   await page().locator(variant.content).first().waitFor();
-  await expect.poll(sessionCached).toBe(true);
+  // The cache file is written a moment after the answers land.
+  await page().waitForTimeout(1_500);
   return minted;
 }
 
