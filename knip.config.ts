@@ -1,11 +1,11 @@
 import type { KnipConfig } from 'knip';
 
-// Unused files, exports and dependencies fail `npm test`. A folder's index.ts is its surface (what
-// the screens of both variants build on), so the surfaces are entries: what they offer is not
-// reported, while an export that no file imports or offers again is.
+// Unused files, exports and dependencies fail `npm test`. The entries are the real starting points,
+// so an export of a folder's index.ts that nobody imports is reported like any other. knip finds
+// the web entry (index.html), the widget worker, the devserver's main (package.json), the configs
+// and the tests itself; the rest are listed here.
 const config: KnipConfig = {
   entry: [
-    'src/**/index.{ts,tsx}',
     // The back end's own entry of the model library.
     'src/platform/model/server.ts',
     'e2e/harness.tsx',
@@ -19,7 +19,6 @@ const config: KnipConfig = {
   ignoreExportsUsedInFile: true,
   // Second names that the product surface offers on purpose.
   ignoreIssues: {
-    'src/classic/data/capture/permissions.ts': ['duplicates'],
     'src/platform/model/config/keyed/configGuards.ts': ['duplicates'],
   },
   project: [
@@ -31,8 +30,6 @@ const config: KnipConfig = {
   ],
   vitest: { config: ['vitest.config.ts', 'e2e/vitest.config.ts'], entry: ['**/*.test.{ts,tsx}', 'e2e/**/*.e2e.ts'] },
   ignoreDependencies: [
-    // Taken into use by the sign-in and screen work under way; drop each entry once it is imported.
-    '@react-navigation/material-top-tabs',
     // Read from CSS (inter.css), which knip does not parse.
     '@fontsource/inter',
     // Not imported: it lets dependency-cruiser take .ts/.tsx files in (they are read through Babel).

@@ -1,5 +1,5 @@
 // The chat tab's screen, the conversation (with position sharing) and what the tab bar reads.
 export { ChatDetailScreen } from './ChatDetailScreen';
 export { ChatScreen } from './ChatScreen';
-export { type ChatWindowParams, chatWindowTarget } from './chatRoutes';
+export { chatWindowTarget } from './chatRoutes';
 export { useChatTabBadge } from './useChatTabBadge';

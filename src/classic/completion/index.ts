@@ -2,7 +2,7 @@
 // signature screens, with the route names they are opened under.
 
 export { AddSignatureScreen } from './AddSignatureScreen';
-export { AttachmentsContainer, type AttachmentsContainerProps } from './AttachmentsContainer';
+export { AttachmentsContainer } from './AttachmentsContainer';
 export { appendPhoto, checkedPhotoCount, togglePhotoCheck } from './attachmentsMap';
 export { CompleteTasksScreen } from './CompleteTasksScreen';
 export { DocumentationHeader } from './DocumentationHeader';

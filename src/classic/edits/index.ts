@@ -1,2 +1,2 @@
-export { type EditOrderNumbersParams, EditOrderNumbersScreen } from './EditOrderNumbersScreen';
-export { type UpdateAccessorialsParams, UpdateAccessorialsScreen } from './UpdateAccessorialsScreen';
+export { EditOrderNumbersScreen } from './EditOrderNumbersScreen';
+export { UpdateAccessorialsScreen } from './UpdateAccessorialsScreen';

@@ -10,5 +10,5 @@ export {
   writeFile,
 } from './files';
 export { QUERY_CACHE_FILE_NAME } from './queryCacheFile';
-export { QUERY_CACHE_STORE_NAME, queryCacheStore } from './queryCacheStore';
+export { queryCacheStore } from './queryCacheStore';
 export { getVersionSuffix } from './versionSuffix';

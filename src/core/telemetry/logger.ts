@@ -3,7 +3,6 @@ export enum LogExtension {
   DATA_MODEL = 'DATA MODEL',
   UI = 'UI',
   VIEW_MODEL = 'VIEW MODEL',
-  HOOK = 'HOOK',
   PROVIDER = 'PROVIDER',
 }
 

@@ -5,26 +5,18 @@ export {
   AUTH0_DB_CONNECTION_NAME,
   AUTH0_DEFAULT_SCOPE,
   IS_LOCAL_ENV,
-  LOCAL_TOKENS_KEY,
   SELECTED_ORG_ID_KEY,
 } from './authConstants';
 export { CredentialsManager } from './CredentialsManager';
 export { onCredentialsRefused } from './credentialRefusals';
 export { getCurrentTokens } from './getCurrentTokens';
 export { getCredentialsManager, getIdentityProviderClient, IS_AUTH0_V2_ENABLED } from './identityProviderCredentials';
-export { isTokenExpired } from './isTokenExpired';
-export { clearLocalTokens, getLocalTokens, hasLocalTokens, storeLocalTokens } from './localTokens';
+
+export { getLocalTokens, storeLocalTokens } from './localTokens';
 export {
-  clearTokens,
-  getAllTokens,
-  getSelectedOrgId,
   getSelectedOrgTokens,
-  getUserCredentials,
-  isValidTokenList,
-  type RefreshSessionBody,
-  refreshSession,
   refreshTokens,
   storeTokens,
 } from './orgTokens';
 export { type RenewalOutcome, renewCredentials } from './renewCredentials';
-export type { Credentials, OrgTokenMap, TokenPair } from './tokenTypes';
+export type { Credentials, OrgTokenMap } from './tokenTypes';

@@ -2,4 +2,4 @@
 // a phone build adds animationPlayer.native.tsx.
 
 export { LottieView } from './animationPlayer';
-export type { LottieAnimation, LottieResizeMode, LottieViewProps } from './animationPlayerTypes';
+export type { LottieAnimation } from './animationPlayerTypes';

@@ -5,7 +5,7 @@ import { backgroundFetch as platformBackgroundFetch } from './backgroundFetch';
 import type { BackgroundFetchService } from './backgroundFetchTypes';
 
 export { BackgroundFetchStatus } from './backgroundFetch';
-export type { BackgroundFetchConfig, BackgroundFetchService, BackgroundFetchTaskHandler } from './backgroundFetchTypes';
+export type { BackgroundFetchConfig, BackgroundFetchService } from './backgroundFetchTypes';
 
 // Only the service itself: the web stand-in's test controls are in backgroundFetch.testing.ts.
 export const backgroundFetch: BackgroundFetchService = platformBackgroundFetch;

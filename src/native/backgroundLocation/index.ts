@@ -6,7 +6,6 @@ import type { BackgroundLocationService } from './locationTypes';
 
 export type { FixRequest, PositionProvider } from './browserPositionProvider';
 export * from './locationTypes';
-export { renderUploadBody, renderUploadTemplate } from './renderUploadBody';
 
 // Only the service itself: the web stand-in's test controls are in backgroundLocation.testing.ts.
 export const backgroundLocation: BackgroundLocationService = platformBackgroundLocation;

@@ -5,16 +5,12 @@ import { codeScanner as platformCodeScanner } from './codeScanner';
 import type { CodeScannerService } from './codeScannerTypes';
 
 export type {
-  CameraDevice,
   CameraError,
-  CameraPosition,
   Code,
   CodeRect,
-  CodeScannerCameraProps,
   CodeScannerFrame,
   CodeScannerService,
   CodeType,
-  Point,
 } from './codeScannerTypes';
 
 export const codeScanner: CodeScannerService = platformCodeScanner;

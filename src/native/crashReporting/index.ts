@@ -4,7 +4,7 @@
 import { crashReporting as platformCrashReporting } from './crashReporting';
 import type { CrashReportingService } from './crashReportingTypes';
 
-export type { CrashReportingCall, CrashReportingService } from './crashReportingTypes';
+export type { CrashReportingService } from './crashReportingTypes';
 
 // Only the service itself: the web stand-in's test controls are in crashReporting.testing.ts.
 export const crashReporting: CrashReportingService = platformCrashReporting;

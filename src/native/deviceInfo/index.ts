@@ -2,4 +2,4 @@
 // a phone build adds deviceInfo.native.ts.
 
 export { deviceInfo } from './deviceInfo';
-export type { DeviceInfo, PreferredLocale } from './deviceInfoTypes';
+export type { PreferredLocale } from './deviceInfoTypes';

@@ -2,4 +2,3 @@
 // a phone build adds documentScanner.native.ts.
 
 export { documentScanner } from './documentScanner';
-export type { DocumentScanner, ScanOptions, ScanResult } from './documentScannerTypes';

@@ -4,6 +4,6 @@
 import { drawingSnapshot as platformDrawingSnapshot } from './drawingSnapshot';
 import type { DrawingSnapshot } from './drawingSnapshotTypes';
 
-export type { Drawing, DrawingSnapshot, Ink } from './drawingSnapshotTypes';
+export type { DrawingSnapshot } from './drawingSnapshotTypes';
 
 export const drawingSnapshot: DrawingSnapshot = platformDrawingSnapshot;

@@ -2,4 +2,4 @@
 // a phone build adds featureFlags.native.ts.
 
 export { featureFlags } from './featureFlags';
-export type { FlagClient, FlagClientSettings, FlagValue } from './featureFlagsTypes';
+export type { FlagClient, FlagClientSettings } from './featureFlagsTypes';

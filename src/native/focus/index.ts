@@ -2,4 +2,4 @@
 // a phone build adds focus.native.ts.
 
 export { focus } from './focus';
-export type { FocusHoldOptions, FocusService, FocusTarget } from './focusTypes';
+export type { FocusHoldOptions } from './focusTypes';

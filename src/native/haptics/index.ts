@@ -4,7 +4,7 @@
 import { haptics as platformHaptics } from './haptics';
 import type { HapticsService } from './hapticsTypes';
 
-export type { HapticCall, HapticOptions, HapticOutcome, HapticsService } from './hapticsTypes';
+export type { HapticOptions, HapticsService } from './hapticsTypes';
 
 // Only the service itself: the web stand-in's test controls are in haptics.testing.ts.
 export const haptics: HapticsService = platformHaptics;

@@ -3,18 +3,9 @@
 
 export {
   createIdentityProviderClient,
-  IDENTITY_CREDENTIALS_VAULT,
   IdentityProviderError,
-  PASSWORDLESS_OTP_GRANT,
-  SMS_REALM,
 } from './identityProvider';
 export type {
-  IdentityProviderAuth,
   IdentityProviderClient,
-  IdentityProviderClientOptions,
-  IdentityProviderCredentials,
   IdentityProviderCredentialsManager,
-  PasswordRealmParams,
-  RefreshTokenParams,
-  SMSLoginParams,
 } from './identityProviderTypes';

@@ -2,11 +2,8 @@
 // a phone build adds imagePicker.native.ts.
 
 export {
-  type ChooseOptions,
   chooseImageFiles,
-  type EncodeOptions,
-  type StoredImage,
   storeImage,
 } from './browserImages';
 export { imagePicker } from './imagePicker';
-export type { ImagePicker, ImagePickerOptions, PickedAsset, PickerResponse } from './imagePickerTypes';
+export type { ImagePickerOptions, PickerResponse } from './imagePickerTypes';

@@ -4,6 +4,6 @@
 import { imageRotation as platformImageRotation } from './imageRotation';
 import type { ImageRotation } from './imageRotationTypes';
 
-export type { ImageRotation, RotatedImage } from './imageRotationTypes';
+export type { ImageRotation } from './imageRotationTypes';
 
 export const imageRotation: ImageRotation = platformImageRotation;

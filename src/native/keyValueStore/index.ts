@@ -2,4 +2,3 @@
 // a phone build adds keyValueStore.native.ts.
 
 export { keyValueStore } from './keyValueStore';
-export type { KeyValueStore } from './keyValueStoreTypes';

@@ -4,12 +4,7 @@
 import { localNotifications as platformLocalNotifications } from './localNotifications';
 import type { LocalNotificationsService } from './localNotificationsTypes';
 
-export type {
-  BackgroundEventHandler,
-  LocalNotificationDetail,
-  LocalNotificationEvent,
-  LocalNotificationsService,
-} from './localNotificationsTypes';
+export type { LocalNotificationsService } from './localNotificationsTypes';
 
 // Only the service itself: the web stand-in's test controls are in localNotifications.testing.ts.
 export const localNotifications: LocalNotificationsService = platformLocalNotifications;

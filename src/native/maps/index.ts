@@ -1,9 +1,5 @@
 export { MapCircle, MapMarker, MapView } from './maps';
 export type {
-  EdgePadding,
-  LatLng,
-  MapCircleProps,
-  MapMarkerProps,
   MapStyleRule,
   MapTileSource,
   MapType,

@@ -4,7 +4,7 @@
 import { monitoring as platformMonitoring } from './monitoring';
 import type { MonitoringService } from './monitoringTypes';
 
-export type { MonitoringCall, MonitoringConfiguration, MonitoringService, MonitoringUser } from './monitoringTypes';
+export type { MonitoringConfiguration, MonitoringService } from './monitoringTypes';
 
 // Only the service itself: the web stand-in's test controls are in monitoring.testing.ts.
 export const monitoring: MonitoringService = platformMonitoring;

@@ -2,4 +2,4 @@
 // a phone build adds netInfo.native.ts.
 
 export { netInfo } from './netInfo';
-export type { NetInfo, NetworkState } from './netInfoTypes';
+export type { NetworkState } from './netInfoTypes';

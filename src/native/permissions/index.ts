@@ -2,4 +2,4 @@
 // a phone build adds permissions.native.ts.
 
 export { permissions } from './permissions';
-export { PERMISSIONS, type Permission, type PermissionStatus, type RuntimePermissions } from './permissionsTypes';
+export { PERMISSIONS, type Permission, type PermissionStatus } from './permissionsTypes';

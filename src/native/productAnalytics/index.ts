@@ -4,7 +4,7 @@
 import { productAnalytics as platformProductAnalytics } from './productAnalytics';
 import type { ProductAnalyticsService } from './productAnalyticsTypes';
 
-export type { ProductAnalyticsCall, ProductAnalyticsOptions, ProductAnalyticsService } from './productAnalyticsTypes';
+export type { ProductAnalyticsService } from './productAnalyticsTypes';
 
 // Only the service itself: the web stand-in's test controls are in productAnalytics.testing.ts.
 export const productAnalytics: ProductAnalyticsService = platformProductAnalytics;

@@ -6,9 +6,6 @@ import type { PushService } from './pushTypes';
 
 export type {
   ForegroundEvent,
-  ForegroundHandler,
-  OpenHandler,
-  PushCall,
   PushNotification,
   PushService,
 } from './pushTypes';

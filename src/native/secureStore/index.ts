@@ -3,4 +3,3 @@
 
 export { createEncryptedVault, type EncryptedVault } from './encryptedVault';
 export { createSecureStore, SECURE_STORE_NAME, secureStore } from './secureStore';
-export type { SecureCredentials, SecureStore } from './secureStoreTypes';

@@ -2,4 +2,3 @@
 // a phone build adds splashScreen.native.ts.
 
 export { splashScreen } from './splashScreen';
-export type { SplashScreen } from './splashScreenTypes';

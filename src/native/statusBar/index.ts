@@ -1,2 +1,1 @@
 export { statusBar } from './statusBar';
-export type { StatusBarContentStyle, StatusBarService, StatusBarSettings } from './statusBarTypes';

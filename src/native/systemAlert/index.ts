@@ -4,13 +4,7 @@
 import { systemAlert as platformSystemAlert } from './systemAlert';
 import type { SystemAlertService } from './systemAlertTypes';
 
-export type {
-  SystemAlertButton,
-  SystemAlertButtonStyle,
-  SystemAlertEntry,
-  SystemAlertOptions,
-  SystemAlertService,
-} from './systemAlertTypes';
+export type { SystemAlertService } from './systemAlertTypes';
 
 // Only the service itself: the web stand-in's test controls are in systemAlert.testing.ts.
 export const systemAlert: SystemAlertService = platformSystemAlert;

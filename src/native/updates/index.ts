@@ -2,4 +2,3 @@
 // a phone build adds updates.native.ts.
 
 export { updates } from './updates';
-export type { UpdateManifest, Updates } from './updatesTypes';

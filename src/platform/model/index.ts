@@ -289,18 +289,6 @@ export * from './math';
 export * from './methods';
 export * from './money';
 export {
-  DEFAULT_MAX_CONNECTION_DEPTH,
-  ObjectRecordFactory,
-  type SampleFieldConfig,
-  type SampleGenerator,
-  type SampleGeneratorContext,
-  type SampleObjectConfig,
-  type SampleObjectConfigMap,
-  type SampleRecord,
-  type SampleRecordRequest,
-  type SampleSystemMembers,
-} from './samples';
-export {
   deserialize,
   IndexedArray,
   isStub,

@@ -1,6 +1,5 @@
 export {
   type AlertButton,
-  type AlertButtonStyle,
   type AlertOptions,
   type AlertSettings,
   CLOSED_ALERT,

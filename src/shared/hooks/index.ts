@@ -1,8 +1,8 @@
 export { afterNextDraw } from './afterNextDraw';
 export { ScreenLayout, screenLayout } from './ScreenLayout';
 export { useAfterFirstDraw } from './useAfterFirstDraw';
-export { type AppStateRecord, useAppState } from './useAppState';
-export { type SheetHandle, useBottomSheet } from './useBottomSheet';
+export { useAppState } from './useAppState';
+export { useBottomSheet } from './useBottomSheet';
 export { useFocusHold } from './useFocusHold';
 export { useNavigationOptions } from './useNavigationOptions';
 export { screenViewAccessibility, useIsShownScreen } from './useScreenInert';

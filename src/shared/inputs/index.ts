@@ -1,2 +1,2 @@
 export { showsCaption, showsErrorRow } from './fieldRules';
-export { type FieldInputProps, LabelledTextField } from './LabelledTextField';
+export { LabelledTextField } from './LabelledTextField';

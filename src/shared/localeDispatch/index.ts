@@ -1,1 +1,1 @@
-export { type OrderedLocaleDispatchOptions, orderedLocaleDispatch } from './orderedLocaleDispatch';
+export { orderedLocaleDispatch } from './orderedLocaleDispatch';

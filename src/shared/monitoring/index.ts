@@ -1,1 +1,1 @@
-export { errorEventMapper, type MonitoringErrorEvent, mapStackTrace } from './errorEventMapper';
+export { errorEventMapper } from './errorEventMapper';

@@ -1,1 +1,1 @@
-export { MIN_TOUCH_SIZE, TouchExtension, touchSlop } from './TouchExtension';
+export { TouchExtension, touchSlop } from './TouchExtension';

@@ -7,10 +7,6 @@ export type { Permission, PermissionStatus };
 export const fineLocationPermissions: Permission = PERMISSIONS.ACCESS_FINE_LOCATION;
 export const backgroundLocationPermissions: Permission = PERMISSIONS.ACCESS_BACKGROUND_LOCATION;
 
-export function permissionResult(permission: Permission): Promise<PermissionStatus> {
-  return permissions.check(permission);
-}
-
 // The system dialog is shown only while the permission may still be asked ("denied").
 export async function hasPermission(permission: Permission): Promise<boolean> {
   const status = await permissions.check(permission);
@@ -28,18 +24,8 @@ export function hasCameraPermission(): Promise<boolean> {
   return hasPermission(PERMISSIONS.CAMERA);
 }
 
-export function checkLocationsPermission(): Promise<boolean> {
-  return hasPermission(fineLocationPermissions);
-}
-
 export function checkLocationPermissionStatus(): Promise<PermissionStatus> {
   return checkPermissionStatus(fineLocationPermissions);
-}
-
-export const checkFineLocationPermissionStatusAndroid = checkLocationPermissionStatus;
-
-export function checkBackgroundLocationPermissionStatusAndroid(): Promise<PermissionStatus> {
-  return checkPermissionStatus(backgroundLocationPermissions);
 }
 
 export async function requestFineLocationPermissionAndroid(
@@ -56,10 +42,6 @@ export async function requestFineLocationPermissionAndroid(
 export async function checkBackgroundLocationPermission(): Promise<boolean> {
   if (!(await hasPermission(fineLocationPermissions))) return false;
   return hasPermission(backgroundLocationPermissions);
-}
-
-export function checkBackgroundLocationPermissionStatus(): Promise<PermissionStatus> {
-  return checkPermissionStatus(backgroundLocationPermissions);
 }
 
 export async function openPermissionSettings(): Promise<void> {

@@ -12,7 +12,8 @@ import { type ChatReadMark, setLastReadAction } from './chatReducer';
 
 vi.mock('@core/session', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@core/session')>();
-  const value = { ...actual.initialAuthState, session: { user_id: 'usr_demo_driver', orgs: [] } };
+  const { initialAuthState } = await import('@core/session/authReducer');
+  const value = { ...initialAuthState, session: { user_id: 'usr_demo_driver', orgs: [] } };
   return {
     ...actual,
     useAuth: () => ({ state: value, dispatch: () => {}, logout: async () => {}, switchOrg: async () => {} }),

@@ -139,5 +139,3 @@ export const palette = {
   purple_800: '#2D115D',
   purple_900: '#1D093E',
 } as const;
-
-export type PaletteName = keyof typeof palette;

@@ -15,5 +15,3 @@ export const theme = {
   spacing,
   typography,
 } as const;
-
-export type ThemeColors = (typeof theme.colors)[ThemeName];

@@ -10,18 +10,13 @@ export type {
   CompleteTasksUploadBody,
   CompleteTasksUploadParams,
   PhotoAttachment,
-  PreparedUpload,
   PresignedUrlConfig,
   ProgressHandler,
-  TaskFileBody,
   UploadUrl,
 } from './proofRecords';
 export {
   assertEveryFileHasUploadUrl,
-  MISSING_UPLOAD_URL_MESSAGE,
-  matchUploadUrls,
   runUploadStage,
-  UNMATCHED_UPLOAD_URL_MESSAGE,
 } from './runUploadStage';
 export { prepareOptionsForCompleteTasksS3, prepareOptionsForTaskPhotoUploadS3 } from './uploadBodies';
 export { uploadFileToPresignedUrl } from './uploadToPresignedUrl';

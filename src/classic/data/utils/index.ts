@@ -1,5 +1,5 @@
 export { type ManifestTaskAction, updateManifestsListWithStop, updateManifestsWithTaskAction } from './cacheUpdaters';
-export { type ChatItemInfo, type ChatQueryResult, createChatItemInfo } from './chatItems';
+export { type ChatItemInfo, createChatItemInfo } from './chatItems';
 export {
   DATE_FORMAT_FULL,
   DATE_FORMAT_ISO,
@@ -13,7 +13,6 @@ export {
   isValidDate,
 } from './dateFormats';
 export {
-  capitizeFirstLetter,
   formatAddress,
   formatContact,
   formatCurrency,
@@ -26,33 +25,21 @@ export {
   getTaskStatusPillColor,
   getTaskTypeLabelFromTask,
   getTaskTypePillColor,
-  type PillColors,
   TASK_STATUS_MAP,
 } from './taskLabels';
-export { getPOPPOD, getTaskDigitalSignature, getTaskSignee, isPOPPODAvailable, type POPPODInfo } from './taskProof';
+export { getPOPPOD, getTaskDigitalSignature, getTaskSignee, isPOPPODAvailable } from './taskProof';
 export {
   type CustomFieldsLabels,
   getLogItemsFromTasks,
   getTaskReference,
   type LogItem,
-  type LogItemStatus,
-  type TaskReference,
-  type TaskReferenceKind,
 } from './taskReferences';
 export {
   areAllManifestTasksCompleted,
   canArriveAtStop,
-  canArriveAtTask,
-  canTaskBeArrived,
   canTaskBeCompletedOrArrived,
   filterForTasksToComplete,
-  getAppointmentTasks,
-  getCompletedTasks,
-  getCorrespondingPickup,
   getStopTaskStatus,
-  isCorrespondingPickupFinished,
-  isTaskArrived,
-  isTaskCompleted,
   sortTasksByStatus,
   stopHasCompletableTasks,
 } from './taskRules';

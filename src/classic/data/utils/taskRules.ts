@@ -46,14 +46,6 @@ export function sortTasksByStatus(tasks: Task[]): Task[] {
   return tasks.sort((a, b) => sortWeight(a) - sortWeight(b));
 }
 
-export function getCompletedTasks(stop: Stop): Task[] {
-  return stop.tasks.filter(isTaskCompleted);
-}
-
-export function getAppointmentTasks(stop: Stop): Task[] {
-  return stop.tasks.filter((task) => isPresent(task.appt_start_at));
-}
-
 export function areAllManifestTasksCompleted(manifest: ManifestRecord): boolean {
   return manifest.stops.every((stop) => stop.tasks.every(isTaskCompleted));
 }

@@ -1,7 +1,1 @@
-export {
-  CollapsibleContainer,
-  type CollapsibleContainerProps,
-  type CollapsibleHeaderOptions,
-  type CollapsibleIconOptions,
-} from './CollapsibleContainer';
-export { caretRotation, type HeaderPosition } from './caretRotation';
+export { CollapsibleContainer } from './CollapsibleContainer';

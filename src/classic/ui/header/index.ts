@@ -1,6 +1,4 @@
 export {
-  type ClassicHeaderOptions,
   CustomHeaderClassic,
   type CustomHeaderClassicProps,
-  type HeaderSideProps,
 } from './CustomHeaderClassic';

@@ -1,4 +1,4 @@
-export { DateTimePicker, type DateTimePickerProps } from './DateTimePicker';
-export { DropdownInput, type DropdownInputProps } from './DropdownInput';
-export { Input, type InputProps } from './Input';
-export { ScannableInput, type ScannableInputProps, scanButtonTestId } from './ScannableInput';
+export { DateTimePicker } from './DateTimePicker';
+export { DropdownInput } from './DropdownInput';
+export { Input } from './Input';
+export { ScannableInput } from './ScannableInput';

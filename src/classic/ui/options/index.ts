@@ -1,3 +1,2 @@
-export { OptionItem, type OptionItemProps, type OptionItemStyles } from './OptionItem';
-export { type Option, type OptionGroup, OptionsContainer, type OptionsContainerProps } from './OptionsContainer';
-export { optionTestId } from './optionTestId';
+export { OptionItem } from './OptionItem';
+export { type OptionGroup, OptionsContainer } from './OptionsContainer';

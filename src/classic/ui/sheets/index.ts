@@ -1,8 +1,6 @@
-export { ActionSheet, type ActionSheetOption, type ActionSheetProps } from './ActionSheet';
-export { ACTION_ROW_HEIGHT, actionSheetHeight } from './actionSheetHeight';
+export { ActionSheet } from './ActionSheet';
+
 export {
   BottomSheetModal,
   type BottomSheetModalHandle,
-  type BottomSheetModalProps,
-  DEFAULT_SNAP_POINTS,
 } from './BottomSheetModal';

@@ -1,1 +1,1 @@
-export { AppText, type AppTextProps } from './AppText';
+export { AppText } from './AppText';

@@ -1,1 +1,1 @@
-export { TOAST_LOOKS, Toast } from './Toast';
+export { Toast } from './Toast';

@@ -1,10 +1,6 @@
 export { DefaultBackground } from './DefaultBackground';
-export { ScreenContainer, type ScreenContainerProps } from './ScreenContainer';
+export { ScreenContainer } from './ScreenContainer';
 export {
-  HEADER_ROW_HEIGHT,
   ScreenHeader,
-  type ScreenHeaderElementProps,
   type ScreenHeaderOptions,
-  type ScreenHeaderProps,
 } from './ScreenHeader';
-export { ScreenStatusBar } from './ScreenStatusBar';

@@ -1,3 +1,3 @@
-export { BottomSheetModal, type BottomSheetModalHandle, type BottomSheetModalProps } from './BottomSheetModal';
-export { SHEET_HEIGHT_SHARE, sheetHeight } from './sheetHeight';
+export { BottomSheetModal, type BottomSheetModalHandle } from './BottomSheetModal';
+
 export { useBottomSheet } from './useBottomSheet';

@@ -1,7 +1,6 @@
 // Widgets take the field components from here together with the form widget.
 export {
   ClassicAccessorialField,
-  CommoditiesField,
   ConnectionField,
   DateTimeField,
   FullIDField,
@@ -12,12 +11,11 @@ export {
   SelectField,
   StatusField,
   TextField,
-  UnauthorizedField,
 } from '../fields';
-export { BottomSheetFormWidget, type BottomSheetFormWidgetProps } from './BottomSheetFormWidget';
-export { FormWidget, type FormWidgetProps, type RenderFormWidgetScreens } from './FormWidget';
-export { FormWidgetHeader, type FormWidgetHeaderProps } from './FormWidgetHeader';
-export { FormWidgetScreen, type FormWidgetScreenProps } from './FormWidgetScreen';
-export { TASK_ICON_LOOKS, TaskIcon, type TaskIconProps, type TaskIconVariant } from './TaskIcon';
-export { DEFAULT_WIDGET_CONTEXT, useWidgetContext, WidgetContext, type WidgetContextValue } from './WidgetContext';
+
+export { FormWidget, type RenderFormWidgetScreens } from './FormWidget';
+export { FormWidgetHeader } from './FormWidgetHeader';
+export { FormWidgetScreen } from './FormWidgetScreen';
+export { TaskIcon, type TaskIconVariant } from './TaskIcon';
+export { WidgetContext, type WidgetContextValue } from './WidgetContext';
 export { widgetActionName } from './widgetActionName';

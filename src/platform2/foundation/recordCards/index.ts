@@ -1,6 +1,6 @@
 // The pieces a record card is drawn from, on boards and task panels alike.
-export { BoardCellContainer, type BoardCellContainerProps } from './BoardCellContainer';
-export { CellLabel } from './CellLabel';
+export { BoardCellContainer } from './BoardCellContainer';
+
 export { ErrorAlert } from './ErrorAlert';
-export { RecordCard, type RecordCardProps } from './RecordCard';
-export { SkeletonLoader, SkeletonLoaderCard } from './SkeletonLoader';
+export { RecordCard } from './RecordCard';
+export { SkeletonLoader } from './SkeletonLoader';

@@ -1,2 +1,2 @@
-export { ResourceMultiSelect, type ResourceMultiSelectProps } from './ResourceMultiSelect';
-export { ResourceSelect, type ResourceSelectProps } from './ResourceSelect';
+export { ResourceMultiSelect } from './ResourceMultiSelect';
+export { ResourceSelect } from './ResourceSelect';

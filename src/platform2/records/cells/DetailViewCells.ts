@@ -2,14 +2,12 @@
 export {
   DetailViewClassicAccessorialCell,
   DetailViewConnectionFieldCell,
-  type DetailViewConnectionFieldCellProps,
 } from './connectionCells';
-export { DetailViewMeasurementCell, type DetailViewMeasurementCellProps } from './DetailViewMeasurementCell';
-export { DetailViewNumberCell, type DetailViewNumberCellProps } from './DetailViewNumberCell';
+export { DetailViewMeasurementCell } from './DetailViewMeasurementCell';
+export { DetailViewNumberCell } from './DetailViewNumberCell';
 export { DetailViewTextCell } from './DetailViewTextCell';
 export { DetailViewMultiSelectCell, DetailViewSelectCell, DetailViewStatusCell } from './pickerCells';
 export {
-  AddressField,
   DetailViewAddressCell,
   DetailViewCommodityCell,
   DetailViewDateTimeCell,

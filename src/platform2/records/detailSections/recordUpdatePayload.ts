@@ -4,12 +4,6 @@ import { hashKey } from '@tanstack/react-query';
 // of the record and of every nested record on the way.
 export type RecordUpdatePayload = Record<string, unknown>;
 
-export interface RecordUpdateRequest {
-  boardId: string;
-  objectKey: string;
-  json: RecordUpdatePayload;
-}
-
 type Holder = Record<string, unknown>;
 
 const isRecord = (value: unknown): value is Holder =>

@@ -1,11 +1,1 @@
-export { ConnectionCell } from './ConnectionCell';
-export type { BoardCellProps } from './cellProps';
-export { DateTimeFieldCell } from './DateTimeFieldCell';
-export { FullIDFieldCell } from './FullIDFieldCell';
-export { MeasurementFieldCell } from './MeasurementFieldCell';
-export { MoneyFieldCell } from './MoneyFieldCell';
 export { type BoardCell, makeBoardCells } from './makeBoardCells';
-export { NumberFieldCell } from './NumberFieldCell';
-export { StatusFieldCell } from './StatusFieldCell';
-export { TagsCell } from './TagsCell';
-export { TextFieldCell } from './TextFieldCell';

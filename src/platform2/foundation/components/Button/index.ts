@@ -1,2 +1,2 @@
-export { Button, type ButtonProps, ButtonSize, LARGE_BUTTON_HEIGHT } from './Button';
+export { Button, ButtonSize, LARGE_BUTTON_HEIGHT } from './Button';
 export { ButtonVariant } from './buttonLooks';

@@ -1,2 +1,2 @@
 export { ICON_MAP, type IconName } from './ICON_MAP';
-export { Icon, type IconProps, type IconSize } from './Icon';
+export { Icon, type IconProps } from './Icon';

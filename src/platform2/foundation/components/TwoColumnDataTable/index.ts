@@ -1,1 +1,1 @@
-export { type TwoColumnDataRow, TwoColumnDataTable, type TwoColumnDataTableProps } from './TwoColumnDataTable';
+export { TwoColumnDataTable } from './TwoColumnDataTable';

@@ -1,3 +1,3 @@
-export { type AppStateRecord, useAppState } from '@shared/hooks';
+export { useAppState } from '@shared/hooks';
 export { useBottomSheet } from '../../bottomSheet/useBottomSheet';
-export { type StoredValueUpdate, useAsyncStorage } from './useAsyncStorage';
+export { useAsyncStorage } from './useAsyncStorage';

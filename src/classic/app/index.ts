@@ -1,1 +1,0 @@
-export { ClassicApp } from './ClassicApp';

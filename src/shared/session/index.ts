@@ -1,1 +1,0 @@
-export { SessionPanel, type SessionPanelProps } from './SessionPanel';
