@@ -1,4 +1,4 @@
-import { sessionKeys } from '@core/session';
+import { sessionQueryKeys } from '@core/session';
 import { keyValueStore } from '@native/keyValueStore';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { newQueryClient } from '@test/newQueryClient';
@@ -55,7 +55,9 @@ vi.mock('@core/config', () => ({ useCheckSupportedAppVersion: () => version }));
 function renderSwitcher(lastSessionIsPlatform2?: boolean) {
   const client = newQueryClient();
   if (lastSessionIsPlatform2 !== undefined) {
-    client.setQueryData(sessionKeys.me, { org: { id: 'o1', name: 'Org', is_kv2_enabled: lastSessionIsPlatform2 } });
+    client.setQueryData(sessionQueryKeys.me, {
+      org: { id: 'o1', name: 'Org', is_kv2_enabled: lastSessionIsPlatform2 },
+    });
   }
   const tree = () => (
     <QueryClientProvider client={client}>

@@ -1,5 +1,5 @@
 import { useCheckSupportedAppVersion } from '@core/config';
-import { FeatureFlag, featureFlagValue, type SessionOrg, sessionKeys } from '@core/session';
+import { FeatureFlag, featureFlagValue, type SessionOrg, sessionQueryKeys } from '@core/session';
 import { offlineShell } from '@native/offlineShell';
 import { splashScreen } from '@native/splashScreen';
 import { useIsRestoring, useQueryClient } from '@tanstack/react-query';
@@ -29,7 +29,7 @@ function useLikelyRoot(isInitialLoading: boolean, chosen: RootName): RootName | 
   const isRestoring = useIsRestoring();
   if (!isInitialLoading) return chosen;
   if (isRestoring) return undefined;
-  const lastSession = queryClient.getQueryData<SessionOrg>(sessionKeys.me);
+  const lastSession = queryClient.getQueryData<SessionOrg>(sessionQueryKeys.me);
   if (!lastSession) return 'signIn';
   return featureFlagValue(lastSession.org, FeatureFlag.KV2E) ? 'platform2' : 'classic';
 }

@@ -1,5 +1,5 @@
 import { getKV1SDK } from '@core/api';
-import { useAuth, userOrgsKeys } from '@core/session';
+import { useAuth, userOrgsQueryKeys } from '@core/session';
 import { LogExtension, loggerWithNamespace } from '@core/telemetry';
 import { localNotifications } from '@native/localNotifications';
 import { type ForegroundEvent, type PushNotification, push } from '@native/push';
@@ -53,7 +53,7 @@ export function usePushNotifications(navigationRef: ClassicNavigationRef): void 
         if (orgId === '' || userId === '') return false;
         try {
           const orgs = await queryClient.fetchQuery({
-            queryKey: userOrgsKeys.byUser(userId),
+            queryKey: userOrgsQueryKeys.byUser(userId),
             queryFn: () => getKV1SDK().user.getOrgsByUserId(userId),
             staleTime: ORG_LIST_FRESH_MS,
           });

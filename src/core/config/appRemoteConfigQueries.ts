@@ -5,7 +5,7 @@ import { type AppRemoteConfigOption, appRemoteConfigValue, type DriverAppConfig 
 
 export const DRIVER_APP_CONFIG_ACTION = 'mobile/getDriverAppConfig/1.0';
 
-export const appRemoteConfigKeys = {
+export const appRemoteConfigQueryKeys = {
   all: ['getAppRemoteConfig'] as const,
 };
 
@@ -17,7 +17,7 @@ export function fetchDriverAppConfig(): Promise<DriverAppConfig> {
 
 export function useGetAppRemoteConfigQuery(options?: AppRemoteConfigQueryOptions) {
   return useQuery<DriverAppConfig, HttpFailure>({
-    queryKey: appRemoteConfigKeys.all,
+    queryKey: appRemoteConfigQueryKeys.all,
     queryFn: fetchDriverAppConfig,
     ...options,
   });

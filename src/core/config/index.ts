@@ -1,7 +1,7 @@
 export { AppRemoteConfigOption, appRemoteConfigValue, type DriverAppConfig } from './AppRemoteConfigOption';
 export {
   type AppRemoteConfigQueryOptions,
-  appRemoteConfigKeys,
+  appRemoteConfigQueryKeys,
   DRIVER_APP_CONFIG_ACTION,
   fetchDriverAppConfig,
   useAppRemoteConfig,
@@ -10,7 +10,7 @@ export {
 export { getFeatureFlagSDK, getRemoteConfigSDK } from './flagClients';
 export { DEVICE_UNIQUE_ID_KEY, getUniqueDeviceId } from './getUniqueDeviceId';
 export { isAppVersionSupported, parseVersion } from './isAppVersionSupported';
-export { type MyOrgQueryOptions, myOrgKeys, useGetMyOrg, useIsFeatureEnabled } from './myOrgQueries';
+export { type MyOrgQueryOptions, myOrgQueryKeys, useGetMyOrg, useIsFeatureEnabled } from './myOrgQueries';
 export { FALLBACK_LOWEST_SUPPORTED_VERSION, RemoteConfigKeys } from './RemoteConfigKeys';
 export { settings } from './settings';
 export { useCheckSupportedAppVersion } from './useCheckSupportedAppVersion';

@@ -1,7 +1,7 @@
 import { type UseQueryOptions, useQuery } from '@tanstack/react-query';
 import { getKV1SDK, type HttpFailure, type MyOrg } from '../api';
 
-export const myOrgKeys = {
+export const myOrgQueryKeys = {
   all: ['myOrg'] as const,
 };
 
@@ -9,7 +9,7 @@ export type MyOrgQueryOptions = Omit<UseQueryOptions<MyOrg, HttpFailure>, 'query
 
 export function useGetMyOrg(options?: MyOrgQueryOptions) {
   return useQuery<MyOrg, HttpFailure>({
-    queryKey: myOrgKeys.all,
+    queryKey: myOrgQueryKeys.all,
     queryFn: () => getKV1SDK().org.getMyOrg(),
     ...options,
   });

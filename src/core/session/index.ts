@@ -20,11 +20,11 @@ export { FeatureFlag, featureFlagValue } from './FeatureFlag';
 export { getAuth0V2SDK } from './getAuth0V2SDK';
 
 export {
-  sessionKeys,
+  sessionQueryKeys,
   useForgotPasswordMutation,
   useGetMeQuery,
   useLogoutMutation,
 } from './sessionQueries';
 export type { CustomFieldsLabels, SessionOrg } from './sessionTypes';
 export { useFeatureFlag } from './useFeatureFlag';
-export { useGetOrgsByUserId, userOrgsKeys } from './userOrgsQueries';
+export { useGetOrgsByUserId, userOrgsQueryKeys } from './userOrgsQueries';

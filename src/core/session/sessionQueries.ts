@@ -2,7 +2,7 @@ import { type UseQueryOptions, useQuery } from '@tanstack/react-query';
 import { getKVMobileSDK, type HttpFailure, useSecretMutation } from '../api';
 import type { SessionOrg } from './sessionTypes';
 
-export const sessionKeys = {
+export const sessionQueryKeys = {
   me: ['getMe'] as const,
   logout: ['logout'] as const,
   forgotPassword: ['forgotPassword'] as const,
@@ -13,7 +13,7 @@ export type GetMeQueryOptions = Omit<UseQueryOptions<SessionOrg, HttpFailure>, '
 // Callers switch the query off and fetch it on demand.
 export function useGetMeQuery(options?: GetMeQueryOptions) {
   return useQuery<SessionOrg, HttpFailure>({
-    queryKey: sessionKeys.me,
+    queryKey: sessionQueryKeys.me,
     queryFn: () => getKVMobileSDK().session.getMe(),
     ...options,
   });
@@ -22,7 +22,7 @@ export function useGetMeQuery(options?: GetMeQueryOptions) {
 export function useLogoutMutation() {
   // A token given here is sent as it is, so a sign-out can look it up before the stored pair is removed.
   return useSecretMutation<unknown, HttpFailure, { refresh_token: string; token?: string }>({
-    mutationKey: sessionKeys.logout,
+    mutationKey: sessionQueryKeys.logout,
     mutationFn: ({ refresh_token, token }) =>
       getKVMobileSDK().session.logout({ refresh_token }, token ? { token } : undefined),
   });
@@ -30,7 +30,7 @@ export function useLogoutMutation() {
 
 export function useForgotPasswordMutation() {
   return useSecretMutation<unknown, HttpFailure, { email: string; is_auth0: boolean }>({
-    mutationKey: sessionKeys.forgotPassword,
+    mutationKey: sessionQueryKeys.forgotPassword,
     mutationFn: (body) => getKVMobileSDK().session.forgotPassword(body),
   });
 }

@@ -1,7 +1,7 @@
 import { type UseQueryOptions, useQuery } from '@tanstack/react-query';
 import { getKV1SDK, type HttpFailure, type UserOrgs } from '../api';
 
-export const userOrgsKeys = {
+export const userOrgsQueryKeys = {
   all: ['getOrgsByUserId'] as const,
   byUser: (userId: string) => ['getOrgsByUserId', userId] as const,
 };
@@ -10,7 +10,7 @@ export type GetOrgsByUserIdOptions = Omit<UseQueryOptions<UserOrgs, HttpFailure>
 
 export function useGetOrgsByUserId(userId: string, options?: GetOrgsByUserIdOptions) {
   return useQuery<UserOrgs, HttpFailure>({
-    queryKey: userOrgsKeys.byUser(userId),
+    queryKey: userOrgsQueryKeys.byUser(userId),
     queryFn: () => getKV1SDK().user.getOrgsByUserId(userId),
     ...options,
   });

@@ -1,5 +1,5 @@
 import { getKV1SDK } from '@core/api';
-import { useAuth, userOrgsKeys } from '@core/session';
+import { useAuth, userOrgsQueryKeys } from '@core/session';
 import { Analytics, BasicAppEvent, MakeLoggerNamespace, makeLogger } from '@core/telemetry';
 import { type ForegroundEvent, type PushNotification, push } from '@native/push';
 import { NavigationContainerRefContext, NavigationContext } from '@react-navigation/native';
@@ -68,7 +68,7 @@ export function usePushNotifications(): void {
       if (!userId) return false;
       try {
         const orgs = await queryClient.ensureQueryData({
-          queryKey: userOrgsKeys.byUser(userId),
+          queryKey: userOrgsQueryKeys.byUser(userId),
           queryFn: () => getKV1SDK().user.getOrgsByUserId(userId),
         });
         return orgs.orgs_with_notifications.orgs.some((org) => org.id === orgId);

@@ -1,5 +1,5 @@
 import { getKVMobileSDK } from '@core/api';
-import { AuthProvider, getAuth0V2SDK, sessionKeys, useAuth } from '@core/session';
+import { AuthProvider, getAuth0V2SDK, sessionQueryKeys, useAuth } from '@core/session';
 import { crashReporting } from '@native/crashReporting/crashReporting.testing';
 import { monitoring } from '@native/monitoring/monitoring.testing';
 import { productAnalytics } from '@native/productAnalytics/productAnalytics.testing';
@@ -55,7 +55,7 @@ describe('the success path of a sign-in', () => {
     await act(() => result.current.withPassword.mutateAsync({ email: driver().email, password: driver().password }));
     expect(result.current.auth.state.selectedOrg?.org.id).toBe(CLASSIC);
     expect(queryClient.getQueryData(['manifests'])).toBeUndefined();
-    expect(queryClient.getQueryData(sessionKeys.me)).toMatchObject({ org: { id: CLASSIC } });
+    expect(queryClient.getQueryData(sessionQueryKeys.me)).toMatchObject({ org: { id: CLASSIC } });
   });
 
   it('stays running until `me` has answered', async () => {

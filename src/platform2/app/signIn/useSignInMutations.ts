@@ -4,14 +4,14 @@ import {
   fetchingAuthFailAction,
   fetchingAuthSuccessAction,
   getAuth0V2SDK,
-  sessionKeys,
+  sessionQueryKeys,
   useAuth,
   useGetMeQuery,
 } from '@core/session';
 import { useQueryClient } from '@tanstack/react-query';
 import { SessionFetchFailure } from './signInFailure';
 
-export const signInKeys = {
+export const signInMutationKeys = {
   requestSMSCode: ['requestSMSCode'] as const,
   loginWithCode: ['loginWithCode'] as const,
   loginWithEmailAndPassword: ['loginWithEmailAndPassword'] as const,
@@ -50,7 +50,7 @@ function useSignInMutation<Variables>(
         throw new SessionFetchFailure();
       }
       // Kept in the emptied cache, so an offline restart right after signing in restores the session.
-      queryClient.setQueryData(sessionKeys.me, answer);
+      queryClient.setQueryData(sessionQueryKeys.me, answer);
       dispatch(fetchingAuthSuccessAction({ orgs: [answer], user_id: answer.user_profile.user_id }));
       return credentials;
     },
@@ -59,20 +59,21 @@ function useSignInMutation<Variables>(
 
 export function useAuth0RequestSMSCode() {
   return useSecretMutation<void, unknown, string>({
-    mutationKey: signInKeys.requestSMSCode,
+    mutationKey: signInMutationKeys.requestSMSCode,
     mutationFn: (phoneNumber) => getAuth0V2SDK().auth.sendSMSCode(phoneNumber),
   });
 }
 
 export function useAuth0LoginWithCode() {
-  return useSignInMutation<{ phoneNumber: string; code: string }>(signInKeys.loginWithCode, ({ phoneNumber, code }) =>
-    getAuth0V2SDK().auth.loginWithSMSCode(phoneNumber, code),
+  return useSignInMutation<{ phoneNumber: string; code: string }>(
+    signInMutationKeys.loginWithCode,
+    ({ phoneNumber, code }) => getAuth0V2SDK().auth.loginWithSMSCode(phoneNumber, code),
   );
 }
 
 export function useAuth0LoginWithEmailAndPassword() {
   return useSignInMutation<{ email: string; password: string }>(
-    signInKeys.loginWithEmailAndPassword,
+    signInMutationKeys.loginWithEmailAndPassword,
     ({ email, password }) => getAuth0V2SDK().auth.loginWithEmailAndPassword(email, password),
   );
 }

@@ -2,12 +2,12 @@ export { type BoardDetailsReply, boardQueryKeys, useFindRecipeBoardByKey, useGet
 export {
   type GetObjectRecordByIdOptions,
   type ObjectRecordPayload,
-  objectRecordKeys,
+  objectRecordQueryKeys,
   useGetObjectRecordById,
   useObjectAutocomplete,
   useUpdateObjectRecord,
 } from './objectRecordQueries';
-export { orgAccessorialsKeys, useFindAccessorials } from './orgAccessorialsQueries';
+export { orgAccessorialsQueryKeys, useFindAccessorials } from './orgAccessorialsQueries';
 export {
   platformBoardDataQueryKeys,
   usePlatformBoardData,

@@ -41,15 +41,16 @@ export interface UpdateObjectRecordBody {
   json: Record<string, unknown>;
 }
 
-export const objectRecordKeys = {
+export const objectRecordQueryKeys = {
   byIdRoot: 'objectRecordGeyById',
   autocompleteRoot: 'objectAutocomplete',
   // Every cached form of one record, for invalidation.
-  record: (id: string) => [objectRecordKeys.byIdRoot, id] as const,
+  record: (id: string) => [objectRecordQueryKeys.byIdRoot, id] as const,
   // A detail-view read and another read of one record are answered differently, so they are kept apart.
   byId: ({ id, boardId, objectKey, paths, isDetailView }: GetObjectRecordByIdParams) =>
-    [objectRecordKeys.byIdRoot, id, boardId, objectKey, paths, isDetailView] as const,
-  autocomplete: (params: ObjectAutocompleteParams) => [objectRecordKeys.autocompleteRoot, hashKey([params])] as const,
+    [objectRecordQueryKeys.byIdRoot, id, boardId, objectKey, paths, isDetailView] as const,
+  autocomplete: (params: ObjectAutocompleteParams) =>
+    [objectRecordQueryKeys.autocompleteRoot, hashKey([params])] as const,
   update: (id: string) => [id] as const,
 };
 
@@ -61,7 +62,7 @@ export type GetObjectRecordByIdOptions = Omit<
 export function useGetObjectRecordById(params: GetObjectRecordByIdParams, options?: GetObjectRecordByIdOptions) {
   const { id, boardId, objectKey, paths, isDetailView } = params;
   return useQuery<ObjectRecordPayload, HttpFailure>({
-    queryKey: objectRecordKeys.byId(params),
+    queryKey: objectRecordQueryKeys.byId(params),
     queryFn: () =>
       getKV2SDK().objectRecord.getById<ObjectRecordPayload>({ id, boardId, objectKey, paths, isDetailView }),
     ...options,
@@ -75,7 +76,7 @@ export type UpdateObjectRecordOptions = Omit<
 
 export function useUpdateObjectRecord(id: string, options?: UpdateObjectRecordOptions) {
   return useMutation<unknown, HttpFailure, UpdateObjectRecordBody>({
-    mutationKey: objectRecordKeys.update(id),
+    mutationKey: objectRecordQueryKeys.update(id),
     mutationFn: (body) => getKV2SDK().objectRecord.updateById(id, { ...body }),
     ...options,
   });
@@ -89,7 +90,7 @@ export type ObjectAutocompleteOptions = Omit<
 export function useObjectAutocomplete(params: ObjectAutocompleteParams, options?: ObjectAutocompleteOptions) {
   const { objectKey, searchTerm, ids } = params;
   return useQuery<AutocompleteRecord[], HttpFailure>({
-    queryKey: objectRecordKeys.autocomplete(params),
+    queryKey: objectRecordQueryKeys.autocomplete(params),
     queryFn: () => getKV2SDK().objectRecord.autocomplete<AutocompleteRecord[]>({ objectKey, searchTerm, ids }),
     ...options,
   });

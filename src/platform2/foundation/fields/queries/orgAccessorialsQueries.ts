@@ -1,7 +1,7 @@
 import { getKV1SDK, type HttpFailure, type OrgAccessorialsReply } from '@core/api';
 import { type UseQueryOptions, useQuery } from '@tanstack/react-query';
 
-export const orgAccessorialsKeys = {
+export const orgAccessorialsQueryKeys = {
   all: ['org_accessorials'] as const,
 };
 
@@ -9,7 +9,7 @@ export type FindAccessorialsOptions = Omit<UseQueryOptions<OrgAccessorialsReply,
 
 export function useFindAccessorials(options?: FindAccessorialsOptions) {
   return useQuery<OrgAccessorialsReply, HttpFailure>({
-    queryKey: orgAccessorialsKeys.all,
+    queryKey: orgAccessorialsQueryKeys.all,
     queryFn: () => getKV1SDK().orgAccessorials.find(),
     ...options,
   });

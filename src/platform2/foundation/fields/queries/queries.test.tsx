@@ -5,7 +5,7 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
-  objectRecordKeys,
+  objectRecordQueryKeys,
   useGetObjectRecordById,
   useObjectAutocomplete,
   useUpdateObjectRecord,
@@ -106,7 +106,7 @@ describe('useGetObjectRecordById', () => {
     await waitFor(() => expect(detail.result.current.data?.form).toBe('detail'));
     await waitFor(() => expect(widget.result.current.data?.form).toBe('widget'));
     expect(call).toBe(2);
-    await act(() => client.invalidateQueries({ queryKey: objectRecordKeys.record('rec_1') }));
+    await act(() => client.invalidateQueries({ queryKey: objectRecordQueryKeys.record('rec_1') }));
     expect(call).toBe(4);
   });
 });

@@ -5,7 +5,7 @@ import { Suspense, useCallback, useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import { AppText, EmptyState, Spinner } from '../../../foundation/components';
 import { Button, ButtonVariant } from '../../../foundation/components/Button';
-import { objectRecordKeys } from '../../../foundation/fields';
+import { objectRecordQueryKeys } from '../../../foundation/fields';
 import { WidgetContext } from '../../../foundation/formWidget';
 import { useLocale } from '../../../foundation/localization';
 import { showToast } from '../../../foundation/platformContext';
@@ -108,7 +108,7 @@ export function Widget({ widgetKey, recordId, boardId, objectKey }: WidgetProps)
     const entry = latest.current.sequence?.find((candidate) => candidate.key === widgetKey);
     await runWidgetSuccess({
       goBack: () => navigation.goBack(),
-      invalidateRecord: () => queryClient.invalidateQueries({ queryKey: objectRecordKeys.record(recordId) }),
+      invalidateRecord: () => queryClient.invalidateQueries({ queryKey: objectRecordQueryKeys.record(recordId) }),
       completeOnClose: entry?.completeOnClose === true,
       isCompleted: latest.current.completed.includes(widgetKey),
       completeWidget: () => completeWidget(widgetKey),
