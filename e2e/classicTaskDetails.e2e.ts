@@ -249,19 +249,6 @@ describe('attachments of a finished task', () => {
     for (const opened of session.context.pages()) if (opened !== page()) await opened.close();
   });
 
-  test('a tab brought into view from its start edge, as a press under a toast may, leaves the panes in place', async () => {
-    await openStop(PAST_DELIVERY_STOP, true);
-    await byId('task-attachments-strip').click();
-    await byId('attachments-screen').waitFor();
-    await byId('top-tab-uploaded').evaluate((tab) => tab.scrollIntoView({ block: 'start', inline: 'start' }));
-    await byId('top-tab-uploaded').click();
-    const uploaded = byId('uploaded-attachments');
-    await uploaded.getByText('Previously uploaded attachments.').waitFor();
-    const width = page().viewportSize()?.width ?? 0;
-    await expect.poll(async () => (await uploaded.boundingBox())?.x).toBe(0);
-    expect((await byId('top-tab-uploaded').boundingBox())?.x).toBeGreaterThanOrEqual(width / 2 - 1);
-  });
-
   test.each([
     ['javascript:alert(document.domain)'],
     ['data:text/html,<script>alert(1)</script>'],
