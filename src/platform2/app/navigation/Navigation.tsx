@@ -1,6 +1,6 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { DefaultTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { DefaultBackground } from '../screen';
 import { PlatformStack } from './PlatformStack';
 import { useViewTracking } from './useViewTracking';
@@ -15,7 +15,7 @@ export function Navigation() {
   const navigationRef = useNavigationContainerRef();
   const viewTracking = useViewTracking(navigationRef);
   return (
-    <View testID="platform2-root" style={{ flex: 1 }}>
+    <GestureHandlerRootView testID="platform2-root" style={{ flex: 1 }}>
       <DefaultBackground>
         <NavigationContainer
           ref={navigationRef}
@@ -28,6 +28,6 @@ export function Navigation() {
           </BottomSheetModalProvider>
         </NavigationContainer>
       </DefaultBackground>
-    </View>
+    </GestureHandlerRootView>
   );
 }

@@ -9,7 +9,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentProps, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaFrameContext, SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { sheetLibrary } from '../../foundation/bottomSheet/loadSheetLibrary';
 import { FieldTestProviders } from '../../foundation/fields/testing/FieldTestProviders';
 import { theme } from '../../foundation/theme';
 import { ScreenHeader } from '../screen';
@@ -33,6 +34,9 @@ vi.mock('@core/session', async (importOriginal) => ({
     switchOrg: auth.switchOrg,
   }),
 }));
+
+// The sheet libraries arrive with the first sheet shown; fetched here once, a press opens at once.
+beforeAll(() => sheetLibrary.load());
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -1,5 +1,5 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { SheetHost } from '../../foundation/bottomSheet';
 import { DefaultBackground } from '../screen';
 import { LoginStack } from './LoginStack';
 
@@ -12,9 +12,9 @@ export function LoginNavigation() {
   return (
     <DefaultBackground>
       <NavigationContainer theme={transparentTheme} documentTitle={{ enabled: false }}>
-        <BottomSheetModalProvider>
+        <SheetHost>
           <LoginStack />
-        </BottomSheetModalProvider>
+        </SheetHost>
       </NavigationContainer>
     </DefaultBackground>
   );

@@ -1,32 +1,16 @@
+import { lazyModule } from '@shared/lazyModule';
 import { useEffect, useState } from 'react';
 
-type PhoneNumberParsing = typeof import('./phoneNumberParsing');
-
-let loaded: PhoneNumberParsing | undefined;
-let loading: Promise<PhoneNumberParsing> | undefined;
-
-function loadPhoneNumberParsing(): Promise<PhoneNumberParsing> {
-  loading ??= import('./phoneNumberParsing').then(
-    (module) => {
-      loaded = module;
-      return module;
-    },
-    (failure: unknown) => {
-      // The next screen that needs it asks again.
-      loading = undefined;
-      throw failure;
-    },
-  );
-  return loading;
-}
+// The next screen that needs it asks again after a failed fetch.
+const phoneNumberParsing = lazyModule(() => import('./phoneNumberParsing'));
 
 // The phone-number rules once their code is there; undefined while it is fetched.
-export function usePhoneNumberParsing(): PhoneNumberParsing | undefined {
-  const [module, setModule] = useState(loaded);
+export function usePhoneNumberParsing(): typeof import('./phoneNumberParsing') | undefined {
+  const [module, setModule] = useState(phoneNumberParsing.loaded);
   useEffect(() => {
     if (module) return;
     let active = true;
-    loadPhoneNumberParsing().then(
+    phoneNumberParsing.load().then(
       (arrived) => active && setModule(arrived),
       () => undefined,
     );

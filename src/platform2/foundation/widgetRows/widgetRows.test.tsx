@@ -2,7 +2,8 @@ import { haptics } from '@native/haptics/haptics.testing';
 import { newQueryClient } from '@test/newQueryClient';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { sheetLibrary } from '../bottomSheet/loadSheetLibrary';
 import { FieldTestProviders } from '../fields/testing/FieldTestProviders';
 import { theme } from '../theme';
 import {
@@ -41,6 +42,9 @@ function typeAndLeave(text: string) {
   fireEvent.change(input(), { target: { value: text } });
   act(() => input().blur());
 }
+
+// The sheet libraries arrive with the first sheet shown; fetched here once, a press opens at once.
+beforeAll(() => sheetLibrary.load());
 
 describe('WidgetInputFieldContainer', () => {
   it('draws the label only when given, and the error message under the box', () => {

@@ -2,7 +2,8 @@ import { getKV1SDK, getKV2SDK } from '@core/api';
 import { newQueryClient } from '@test/newQueryClient';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sheetLibrary } from '../../bottomSheet/loadSheetLibrary';
 import { FieldTestProviders } from '../testing/FieldTestProviders';
 import { ClassicAccessorialField } from './ClassicAccessorialField';
 import { ConnectionField } from './ConnectionField';
@@ -34,6 +35,9 @@ const options = [
   { value: 'closed' },
   { value: 'late', labelId: 'Late', color: 'status-red' as const },
 ];
+
+// The sheet libraries arrive with the first sheet shown; fetched here once, a press opens at once.
+beforeAll(() => sheetLibrary.load());
 
 describe('SelectField', () => {
   it.each([
