@@ -1,1 +1,2 @@
-export { lazyModule } from './lazyModule';
+export { type LazyModule, lazyModule } from './lazyModule';
+export { useLazyModule } from './useLazyModule';

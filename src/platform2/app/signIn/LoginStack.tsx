@@ -1,15 +1,26 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { screenLayout } from '@shared/hooks';
+import { lazyModule } from '@shared/lazyModule';
+import { useEffect } from 'react';
 import { usePalette } from '../../foundation/components/usePalette';
 import { useLocale } from '../../foundation/localization';
 import { ScreenHeader } from '../screen';
-import { ForgotPasswordScreen } from './ForgotPasswordScreen';
+import { LazyScreen } from './LazyScreen';
 import { LoginScreen } from './LoginScreen';
 import { type LoginStackParamList, LoginStackScreens } from './LoginStackScreens';
 import { LoginWithCodeScreen } from './LoginWithCodeScreen';
-import { LoginWithEmailAndPasswordScreen } from './LoginWithEmailAndPasswordScreen';
 
 const Stack = createNativeStackNavigator<LoginStackParamList>();
+
+// The e-mail screens bring the form and schema libraries; the first screen needs neither.
+const emailScreen = lazyModule(() =>
+  import('./LoginWithEmailAndPasswordScreen').then((module) => module.LoginWithEmailAndPasswordScreen),
+);
+const forgotPasswordScreen = lazyModule(() =>
+  import('./ForgotPasswordScreen').then((module) => module.ForgotPasswordScreen),
+);
+const LoginWithEmailAndPasswordScreen = () => <LazyScreen screen={emailScreen} />;
+const ForgotPasswordScreen = () => <LazyScreen screen={forgotPasswordScreen} />;
 
 const screenOptions: NativeStackNavigationOptions = {
   orientation: 'portrait',
@@ -17,6 +28,11 @@ const screenOptions: NativeStackNavigationOptions = {
 };
 
 export function LoginStack() {
+  // Fetched once the first screen is up, so the e-mail screens are usually there when asked for.
+  useEffect(() => {
+    emailScreen.load().catch(() => undefined);
+    forgotPasswordScreen.load().catch(() => undefined);
+  }, []);
   const palette = usePalette();
   const { translate } = useLocale();
   const headed = (titleKey: string): NativeStackNavigationOptions => ({

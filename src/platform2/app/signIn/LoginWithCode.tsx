@@ -3,8 +3,8 @@ import { AppText } from '../../foundation/components/AppText';
 import { Button, ButtonVariant } from '../../foundation/components/Button';
 import { useLocale } from '../../foundation/localization';
 import { WidgetTextInput } from '../../foundation/widgetRows/WidgetTextInput';
+import { CODE_LENGTH, isCompleteCode } from './codeRule';
 import { SignInFormFrame } from './SignInFormFrame';
-import { CODE_LENGTH, isCompleteCode } from './signInValidation';
 import { usePhoneNumberParsing } from './usePhoneNumberParsing';
 
 export interface LoginWithCodeProps {

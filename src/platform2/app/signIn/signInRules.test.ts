@@ -1,11 +1,12 @@
 import { IdentityProviderError } from '@native/identityProvider';
 import { AsYouType, getCountries, getCountryCallingCode } from 'libphonenumber-js';
 import { describe, expect, it } from 'vitest';
+import { isCompleteCode } from './codeRule';
 import { COUNTRY_CALLING_CODES } from './countryCallingCodes';
 import { COUNTRY_CODES_LIST, orderCountryCodes } from './countryCodes';
 import { formatInternational, parsedE164, parsePhoneText } from './phoneNumberParsing';
 import { isNetworkFailure, SessionFetchFailure, signInFailureKind } from './signInFailure';
-import { isCompleteCode, validateEmail, validatePassword } from './signInValidation';
+import { validateEmail, validatePassword } from './signInValidation';
 
 describe('sign-in field rules', () => {
   it.each([

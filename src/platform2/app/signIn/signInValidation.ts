@@ -3,7 +3,6 @@ import { z } from 'zod';
 // Longer than any deliverable address (RFC 5321 allows 254 characters).
 export const EMAIL_MAX_LENGTH = 254;
 export const PASSWORD_MIN_LENGTH = 6;
-export const CODE_LENGTH = 6;
 
 export const emailSchema = z.email().max(EMAIL_MAX_LENGTH);
 export const passwordSchema = z.string().min(PASSWORD_MIN_LENGTH);
@@ -14,9 +13,4 @@ export function validateEmail(text: unknown): boolean {
 
 export function validatePassword(text: unknown): boolean {
   return typeof text === 'string' && passwordSchema.safeParse(text).success;
-}
-
-// A code is submitted only when it can be one: exactly six digits.
-export function isCompleteCode(text: string): boolean {
-  return new RegExp(`^\\d{${CODE_LENGTH}}$`).test(text);
 }
