@@ -1,4 +1,5 @@
 import { COUNTRY_CALLING_CODES } from './countryCallingCodes';
+import { COUNTRY_NAMES } from './countryNames';
 
 export interface CountryCodeEntry {
   code: string;
@@ -8,37 +9,21 @@ export interface CountryCodeEntry {
 
 const FIRST_COUNTRIES = ['US', 'CA'];
 
-// One set of region names for the whole table: making one is far slower than reading a name.
-function countryNames(): (code: string) => string {
-  try {
-    const names = new Intl.DisplayNames(['en'], { type: 'region' });
-    return (code) => {
-      try {
-        return names.of(code) ?? code;
-      } catch {
-        return code;
-      }
-    };
-  } catch {
-    return (code) => code;
-  }
-}
-
 function countryTable(): CountryCodeEntry[] {
-  const countryName = countryNames();
   return Object.entries(COUNTRY_CALLING_CODES).map(([code, callingCode]) => ({
     code,
     dial_code: `+${callingCode}`,
-    name: countryName(code),
+    name: COUNTRY_NAMES[code] ?? code,
   }));
 }
 
 // The United States, then Canada, then every other country by name.
 export function orderCountryCodes(table: readonly CountryCodeEntry[]): CountryCodeEntry[] {
   const first = FIRST_COUNTRIES.flatMap((code) => table.filter((entry) => entry.code === code));
-  const others = table
-    .filter((entry) => !FIRST_COUNTRIES.includes(entry.code))
-    .sort((a, b) => a.name.localeCompare(b.name, 'en'));
+  // One collator for the whole sort: a comparison with a locale makes a new one each time, which took
+  // a third of a second of the start on a slow phone.
+  const byName = new Intl.Collator('en').compare;
+  const others = table.filter((entry) => !FIRST_COUNTRIES.includes(entry.code)).sort((a, b) => byName(a.name, b.name));
   return [...first, ...others];
 }
 

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { isCompleteCode } from './codeRule';
 import { COUNTRY_CALLING_CODES } from './countryCallingCodes';
 import { COUNTRY_CODES_LIST, orderCountryCodes } from './countryCodes';
+import { COUNTRY_NAMES } from './countryNames';
 import { formatInternational, parsedE164, parsePhoneText } from './phoneNumberParsing';
 import { isNetworkFailure, SessionFetchFailure, signInFailureKind } from './signInFailure';
 import { validateEmail, validatePassword } from './signInValidation';
@@ -60,6 +61,11 @@ describe('COUNTRY_CODES_LIST', () => {
     expect(COUNTRY_CALLING_CODES).toEqual(
       Object.fromEntries(getCountries().map((code) => [code, getCountryCallingCode(code)])),
     );
+  });
+
+  it('names every country of the calling-code table', () => {
+    expect(Object.keys(COUNTRY_NAMES).sort()).toEqual(Object.keys(COUNTRY_CALLING_CODES).sort());
+    expect(Object.values(COUNTRY_NAMES).filter((name) => name.trim() === '')).toEqual([]);
   });
 
   it('orders a table with accented names and without Canada', () => {
