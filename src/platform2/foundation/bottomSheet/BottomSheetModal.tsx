@@ -8,7 +8,7 @@ import {
 } from '@gorhom/bottom-sheet';
 import type { BottomSheetModalMethods } from '@gorhom/bottom-sheet/lib/typescript/types';
 import { keyboard } from '@native/keyboard';
-import { useFocusHold } from '@shared/hooks';
+import { type SheetHandle, useFocusHold, useSheetHandle } from '@shared/hooks';
 import { forwardRef, type ReactNode, useContext, useRef } from 'react';
 import { type HostInstance, Pressable, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -19,7 +19,7 @@ import { useControlLabels } from '../localization';
 import { SHADOW_COLOR, theme } from '../theme';
 import { sheetHeight } from './sheetHeight';
 
-export type BottomSheetModalHandle = BottomSheetModalMethods;
+export type BottomSheetModalHandle = SheetHandle;
 
 export interface BottomSheetModalProps extends Omit<GorhomBottomSheetModalProps, 'snapPoints' | 'children'> {
   snapPoints?: (number | string)[];
@@ -76,9 +76,11 @@ function Background({ pointerEvents, style }: BottomSheetBackgroundProps) {
 }
 
 export const BottomSheetModal = forwardRef<BottomSheetModalHandle, BottomSheetModalProps>(function BottomSheetModal(
-  { snapPoints, enableDynamicSizing = false, style, children, ...rest },
+  { snapPoints, enableDynamicSizing = false, style, children, onChange, onDismiss, ...rest },
   ref,
 ) {
+  const sheet = useRef<BottomSheetModalMethods>(null);
+  const handle = useSheetHandle(ref, sheet, onChange, onDismiss);
   const palette = usePalette();
   // Redraws on every change of the window; its height is read where the keyboard cannot shrink it.
   useWindowDimensions();
@@ -91,7 +93,7 @@ export const BottomSheetModal = forwardRef<BottomSheetModalHandle, BottomSheetMo
 
   return (
     <GorhomBottomSheetModal
-      ref={ref}
+      ref={sheet}
       snapPoints={points}
       enableDynamicSizing={enableDynamicSizing}
       backgroundStyle={{ backgroundColor: palette.bg.subtle }}
@@ -106,6 +108,8 @@ export const BottomSheetModal = forwardRef<BottomSheetModalHandle, BottomSheetMo
       topInset={topInset}
       enableContentPanningGesture={false}
       {...rest}
+      onChange={handle.onChange}
+      onDismiss={handle.onDismiss}
       style={[shadow, style]}
     >
       {children}
