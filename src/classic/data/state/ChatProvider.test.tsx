@@ -4,7 +4,7 @@ import { act, render, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ChatsAPI } from '../api';
 import type { ChatEvent } from '../models';
-import { chatQueryKeys } from '../queries';
+import { chatQueryKeys, newestChatMessages } from '../queries';
 import { classicTestServer } from '../testing/classicTestServer';
 import { ASSIGNED, MOVING } from '../testing/seededIds';
 import { type ChatContextValue, ChatProvider, isChatUnread, useChat } from './ChatProvider';
@@ -54,7 +54,16 @@ describe('the unread rule', () => {
     ],
   ])('%s gives %s', (_case, chats, mark, unread) => {
     const marks: Record<string, ChatReadMark> = mark ? { m1: mark } : {};
-    expect(isChatUnread('m1', chats, marks, 'driver')).toBe(unread);
+    expect(isChatUnread('m1', newestChatMessages(chats), marks, 'driver')).toBe(unread);
+  });
+
+  it('reads a manifest id that names a member of every object as an id like any other', () => {
+    const chats = [{ data: [message('__proto__', 'dispatcher', '2024-05-01T10:00:00.000Z')], isFetched: true }];
+    const marks = JSON.parse('{"__proto__": {"lastReadAt": null}}');
+    expect(isChatUnread('__proto__', newestChatMessages(chats), marks, 'driver')).toBe(true);
+    expect(isChatUnread('toString', newestChatMessages(chats), { toString: { lastReadAt: null } }, 'driver')).toBe(
+      false,
+    );
   });
 });
 
