@@ -67,13 +67,14 @@ describe('the unread rule', () => {
   });
 });
 
-function Capture({ into }: { into: { current?: ChatContextValue } }) {
+function Capture({ into }: { into: { current?: ChatContextValue; renders?: number } }) {
   into.current = useChat();
+  into.renders = (into.renders ?? 0) + 1;
   return null;
 }
 
 function renderChat(queryClient = newQueryClient()) {
-  const seen = {} as { current: ChatContextValue };
+  const seen = {} as { current: ChatContextValue; renders: number };
   const view = render(
     <QueryClientProvider client={queryClient}>
       <ChatProvider>
@@ -135,7 +136,7 @@ describe('ChatProvider', () => {
     expect(storedMarks()).toEqual(stored);
   });
 
-  it('reads the chats of the moving manifests after the first drawing, a few at a time', async () => {
+  it('reads the chats of the moving manifests after the first drawing, a few at a time, redrawing its readers once', async () => {
     const queryClient = newQueryClient();
     const moving = Array.from({ length: 12 }, (_, index) => ({ id: `m${index}`, master_trip_status_id: 'moving' }));
     queryClient.setQueryData(['manifests'], moving);
@@ -147,7 +148,9 @@ describe('ChatProvider', () => {
     });
     let inFlight = 0;
     let most = 0;
+    let rendersBeforeReads: number | undefined;
     const read = vi.spyOn(ChatsAPI, 'getChats').mockImplementation(async () => {
+      rendersBeforeReads ??= seen.renders;
       inFlight += 1;
       most = Math.max(most, inFlight);
       await new Promise((resolve) => setTimeout(resolve, 20));
@@ -163,6 +166,8 @@ describe('ChatProvider', () => {
     expect(most).toBeLessThanOrEqual(4);
     expect(read.mock.calls.map(([id]) => id)).toEqual(moving.map((manifest) => manifest.id));
     expect(seen.current.hasAnyUnreadMessages()).toBe(false);
+    // Not once per chat that came in: only when every chat is read.
+    expect(seen.renders - (rendersBeforeReads ?? 0)).toBeLessThanOrEqual(2);
     read.mockRestore();
   });
 
