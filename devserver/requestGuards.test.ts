@@ -96,3 +96,41 @@ describe('a body nested deeper than the routes take', () => {
     expect((await read(access_token)).status).toBe(200);
   });
 });
+
+describe('a body naming stored records by reference', () => {
+  const RECORD = '/api/v2/platformModel/objects/mfst_demo_1';
+  const read = (token: string) => call('GET', `${RECORD}?objectKey=manifest`, token);
+  // References are how the server stores connections; one taken from a body would hand the writer
+  // any record, and a few records naming each other make every later read of them explode.
+  const WRITES: Array<[string, string, string, unknown]> = [
+    ['a record update', 'PUT', RECORD, { objectKey: 'manifest', json: { linked: { $ref: 'trip_0002' } } }],
+    [
+      'a custom widget save',
+      'POST',
+      '/api/v2/platformModel/actions/widgets/trailerCheck/save/1.0',
+      { recordId: 'mfst_demo_1', json: { trailer: [{ $ref: 'trip_0002' }] } },
+    ],
+    [
+      'a commodities save',
+      'POST',
+      '/api/v2/platformModel/actions/widgets/addCommodities/save/1.0',
+      { recordId: 'mfst_demo_1', commodities: [{ $ref: 'trip_0002' }] },
+    ],
+  ];
+
+  it.each(WRITES)('is refused for %s before anything is kept', async (_name, method, path, body) => {
+    const { access_token } = await server.mintTokens(USER, PLATFORM);
+    const before = await read(access_token);
+    expect((await call(method, path, access_token, body)).status).toBe(400);
+    const after = await read(access_token);
+    expect(after.json).toEqual(before.json);
+    expect(JSON.stringify(after.json)).not.toContain('trip_0002');
+  });
+
+  it('leaves a "$ref" text as data', async () => {
+    const { access_token } = await server.mintTokens(USER, PLATFORM);
+    const json = { id: 'mfst_demo_1', fuelNotes: '{"$ref":"trip_0002"}' };
+    expect((await call('PUT', RECORD, access_token, { objectKey: 'manifest', json })).status).toBe(200);
+    expect((await read(access_token)).json.data.fuelNotes).toBe('{"$ref":"trip_0002"}');
+  });
+});

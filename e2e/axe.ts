@@ -42,7 +42,35 @@ function isFixedPair(data: ContrastData | undefined): boolean {
   );
 }
 
+// Fades and slides are drawn through inline styles or finite CSS animations; colours read mid-way are
+// blends no resting screen shows, so the check waits until two frames draw the same styles and no
+// finite animation runs (spinners loop forever and are let run).
+async function untilStill(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          new Promise<boolean>((resolve) => {
+            const running = () =>
+              document
+                .getAnimations()
+                .some(
+                  (animation) =>
+                    animation.playState === 'running' &&
+                    Number.isFinite(animation.effect?.getComputedTiming().iterations ?? 1),
+                );
+            const styles = () =>
+              [...document.querySelectorAll('[style]')].map((node) => node.getAttribute('style')).join('\n');
+            const before = styles();
+            requestAnimationFrame(() => requestAnimationFrame(() => resolve(!running() && styles() === before)));
+          }),
+      ),
+    )
+    .toBe(true);
+}
+
 async function axeFailures(page: Page, include?: string) {
+  await untilStill(page);
   let builder = new AxeBuilder({ page }).withTags(WCAG_21_AA);
   if (include) builder = builder.include(include);
   const results = await builder.analyze();

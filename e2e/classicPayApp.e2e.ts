@@ -21,7 +21,8 @@ beforeAll(async () => {
   // Wednesday 19 February 2025 in Chicago: the week runs from Sunday 16 to Saturday 22 February.
   const cdp = await session.context.newCDPSession(page());
   await cdp.send('Emulation.setTimezoneOverride', { timezoneId: 'America/Chicago' });
-  await page().clock.setFixedTime(new Date('2025-02-19T12:00:00-06:00'));
+  // The clock runs from there: the tab pager slides by the clock, and a fixed one would hold it still.
+  await page().clock.install({ time: new Date('2025-02-19T12:00:00-06:00') });
   await page().goto(server.url);
   await classicSignInByEmail(page(), server.state.users[0]);
 });

@@ -230,9 +230,13 @@ describe('attachments of a finished task', () => {
     expect(await byId('signee-section').textContent()).toBe('SigneeDana Whitfield');
     await byId('pop-pod-section').click();
     await byId('attachments-screen').waitFor();
+    // A press retried over a toast first brings the tab into view from its start edge; the pager's
+    // clipping frame must not scroll along with it.
+    await byId('top-tab-uploaded').evaluate((tab) => tab.scrollIntoView({ inline: 'start' }));
     await byId('top-tab-uploaded').click();
     const uploaded = byId('uploaded-attachments');
     await uploaded.getByText('Previously uploaded attachments.').waitFor();
+    await expect.poll(async () => (await uploaded.boundingBox())?.x).toBe(0);
     expect(await byId('attachments-section').textContent()).toBe(
       'AttachmentsUploaded Feb 27, 2025 @ 10:20Tap to preview',
     );

@@ -52,6 +52,18 @@ const frameGap = () =>
       }),
   );
 
+// Starts counting the page's long tasks (over 50 ms); `longestTask` reads the longest since.
+const watchLongTasks = () =>
+  page().evaluate(() => {
+    const seen = window as unknown as { longTasks: number[] };
+    seen.longTasks = [];
+    new PerformanceObserver((entries) => {
+      for (const entry of entries.getEntries()) seen.longTasks.push(entry.duration);
+    }).observe({ type: 'longtask' });
+  });
+const longestTask = () =>
+  page().evaluate(() => Math.max(0, ...(window as unknown as { longTasks: number[] }).longTasks));
+
 // Read code giving the custom widget `count` text fields, each holding `length` characters.
 const TEXT_FIELDS = (count: number, length: number) => `(function () {
   var fields = [], record = {};
@@ -111,18 +123,42 @@ describe('hostile widget code', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  // The largest results within the limits: the most members, and the longest texts.
+  // The largest results within the limits: the most members, and the longest texts. Drawn all at once
+  // their rows blocked the page for up to 0.8 s; they come in as the list nears them, and a long text
+  // shows its beginning until the driver opens it.
   test.each([
-    ['285 fields of 800 characters', 285, 800],
-    ['25 fields of 10,000 characters', 25, 10_000],
-  ])('a result of %s is drawn whole, and the page stays usable', async (_name, count, length) => {
+    ['285 fields of 800 characters', 285, 800, false],
+    ['25 fields of 10,000 characters', 25, 10_000, true],
+  ])('a result of %s is drawn to its last row, and the page keeps drawing', async (name, count, length, cut) => {
     await signedInAfresh();
     await serveReadCode(TEXT_FIELDS(count, length));
+    await watchLongTasks();
     await page().getByTestId(`fixture-open-${WIDGET}`).click();
-    await page()
-      .getByTestId(`custom-widget-input-f${count - 1}`)
-      .waitFor();
+    await page().getByTestId('custom-widget-input-f0').waitFor();
+    const shownAtFirst = await page().locator('[data-testid^="custom-widget-input-f"]').count();
+    expect(shownAtFirst).toBeLessThan(count);
     expect(await frameGap()).toBeLessThan(1000);
+    const opening = await longestTask();
+    const last = page().getByTestId(`custom-widget-input-f${count - 1}`);
+    await expect
+      .poll(async () => {
+        await page()
+          .getByTestId('custom-widget-rows')
+          .evaluate((list) => {
+            list.scrollTop = list.scrollHeight;
+          });
+        return last.count();
+      })
+      .toBe(1);
+    expect(await last.getByTestId('custom-widget-long-text').count()).toBe(cut ? 1 : 0);
+    await last.getByTestId('widget-input-box').click();
+    const input = last.locator('textarea, input').first();
+    await expect.poll(() => input.evaluate((element) => element === document.activeElement)).toBe(true);
+    expect(await input.inputValue()).toHaveLength(length);
+    expect(await frameGap()).toBeLessThan(1000);
+    console.info(
+      `longest task with ${name}: ${Math.round(opening)} ms opening, ${Math.round(await longestTask())} ms to the last row`,
+    );
     expect(await page().getByTestId('widget-load-failed').count()).toBe(0);
     expect(pageErrors).toEqual([]);
   });

@@ -216,4 +216,23 @@ describe('arriving, commodities and assets in the browser', () => {
     await page.getByTestId('widget-screen').waitFor({ state: 'detached' });
     expect(await sentTo('selectAssets/save')).toHaveLength(1);
   });
+
+  test('a widget chosen while the menu still slides in opens, and the trip takes touches once it closes', async () => {
+    const { page } = fixture;
+    await show('manifest');
+    // A slow phone: the press lands before the menu has come to rest.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 8 });
+    try {
+      await page.getByTestId('widget-menu-button').click();
+      await page.getByTestId('widget-menu-item-manifest-ArriveAtStop').click();
+      await page.getByTestId('widget-host').waitFor();
+    } finally {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    }
+    await page.getByTestId('widget-menu-list').waitFor({ state: 'detached' });
+    await page.keyboard.press('Escape');
+    await page.getByTestId('widget-screen').waitFor({ state: 'detached' });
+    await show('task');
+  });
 });

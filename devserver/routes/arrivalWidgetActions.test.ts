@@ -39,6 +39,26 @@ describe('the arrival, commodity and asset actions', () => {
     expect(record(ARRIVAL_TASK_ID).arrivedAt).toEqual(timestamp);
   });
 
+  it('keeps the arrival of each task its own: correcting one leaves the others arrived as they were', async () => {
+    const timestamp = { dateTimeInLocation: '2025-03-06T10:00:00', utcDateTime: '2025-03-06T10:00:00.000-06:00' };
+    const taskIds = ['tsk_22', 'tsk_23'];
+    expect((await action('arriveAtStop/save', { taskIds, timestamp })).statusCode).toBe(200);
+    const corrected = await server.app.inject({
+      method: 'PUT',
+      url: `/api/v2/platformModel/objects/${ARRIVAL_MANIFEST_ID}`,
+      headers: { authorization: `Bearer ${token}` },
+      payload: {
+        objectKey: 'manifest',
+        json: { stops: [{ id: 'stp_21', tasks: [{ id: 'tsk_22', arrivedAt: { utcDateTime: 'corrected' } }] }] },
+      },
+    });
+    expect(corrected.statusCode).toBe(200);
+    const tasks = (record(ARRIVAL_MANIFEST_ID).stops as Array<{ tasks: Array<{ id: string; arrivedAt?: unknown }> }>)
+      .flatMap((stop) => stop.tasks)
+      .filter((task) => taskIds.includes(task.id));
+    expect(tasks.map((task) => task.arrivedAt)).toEqual([{ ...timestamp, utcDateTime: 'corrected' }, timestamp]);
+  });
+
   it('stores the commodities sent, giving ids to new rows', async () => {
     const commodities = [
       { id: 'cmd_1', description: 'Boxes', quantity: 5 },

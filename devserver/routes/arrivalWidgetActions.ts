@@ -61,10 +61,11 @@ registerActionHandler('widgets/arriveAtStop/save/1.0', ({ state, body }) => {
     ...trips.flatMap((trip) => stopTaskIds(recordOf(state, trip.id) ?? {})),
   ]);
   if (!taskIds.every((id) => known.has(id))) return NOT_FOUND;
-  const arrival = { arrivedAt: timestamp, actualArrivalTime: timestamp.utcDateTime };
-  const arrive = (task: Node) => (taskIds.includes(String(task.id)) ? { ...task, ...arrival } : task);
+  // A copy for each task: a later change of one task's arrival must not reach the others.
+  const arrival = () => ({ arrivedAt: structuredClone(timestamp), actualArrivalTime: timestamp.utcDateTime });
+  const arrive = (task: Node) => (taskIds.includes(String(task.id)) ? { ...task, ...arrival() } : task);
   for (const record of records.values()) {
-    if (record.objectKey === 'task' && taskIds.includes(record.id)) Object.assign(record, arrival);
+    if (record.objectKey === 'task' && taskIds.includes(record.id)) Object.assign(record, arrival());
   }
   for (const trip of trips) {
     if (!stopTaskIds(recordOf(state, trip.id) ?? {}).some((id) => taskIds.includes(id))) continue;

@@ -4,7 +4,7 @@ import { crashReporting } from '@native/crashReporting/crashReporting.testing';
 import { openRecordStore, type RecordStore } from '@native/recordStore';
 import type { QueryClient } from '@tanstack/react-query';
 import { waitFor } from '@testing-library/react';
-import { CACHE_FILE_NAME, createLocalStoragePersister } from './createLocalStoragePersister';
+import { CACHE_FILE_NAME, createLocalStoragePersister, PART_ITEMS } from './createLocalStoragePersister';
 import { createQueryClient } from './queryClient';
 
 const SETTLE_MS = 50;
@@ -148,6 +148,92 @@ describe('restoring the query cache', () => {
         .map((query) => query.queryHash),
     ).not.toContain('["other"]');
     expect(await keysOf()).not.toContain(key);
+  });
+});
+
+describe('a long list answer', () => {
+  const KEY = '["manifests"]';
+  const longList = (count: number) => Array.from({ length: count }, (_, index) => ({ id: `m${index}` }));
+  const parts = (...numbers: number[]) => numbers.map((part) => `part:${KEY}:${String(part).padStart(5, '0')}`);
+
+  async function savedList(count: number) {
+    const queryClient = createQueryClient();
+    const stop = persisterFor(queryClient).subscribe();
+    queryClient.setQueryData(['manifests'], longList(count));
+    await waitFor(async () => expect(await keysOf()).toContain(`first:${KEY}`));
+    return { queryClient, stop };
+  }
+
+  it('is kept in parts, the first restored with the first screen and the others after it', async () => {
+    const { stop } = await savedList(PART_ITEMS * 2 + 5);
+    stop();
+    expect(await keysOf()).toEqual([`first:${KEY}`, ...parts(1, 2)]);
+
+    const queryClient = createQueryClient();
+    const persister = persisterFor(queryClient);
+    await persister.restoreClient();
+    expect(queryClient.getQueryData(['manifests'])).toEqual(longList(PART_ITEMS));
+    const write = vi.spyOn(store, 'write');
+    const stopSaving = persister.subscribe();
+    await persister.restoreRest();
+    expect(queryClient.getQueryData(['manifests'])).toEqual(longList(PART_ITEMS * 2 + 5));
+    await quiet();
+    expect(write).not.toHaveBeenCalled();
+    stopSaving();
+  });
+
+  it('writes again only the parts whose items changed, and deletes those no longer needed', async () => {
+    const { queryClient, stop } = await savedList(PART_ITEMS * 3);
+    const write = vi.spyOn(store, 'write');
+    queryClient.setQueryData<Array<{ id: string }>>(['manifests'], (list = []) =>
+      list.map((item, index) => (index === PART_ITEMS + 1 ? { id: 'changed' } : item)),
+    );
+    await waitFor(() => expect(write).toHaveBeenCalledTimes(1));
+    expect(write.mock.calls[0][0].map((record) => record.key)).toEqual([`first:${KEY}`, ...parts(1)]);
+
+    queryClient.setQueryData<Array<{ id: string }>>(['manifests'], (list = []) => list.slice(0, PART_ITEMS + 1));
+    await waitFor(() => expect(write).toHaveBeenCalledTimes(2));
+    expect(write.mock.calls[1][1]).toEqual(parts(2));
+    expect(await keysOf()).toEqual([`first:${KEY}`, ...parts(1)]);
+
+    queryClient.removeQueries({ queryKey: ['manifests'] });
+    await waitFor(async () => expect(await keysOf()).toEqual([]));
+    stop();
+  });
+
+  it('keeps a newer answer that came before its parts were read', async () => {
+    (await savedList(PART_ITEMS * 2)).stop();
+    const queryClient = createQueryClient();
+    const persister = persisterFor(queryClient);
+    await persister.restoreClient();
+    queryClient.setQueryData(['manifests'], longList(3));
+    await persister.restoreRest();
+    expect(queryClient.getQueryData(['manifests'])).toEqual(longList(3));
+  });
+
+  it.each([
+    ['missing', undefined],
+    ['not a list', { id: 'm1' }],
+  ])('with a part %s keeps the first part on screen and deletes its records', async (_name, part) => {
+    (await savedList(PART_ITEMS * 2 + 1)).stop();
+    const [, lastPart] = parts(1, 2);
+    await store.write(part === undefined ? [] : [{ key: lastPart, value: part }], part === undefined ? [lastPart] : []);
+    const queryClient = createQueryClient();
+    const persister = persisterFor(queryClient);
+    await persister.restoreClient();
+    await persister.restoreRest();
+    expect(queryClient.getQueryData(['manifests'])).toEqual(longList(PART_ITEMS));
+    expect(await keysOf()).toEqual([]);
+  });
+
+  it('leaves out and deletes a record that says nonsense about its parts', async () => {
+    (await savedList(PART_ITEMS * 2)).stop();
+    const [record] = await store.readAll(`first:${KEY}`);
+    await store.write([{ key: record.key, value: { ...(record.value as object), parts: 'many' } }], []);
+    const queryClient = createQueryClient();
+    await persisterFor(queryClient).restoreClient();
+    expect(queryClient.getQueryData(['manifests'])).toBeUndefined();
+    expect(await keysOf()).not.toContain(`first:${KEY}`);
   });
 });
 

@@ -16,10 +16,17 @@ import { checkedPersistedClient, checkedPersistedMutations, checkedPersistedQuer
 
 export const CACHE_FILE_NAME = QUERY_CACHE_FILE_NAME;
 
-// Record keys: the first screen's queries, the others, and the kept mutations.
+// Record keys: the first screen's queries, the others, the further parts of long lists, and the
+// kept mutations.
 const FIRST = 'first:';
 const LATER = 'later:';
+const PART = 'part:';
 const MUTATIONS = 'mutations';
+
+// A list answer longer than this is kept in parts of this many items: its record holds the first
+// part, enough for a first screen, and how many follow; the others are read one at a time once that
+// screen is drawn, and a save writes again only the parts whose items changed.
+export const PART_ITEMS = 20;
 
 const logger = loggerWithNamespace(LogExtension.DATA_MODEL);
 
@@ -28,7 +35,8 @@ type DehydratedQuery = DehydratedState['queries'][number];
 export interface QueryCachePersister {
   // The first screen's queries and the kept mutations, checked, into the cache.
   restoreClient(): Promise<void>;
-  // The queries no first screen reads; called once the first screen is drawn.
+  // The queries no first screen reads and the further parts of long lists; called once the first
+  // screen is drawn.
   restoreRest(): Promise<void>;
   // Saves what changed once the cache has been quiet for a second (at the latest five seconds
   // after the first change); returns the way to stop.
@@ -41,17 +49,34 @@ export interface PersisterOptions {
 }
 
 const recordKey = (query: Query) => `${isRestoredLater(query.meta) ? LATER : FIRST}${query.queryHash}`;
+const partKey = (hash: string, part: number) => `${PART}${hash}:${String(part).padStart(5, '0')}`;
+const partKeys = (hash: string, from: number, to: number) =>
+  Array.from({ length: Math.max(0, to - from) }, (_, index) => partKey(hash, from + index + 1));
+
+const isList = (data: unknown): data is readonly unknown[] => Array.isArray(data);
+const partsAfterFirst = (data: unknown) => (isList(data) ? Math.max(0, Math.ceil(data.length / PART_ITEMS) - 1) : 0);
+const partOf = (list: readonly unknown[], part: number) => list.slice(part * PART_ITEMS, (part + 1) * PART_ITEMS);
+// Whether the items of one part are the same as before: a cache write keeps the items it did not touch.
+const samePart = (list: readonly unknown[], before: unknown, part: number) => {
+  if (!isList(before)) return false;
+  const end = Math.min(list.length, (part + 1) * PART_ITEMS);
+  if (Math.min(before.length, (part + 1) * PART_ITEMS) !== end) return false;
+  for (let index = part * PART_ITEMS; index < end; index++) if (list[index] !== before[index]) return false;
+  return true;
+};
 
 // A query as it is kept: its answer and when it came, never its last failure, which may hold
 // what the request carried and is of no use to the next start.
-function persistedQuery(query: Query): DehydratedQuery {
+function persistedQuery(query: Query, parts: number): DehydratedQuery & { parts?: number } {
   return {
     queryKey: query.queryKey,
     queryHash: query.queryHash,
     dehydratedAt: Date.now(),
     ...(query.meta && { meta: query.meta }),
+    ...(parts > 0 && { parts }),
     state: {
       ...query.state,
+      data: parts > 0 ? partOf(query.state.data as readonly unknown[], 0) : query.state.data,
       status: 'success',
       fetchStatus: 'idle',
       error: null,
@@ -74,27 +99,69 @@ const changesAnswer = (event: QueryCacheNotifyEvent) =>
   event.type === 'removed' ||
   (event.type === 'updated' && (event.action.type === 'success' || event.action.type === 'setState'));
 
-// The key each kept query is stored under and the answer that record holds.
-type KeptRecords = Map<string, { key: string; data: unknown }>;
+// The key each kept query is stored under, the answer its records hold and how many parts follow.
+interface KeptRecord {
+  key: string;
+  data: unknown;
+  parts: number;
+}
+type KeptRecords = Map<string, KeptRecord>;
+
+// A restored query whose list lacks its further parts yet: its first part is what the cache holds.
+interface PartsDue {
+  key: string;
+  first: readonly unknown[];
+  parts: number;
+}
+
+interface ReadQueries {
+  queries: DehydratedQuery[];
+  partsDue: Map<string, PartsDue>;
+}
 
 function report(message: string, failure: unknown) {
   CrashReports.recordError(failure);
   logger.warn(message, failure);
 }
 
+// How many parts follow a record's list: none when it says nothing, undefined when it says nonsense.
+function partsOfRecord(value: unknown, data: unknown): number | undefined {
+  const parts = (value as { parts?: unknown }).parts;
+  if (parts === undefined) return 0;
+  return Number.isSafeInteger(parts) && (parts as number) > 0 && isList(data) ? (parts as number) : undefined;
+}
+
 // The records that pass the check; the others are deleted, so a damaged one is read only once.
-async function readQueries(store: RecordStore, prefix: string): Promise<DehydratedQuery[]> {
+async function readQueries(store: RecordStore, prefix: string): Promise<ReadQueries> {
   const records = await store.readAll(prefix);
   const queries: DehydratedQuery[] = [];
+  const partsDue = new Map<string, PartsDue>();
   const damaged: string[] = [];
   for (const record of records) {
     const query = checkedPersistedQuery(record.value);
-    if (query && record.key === `${prefix}${query.queryHash}`) queries.push(query);
-    else damaged.push(record.key);
+    const parts = query && partsOfRecord(record.value, query.state.data);
+    if (!query || parts === undefined || record.key !== `${prefix}${query.queryHash}`) {
+      damaged.push(record.key);
+      continue;
+    }
+    const { parts: _parts, ...kept } = query as DehydratedQuery & { parts?: number };
+    queries.push(kept);
+    if (parts > 0) partsDue.set(query.queryHash, { key: record.key, first: query.state.data as unknown[], parts });
   }
   if (damaged.length > 0)
     await store.write([], damaged).catch((failure) => report('Failed to restore client', failure));
-  return queries;
+  return { queries, partsDue };
+}
+
+// The further parts of a list, one read at a time; undefined when one is missing or damaged.
+async function readParts(store: RecordStore, hash: string, parts: number): Promise<unknown[] | undefined> {
+  const items: unknown[] = [];
+  for (const key of partKeys(hash, 0, parts)) {
+    const part = await store.read(key);
+    if (!isList(part) || part.length === 0) return undefined;
+    items.push(...part);
+  }
+  return items;
 }
 
 // The one text of older builds: read once, then deleted whatever it held.
@@ -115,25 +182,49 @@ async function readOlderFile() {
   }
 }
 
+// The rest of a list restored with its first part, unless a newer answer took its place meanwhile
+// (that one is saved whole with its own parts). A list with a part missing is not kept: its records
+// are deleted and the next answer is saved whole.
+async function restParts(
+  store: RecordStore,
+  queryClient: QueryClient,
+  hash: string,
+  { key, first, parts }: PartsDue,
+): Promise<unknown[] | 'superseded' | 'damaged'> {
+  const items = await readParts(store, hash, parts);
+  if (queryClient.getQueryCache().get(hash)?.state.data !== first) return 'superseded';
+  if (items) return items;
+  await store.write([], [key, ...partKeys(hash, 0, parts)]);
+  return 'damaged';
+}
+
 // What a save of the changed queries writes and deletes, and what each one's record holds after it.
 function planSave(cache: QueryCache, changed: Iterable<string>, kept: KeptRecords) {
   const put: StoredRecord[] = [];
   const remove: string[] = [];
-  const next = new Map<string, { key: string; data: unknown } | undefined>();
+  const next = new Map<string, KeptRecord | undefined>();
   for (const hash of changed) {
     const query = cache.get(hash);
     const before = kept.get(hash);
-    if (!query || query.state.data === undefined) {
-      if (before) remove.push(before.key);
+    const { data } = query?.state ?? {};
+    if (!query || data === undefined) {
+      if (before) remove.push(before.key, ...partKeys(hash, 0, before.parts));
       next.set(hash, undefined);
       continue;
     }
     const key = recordKey(query);
-    // A refetch that brought the same answer leaves the record as it is.
-    if (before?.key === key && before.data === query.state.data) continue;
+    // A refetch that brought the same answer leaves the records as they are.
+    if (before?.key === key && before.data === data) continue;
+    const parts = partsAfterFirst(data);
     if (before && before.key !== key) remove.push(before.key);
-    put.push({ key, value: persistedQuery(query) });
-    next.set(hash, { key, data: query.state.data });
+    if (before && before.parts > parts) remove.push(...partKeys(hash, parts, before.parts));
+    // The query's own record holds its state as well, so it is written whenever the answer changed.
+    put.push({ key, value: persistedQuery(query, parts) });
+    for (let part = 1; part <= parts; part++) {
+      if (before?.key === key && samePart(data as readonly unknown[], before.data, part)) continue;
+      put.push({ key: partKey(hash, part), value: partOf(data as readonly unknown[], part) });
+    }
+    next.set(hash, { key, data, parts });
   }
   return { put, remove, next };
 }
@@ -147,23 +238,42 @@ export function createLocalStoragePersister(
 ): QueryCachePersister {
   const kept: KeptRecords = new Map();
   const changed = new Set<string>();
+  const partsDue = new Map<string, PartsDue>();
   let mutationsChanged = false;
   let hydrating = false;
 
-  // Hydrated answers equal their records, so restoring marks nothing as changed.
-  const hydrateKept = (queries: DehydratedQuery[], mutations: DehydratedState['mutations'] = []) => {
+  const quietly = (change: () => void) => {
     hydrating = true;
     try {
-      hydrate(queryClient, { queries, mutations });
+      change();
     } finally {
       hydrating = false;
     }
+  };
+
+  // Hydrated answers equal their records, so restoring marks nothing as changed.
+  const hydrateKept = ({ queries, partsDue: due }: ReadQueries, mutations: DehydratedState['mutations'] = []) => {
+    quietly(() => hydrate(queryClient, { queries, mutations }));
     for (const restored of queries) {
       const query = queryClient.getQueryCache().get(restored.queryHash);
       if (query && query.state.data === restored.state.data) {
-        kept.set(restored.queryHash, { key: recordKey(query), data: restored.state.data });
+        const parts = due.get(restored.queryHash);
+        kept.set(restored.queryHash, { key: recordKey(query), data: restored.state.data, parts: parts?.parts ?? 0 });
+        if (parts) partsDue.set(restored.queryHash, parts);
       }
     }
+  };
+
+  const restoreParts = async (hash: string, due: PartsDue) => {
+    const rest = await restParts(store, queryClient, hash, due);
+    if (rest === 'superseded') return;
+    if (rest === 'damaged') {
+      kept.delete(hash);
+      return;
+    }
+    const data = [...due.first, ...rest];
+    quietly(() => queryClient.getQueryCache().get(hash)?.setState({ data }));
+    kept.set(hash, { key: due.key, data, parts: due.parts });
   };
 
   const save = async () => {
@@ -196,7 +306,7 @@ export function createLocalStoragePersister(
           store.readAll(MUTATIONS),
           readOlderFile(),
         ]);
-        if (queries.length === 0 && mutationRecords.length === 0 && older) {
+        if (queries.queries.length === 0 && mutationRecords.length === 0 && older) {
           // Kept in records from the first save on.
           hydrate(queryClient, older.clientState);
           for (const query of older.clientState.queries) changed.add(query.queryHash);
@@ -205,7 +315,7 @@ export function createLocalStoragePersister(
           return;
         }
         hydrateKept(queries, checkedPersistedMutations(mutationRecords[0]?.value));
-        logger.info('Restored client: ', queries.length);
+        logger.info('Restored client: ', queries.queries.length);
       } catch (failure) {
         report('Failed to restore client', failure);
       }
@@ -213,6 +323,10 @@ export function createLocalStoragePersister(
     async restoreRest() {
       try {
         hydrateKept(await readQueries(store, LATER));
+        for (const [hash, due] of partsDue) {
+          partsDue.delete(hash);
+          await restoreParts(hash, due);
+        }
       } catch (failure) {
         report('Failed to restore client', failure);
       }

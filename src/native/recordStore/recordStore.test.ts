@@ -7,7 +7,7 @@ const freshStore = () => {
 };
 
 describe('recordStore', () => {
-  it('keeps values as they are and reads them by key prefix, in key order', async () => {
+  it('keeps values as they are and reads them by key prefix, in key order, or one by its key', async () => {
     const store = freshStore();
     const value = { list: [1, { deep: new Date(5) }], text: 'x' };
     await store.write(
@@ -22,6 +22,8 @@ describe('recordStore', () => {
       { key: 'b:1', value: 'one' },
       { key: 'b:2', value },
     ]);
+    expect(await store.read('b:2')).toEqual(value);
+    expect(await store.read('missing')).toBeUndefined();
     await store.write([], ['b:1', 'missing']);
     expect((await store.readAll()).map((record) => record.key)).toEqual(['a:1', 'b:2']);
   });

@@ -45,6 +45,9 @@ export function openRecordStore(name: string): RecordStore {
       const [keys, values] = await Promise.all([request(store.getAllKeys(range)), request(store.getAll(range))]);
       return keys.map((key, index): StoredRecord => ({ key: String(key), value: values[index] }));
     },
+    async read(key) {
+      return request((await open()).transaction(STORE, 'readonly').objectStore(STORE).get(key));
+    },
     async write(put, remove) {
       const asked = clears;
       const opened = await open();
@@ -52,16 +55,27 @@ export function openRecordStore(name: string): RecordStore {
       const transaction = opened.transaction(STORE, 'readwrite');
       const finished = done(transaction);
       const store = transaction.objectStore(STORE);
+      for (const key of remove) store.delete(key);
+      // Each put clones its value there and then: one put per task, the next from the success of
+      // the one before, so a large save never holds the page for all of its records at once.
+      let cloneFailure: unknown;
+      const putFrom = (index: number) => {
+        const record = put[index];
+        if (!record) return;
+        try {
+          store.put(record.value, record.key).onsuccess = () => putFrom(index + 1);
+        } catch (failure) {
+          // A value that cannot be cloned: nothing of this write is kept.
+          cloneFailure = failure;
+          transaction.abort();
+        }
+      };
+      putFrom(0);
       try {
-        for (const key of remove) store.delete(key);
-        for (const record of put) store.put(record.value, record.key);
+        await finished;
       } catch (failure) {
-        // A value that cannot be cloned: nothing of this write is kept.
-        transaction.abort();
-        await finished.catch(() => undefined);
-        throw failure;
+        throw cloneFailure ?? failure;
       }
-      await finished;
     },
     async clear() {
       clears += 1;

@@ -66,6 +66,33 @@ export function useChatQueries(
   return { getManifestChatQueries };
 }
 
+// The newest message of each chat by its manifest, once every chat asked for is read (nothing
+// before). Built without a prototype, so any manifest id is a key of its own.
+export type NewestChatMessages = Readonly<Record<string, ChatEvent>>;
+
+export function newestChatMessages(
+  chats: ReadonlyArray<{ data?: ChatList; isFetched: boolean }>,
+): NewestChatMessages | undefined {
+  if (chats.some((chat) => !chat.isFetched)) return undefined;
+  const newest: Record<string, ChatEvent> = Object.create(null);
+  for (const { data } of chats) {
+    const message = data?.[0];
+    if (message !== undefined && !Object.hasOwn(newest, message.master_trip_id)) {
+      newest[message.master_trip_id] = message;
+    }
+  }
+  return newest;
+}
+
+// Its readers are drawn again only when one of those messages changes, not for every chat that
+// comes in: with a thousand manifests, a thousand redraws of everything below them.
+export function useNewestChatMessages(manifests: readonly ManifestRecord[] | null | undefined) {
+  return useQueries({
+    queries: (manifests ?? []).map((manifest) => chatQueryOptions(manifest.id, { queued: true })),
+    combine: newestChatMessages,
+  });
+}
+
 export function useChatQuery(manifestId: string) {
   const getManifestChatQuery = useQuery(chatQueryOptions(manifestId));
   return { getManifestChatQuery };

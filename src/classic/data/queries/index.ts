@@ -2,9 +2,12 @@ export {
   chatQueriesKeys,
   chatQueryKeys,
   chatQueryOptions,
+  type NewestChatMessages,
+  newestChatMessages,
   useChatMutations,
   useChatQueries,
   useChatQuery,
+  useNewestChatMessages,
 } from './chatQueries';
 export {
   type ManifestListType,

@@ -4,7 +4,7 @@ import { act, render, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ChatsAPI } from '../api';
 import type { ChatEvent } from '../models';
-import { chatQueryKeys } from '../queries';
+import { chatQueryKeys, newestChatMessages } from '../queries';
 import { classicTestServer } from '../testing/classicTestServer';
 import { ASSIGNED, MOVING } from '../testing/seededIds';
 import { type ChatContextValue, ChatProvider, isChatUnread, useChat } from './ChatProvider';
@@ -54,17 +54,27 @@ describe('the unread rule', () => {
     ],
   ])('%s gives %s', (_case, chats, mark, unread) => {
     const marks: Record<string, ChatReadMark> = mark ? { m1: mark } : {};
-    expect(isChatUnread('m1', chats, marks, 'driver')).toBe(unread);
+    expect(isChatUnread('m1', newestChatMessages(chats), marks, 'driver')).toBe(unread);
+  });
+
+  it('reads a manifest id that names a member of every object as an id like any other', () => {
+    const chats = [{ data: [message('__proto__', 'dispatcher', '2024-05-01T10:00:00.000Z')], isFetched: true }];
+    const marks = JSON.parse('{"__proto__": {"lastReadAt": null}}');
+    expect(isChatUnread('__proto__', newestChatMessages(chats), marks, 'driver')).toBe(true);
+    expect(isChatUnread('toString', newestChatMessages(chats), { toString: { lastReadAt: null } }, 'driver')).toBe(
+      false,
+    );
   });
 });
 
-function Capture({ into }: { into: { current?: ChatContextValue } }) {
+function Capture({ into }: { into: { current?: ChatContextValue; renders?: number } }) {
   into.current = useChat();
+  into.renders = (into.renders ?? 0) + 1;
   return null;
 }
 
 function renderChat(queryClient = newQueryClient()) {
-  const seen = {} as { current: ChatContextValue };
+  const seen = {} as { current: ChatContextValue; renders: number };
   const view = render(
     <QueryClientProvider client={queryClient}>
       <ChatProvider>
@@ -126,7 +136,7 @@ describe('ChatProvider', () => {
     expect(storedMarks()).toEqual(stored);
   });
 
-  it('reads the chats of the moving manifests after the first drawing, a few at a time', async () => {
+  it('reads the chats of the moving manifests after the first drawing, a few at a time, redrawing its readers once', async () => {
     const queryClient = newQueryClient();
     const moving = Array.from({ length: 12 }, (_, index) => ({ id: `m${index}`, master_trip_status_id: 'moving' }));
     queryClient.setQueryData(['manifests'], moving);
@@ -138,7 +148,9 @@ describe('ChatProvider', () => {
     });
     let inFlight = 0;
     let most = 0;
+    let rendersBeforeReads: number | undefined;
     const read = vi.spyOn(ChatsAPI, 'getChats').mockImplementation(async () => {
+      rendersBeforeReads ??= seen.renders;
       inFlight += 1;
       most = Math.max(most, inFlight);
       await new Promise((resolve) => setTimeout(resolve, 20));
@@ -154,6 +166,8 @@ describe('ChatProvider', () => {
     expect(most).toBeLessThanOrEqual(4);
     expect(read.mock.calls.map(([id]) => id)).toEqual(moving.map((manifest) => manifest.id));
     expect(seen.current.hasAnyUnreadMessages()).toBe(false);
+    // Not once per chat that came in: only when every chat is read.
+    expect(seen.renders - (rendersBeforeReads ?? 0)).toBeLessThanOrEqual(2);
     read.mockRestore();
   });
 

@@ -3,8 +3,7 @@ import { useAfterFirstDraw } from '@shared/hooks';
 import { getUnmergedAsyncStorageValue, setAsyncStorageValue } from '@shared/storage';
 import dayjs from 'dayjs';
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useReducer } from 'react';
-import type { ChatEvent } from '../models';
-import { useChatQueries, useManifestQuery } from '../queries';
+import { type NewestChatMessages, useManifestQuery, useNewestChatMessages } from '../queries';
 import {
   type ChatAction,
   type ChatReadMark,
@@ -33,21 +32,14 @@ export const ChatContext = createContext<ChatContextValue>({
 
 export const useChat = () => useContext(ChatContext);
 
-interface ChatQueryView {
-  data?: ChatEvent[] | null;
-  isFetched: boolean;
-}
-
+// Nothing is unread until every chat is read.
 export function isChatUnread(
   manifestId: string,
-  chatQueries: readonly ChatQueryView[],
+  newestMessages: NewestChatMessages | undefined,
   marks: Record<string, ChatReadMark>,
   userId: string | undefined,
 ): boolean {
-  if (chatQueries.some((query) => !query.isFetched)) return false;
-  const newest = chatQueries
-    .map((query) => query.data?.[0])
-    .find((message) => message !== undefined && message.master_trip_id === manifestId);
+  const newest = newestMessages && Object.hasOwn(newestMessages, manifestId) ? newestMessages[manifestId] : undefined;
   if (!newest || !Object.hasOwn(marks, manifestId)) return false;
   if (newest.user_id === userId) return false;
   const { lastReadAt } = marks[manifestId];
@@ -68,7 +60,7 @@ export function ChatProvider({ children }: { children: ReactNode }) {
   const moving = movingQuery.data;
   // One read per moving manifest: none is even made before the first screen is drawn, and they go
   // a few at a time.
-  const { getManifestChatQueries } = useChatQueries(useAfterFirstDraw() ? moving : undefined);
+  const newestMessages = useNewestChatMessages(useAfterFirstDraw() ? moving : undefined);
 
   // Issued before any write below, so the stored marks are read before they are overwritten.
   useEffect(() => {
@@ -93,8 +85,8 @@ export function ChatProvider({ children }: { children: ReactNode }) {
   }, [isFetched, moving, initialLoading]);
 
   const hasUnreadMessageByManifestId = useCallback(
-    (manifestId: string) => isChatUnread(manifestId, getManifestChatQueries, marks, userId),
-    [getManifestChatQueries, marks, userId],
+    (manifestId: string) => isChatUnread(manifestId, newestMessages, marks, userId),
+    [newestMessages, marks, userId],
   );
 
   const hasAnyUnreadMessages = useCallback(

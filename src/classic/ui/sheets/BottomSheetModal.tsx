@@ -7,12 +7,12 @@ import {
   useBottomSheet,
 } from '@gorhom/bottom-sheet';
 import type { BottomSheetModalMethods } from '@gorhom/bottom-sheet/lib/typescript/types';
-import { useFocusHold } from '@shared/hooks';
+import { type SheetHandle, useFocusHold, useSheetHandle } from '@shared/hooks';
 import { forwardRef, type ReactNode, useRef } from 'react';
 import { type HostInstance, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useKitColors } from '../kit/useKitColors';
 
-export type BottomSheetModalHandle = BottomSheetModalMethods;
+export type BottomSheetModalHandle = SheetHandle;
 
 export interface BottomSheetModalProps {
   children?: ReactNode;
@@ -75,15 +75,16 @@ export const BottomSheetModal = forwardRef<BottomSheetModalHandle, BottomSheetMo
   ref,
 ) {
   const { colors } = useKitColors();
+  const sheet = useRef<BottomSheetModalMethods>(null);
+  const handle = useSheetHandle(ref, sheet, sheetProps?.onChange, onDismiss);
   return (
     <SheetModal
-      ref={ref}
+      ref={sheet}
       index={0}
       snapPoints={snapPoints}
       enableDynamicSizing={false}
       enablePanDownToClose={enablePanDownToClose}
       enableDismissOnClose={enableDismissOnClose}
-      onDismiss={onDismiss}
       handleComponent={null}
       backdropComponent={Backdrop}
       keyboardBehavior="interactive"
@@ -94,6 +95,8 @@ export const BottomSheetModal = forwardRef<BottomSheetModalHandle, BottomSheetMo
       accessible={false}
       accessibilityRole="none"
       {...sheetProps}
+      onChange={handle.onChange}
+      onDismiss={handle.onDismiss}
     >
       <View testID={testID} style={[styles.content, { backgroundColor: colors.background }, contentStyle]}>
         {children}

@@ -1,4 +1,4 @@
-import type { BottomSheetModalMethods } from '@gorhom/bottom-sheet/lib/typescript/types';
+import type { SheetHandle } from '@shared/hooks';
 import {
   forwardRef,
   useCallback,
@@ -14,7 +14,7 @@ import { sheetLibrary } from './loadSheetLibrary';
 import { SheetHostContext } from './SheetHost';
 
 export type { BottomSheetModalProps };
-export type BottomSheetModalHandle = Pick<BottomSheetModalMethods, 'present' | 'dismiss'>;
+export type BottomSheetModalHandle = SheetHandle;
 
 // The kit's sheet. Until the sheet libraries are there (they are fetched on the first present) it
 // draws nothing; under a sheet host it is drawn by the host, elsewhere where it stands.
@@ -23,7 +23,7 @@ export const BottomSheetModal = forwardRef<BottomSheetModalHandle, BottomSheetMo
     const host = useContext(SheetHostContext);
     const id = useId();
     const [library, setLibrary] = useState(sheetLibrary.loaded);
-    const sheet = useRef<BottomSheetModalMethods | null>(null);
+    const sheet = useRef<SheetHandle | null>(null);
     const presentWhenMounted = useRef(false);
     useImperativeHandle(
       ref,
@@ -43,7 +43,7 @@ export const BottomSheetModal = forwardRef<BottomSheetModalHandle, BottomSheetMo
       }),
       [],
     );
-    const attach = useCallback((instance: BottomSheetModalMethods | null) => {
+    const attach = useCallback((instance: SheetHandle | null) => {
       sheet.current = instance;
       if (instance && presentWhenMounted.current) {
         presentWhenMounted.current = false;

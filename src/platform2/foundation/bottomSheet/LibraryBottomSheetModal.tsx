@@ -8,7 +8,7 @@ import {
 } from '@gorhom/bottom-sheet';
 import type { BottomSheetModalMethods } from '@gorhom/bottom-sheet/lib/typescript/types';
 import { keyboard } from '@native/keyboard';
-import { useFocusHold } from '@shared/hooks';
+import { type SheetHandle, useFocusHold, useSheetHandle } from '@shared/hooks';
 import { forwardRef, type ReactNode, useContext, useRef } from 'react';
 import { type HostInstance, Pressable, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -74,42 +74,47 @@ function Background({ pointerEvents, style }: BottomSheetBackgroundProps) {
 }
 
 // The kit's sheet on the sheet library; the library comes with it, so it is loaded on demand.
-export const LibraryBottomSheetModal = forwardRef<BottomSheetModalMethods, BottomSheetModalProps>(
-  function LibraryBottomSheetModal({ snapPoints, enableDynamicSizing = false, style, children, ...rest }, ref) {
-    const palette = usePalette();
-    // Redraws on every change of the window; its height is read where the keyboard cannot shrink it.
-    useWindowDimensions();
-    const windowHeight = keyboard.windowHeight();
-    const { isKeyBoardVisible, keyboardHeight } = useKeyboard();
-    const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
-    const points = enableDynamicSizing
-      ? undefined
-      : (snapPoints ?? [sheetHeight(windowHeight, isKeyBoardVisible ? keyboardHeight : 0)]);
+export const LibraryBottomSheetModal = forwardRef<SheetHandle, BottomSheetModalProps>(function LibraryBottomSheetModal(
+  { snapPoints, enableDynamicSizing = false, style, children, onChange, onDismiss, ...rest },
+  ref,
+) {
+  const sheet = useRef<BottomSheetModalMethods>(null);
+  const handle = useSheetHandle(ref, sheet, onChange, onDismiss);
+  const palette = usePalette();
+  // Redraws on every change of the window; its height is read where the keyboard cannot shrink it.
+  useWindowDimensions();
+  const windowHeight = keyboard.windowHeight();
+  const { isKeyBoardVisible, keyboardHeight } = useKeyboard();
+  const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  const points = enableDynamicSizing
+    ? undefined
+    : (snapPoints ?? [sheetHeight(windowHeight, isKeyBoardVisible ? keyboardHeight : 0)]);
 
-    return (
-      <GorhomBottomSheetModal
-        ref={ref}
-        snapPoints={points}
-        enableDynamicSizing={enableDynamicSizing}
-        backgroundStyle={{ backgroundColor: palette.bg.subtle }}
-        handleComponent={Handlebar}
-        backdropComponent={Backdrop}
-        backgroundComponent={Background}
-        accessible={null}
-        accessibilityRole={null}
-        accessibilityLabel={null}
-        keyboardBehavior="extend"
-        stackBehavior="push"
-        topInset={topInset}
-        enableContentPanningGesture={false}
-        {...rest}
-        style={[shadow, style]}
-      >
-        {children}
-      </GorhomBottomSheetModal>
-    );
-  },
-);
+  return (
+    <GorhomBottomSheetModal
+      ref={sheet}
+      snapPoints={points}
+      enableDynamicSizing={enableDynamicSizing}
+      backgroundStyle={{ backgroundColor: palette.bg.subtle }}
+      handleComponent={Handlebar}
+      backdropComponent={Backdrop}
+      backgroundComponent={Background}
+      accessible={null}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      keyboardBehavior="extend"
+      stackBehavior="push"
+      topInset={topInset}
+      enableContentPanningGesture={false}
+      {...rest}
+      onChange={handle.onChange}
+      onDismiss={handle.onDismiss}
+      style={[shadow, style]}
+    >
+      {children}
+    </GorhomBottomSheetModal>
+  );
+});
 
 const styles = StyleSheet.create({
   background: { backgroundColor: 'white', borderRadius: 15 },

@@ -22,6 +22,7 @@ import {
   WidgetToggleInput,
   type WidgetToggleInputProps,
 } from '../../../foundation/widgetRows';
+import { LONG_TEXT_LENGTH, LongTextInput } from './LongTextInput';
 
 export interface FieldInputRowArgs {
   field: ObjectField;
@@ -51,8 +52,14 @@ export function getFieldInputRow({ field, key, value, onChange }: FieldInputRowA
   switch (field.FIELD_TYPE) {
     case 'FullIDField':
       return <WidgetFullIdInput label={label} value={text(value)} />;
-    case 'TextField':
-      return <WidgetTextInput testID={testID} label={label} value={text(value)} onBlur={onChange} />;
+    case 'TextField': {
+      const shown = text(value);
+      return shown !== undefined && shown.length > LONG_TEXT_LENGTH ? (
+        <LongTextInput testID={testID} label={label} value={shown} onBlur={onChange} />
+      ) : (
+        <WidgetTextInput testID={testID} label={label} value={shown} onBlur={onChange} />
+      );
+    }
     case 'NumberField':
       return <WidgetNumberInput label={label} value={typeof value === 'number' ? value : null} onBlur={onChange} />;
     case 'MeasurementField':
