@@ -7,6 +7,7 @@ import { browserOnOwnServer, type OwnServerBrowser } from './browserOnOwnServer'
 import { classicSwitchOrg } from './classicSession';
 import { chooseFiles, drawnPicture } from './pickedFiles';
 import { pullListDown } from './pullToRefresh';
+import { restingBox } from './sheetGestures';
 import { markToursSeen } from './toursSeen';
 
 // A driver's platform2 day through the whole signed-in app, on the devserver's seeded world: the
@@ -87,10 +88,7 @@ async function openWidget(widgetKey: string) {
 const widgetClosed = () => byId('widget-screen').waitFor({ state: 'detached' });
 
 async function drawSignature() {
-  const canvas = byId('signature-canvas');
-  await canvas.waitFor();
-  const box = await canvas.boundingBox();
-  if (!box) throw new Error('The pad has no box');
+  const box = await restingBox(byId('signature-canvas'));
   await page().mouse.move(box.x + box.width * 0.3, box.y + box.height * 0.3);
   await page().mouse.down();
   for (let step = 1; step <= 10; step++) {

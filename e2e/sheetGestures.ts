@@ -1,22 +1,25 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 
-// Waits until the sheet has come to rest: its handle bar stands still over three looks in a row, so
-// a drag never starts while the sheet is still sliding in on a busy machine.
-async function restingHandle(page: Page) {
-  const handle = page.getByTestId('bottom-sheet-handle').last();
+// The element's box once it stands still over three looks in a row, so a gesture never starts while
+// what holds it is still sliding in on a busy machine.
+export async function restingBox(element: Locator) {
+  await element.waitFor();
   let last: string | undefined;
   let stillFor = 0;
   await expect
     .poll(async () => {
-      const box = JSON.stringify(await handle.boundingBox());
+      const box = JSON.stringify(await element.boundingBox());
       stillFor = box === last ? stillFor + 1 : 0;
       last = box;
       return stillFor;
     })
     .toBeGreaterThanOrEqual(3);
-  return (await handle.boundingBox())!;
+  return (await element.boundingBox())!;
 }
+
+// Waits until the sheet has come to rest: its handle bar stands still.
+const restingHandle = (page: Page) => restingBox(page.getByTestId('bottom-sheet-handle').last());
 
 // Closes the open sheet without a pick by dragging its handle bar down.
 export async function dragSheetDown(page: Page) {
