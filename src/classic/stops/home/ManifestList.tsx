@@ -76,9 +76,10 @@ export function ManifestList({
       // at a time so that no batch keeps the page busy while it scrolls.
       initialNumToRender={2}
       maxToRenderPerBatch={1}
-      // Five screens drawn ahead and behind, and every scroll step reported: with fewer, a fast scroll
-      // reached the end of what was drawn and stopped there, several hundred cards short of the last.
-      windowSize={11}
+      // Three screens drawn ahead and behind, and every scroll step reported: with two, a fast scroll
+      // reached the end of what was drawn and stopped there, several hundred cards short of the last;
+      // more only adds work to every step.
+      windowSize={7}
       scrollEventThrottle={16}
       removeClippedSubviews
       refreshControl={
