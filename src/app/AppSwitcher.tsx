@@ -1,3 +1,4 @@
+import { loadRestClients } from '@core/api';
 import { useCheckSupportedAppVersion } from '@core/config';
 import { FeatureFlag, featureFlagValue, type SessionOrg, sessionQueryKeys } from '@core/session';
 import { offlineShell } from '@native/offlineShell';
@@ -37,10 +38,12 @@ function useLikelyRoot(isInitialLoading: boolean, chosen: RootName): RootName | 
 export function AppSwitcher() {
   const { appVariant, isInitialLoading } = useAppSwitcher();
   const { isAppVersionSupported, isRemoteConfigLoading } = useCheckSupportedAppVersion();
-  // The first screen is up: the app's code can now be kept for starts without network.
+  // The first screen is up: the app's code can now be kept for starts without network, and the REST
+  // clients' code is fetched for the first request (the sign-in's, say).
   const hideSplash = useCallback(() => {
     splashScreen.hide();
     offlineShell.keepForOffline();
+    loadRestClients().catch(() => undefined);
   }, []);
   const ready = !isRemoteConfigLoading && !isInitialLoading;
   const chosen = rootFor(isAppVersionSupported, appVariant);

@@ -1,4 +1,3 @@
-import { loadRestClients } from '@core/api';
 import { getRemoteConfigSDK } from '@core/config';
 import { settings } from '@core/config/settings';
 import { initGeolocation } from '@core/location';
@@ -16,9 +15,6 @@ export function startServices(): void {
   // Then: the likely root's code, fetched while the query cache is restored. A failed fetch
   // is the switch's to retry.
   prefetchHintedRoot().catch(() => undefined);
-  // The REST clients' code, fetched beside the first screen's; a failed fetch is tried again by the
-  // first request that needs it.
-  loadRestClients().catch(() => undefined);
   productAnalytics.setup(settings.productAnalyticsAppKey, { navigationLibrary: 'ReactNavigation' });
   void initGeolocation();
   push.initialize(settings.pushAppId);
