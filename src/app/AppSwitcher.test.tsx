@@ -103,6 +103,22 @@ describe('AppSwitcher', () => {
     expect(screen.queryByTestId('switching-root-indicator')).toBeNull();
   });
 
+  it('takes the splash away in the frame that first draws the root, not before', async () => {
+    const splash = document.createElement('div');
+    splash.id = 'splash';
+    document.body.append(splash);
+    Object.assign(switcher, { appVariant: undefined, isInitialLoading: true });
+    const { rerender } = renderSwitcher(false);
+    await act(async () => roots.classic.arrive());
+    expect(document.getElementById('splash')).not.toBeNull();
+
+    // No layout is ever reported here: the root being there is what takes the splash away.
+    Object.assign(switcher, { appVariant: 'classic', isInitialLoading: false });
+    await act(async () => rerender());
+    expect(screen.getByTestId('classic-stub')).toBeTruthy();
+    expect(document.getElementById('splash')).toBeNull();
+  });
+
   it('shows the forced update once the version check is done, whatever the session', async () => {
     Object.assign(switcher, { appVariant: undefined, isInitialLoading: false });
     Object.assign(version, { isAppVersionSupported: false, isRemoteConfigLoading: false });

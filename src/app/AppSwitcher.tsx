@@ -3,7 +3,7 @@ import { FeatureFlag, featureFlagValue, type SessionOrg, sessionQueryKeys } from
 import { offlineShell } from '@native/offlineShell';
 import { splashScreen } from '@native/splashScreen';
 import { useIsRestoring, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppSwitcher } from './AppSwitcherProvider';
 import type { AppVariant } from './appVariant';
@@ -52,6 +52,12 @@ export function AppSwitcher() {
   // Until the chosen root's code is there the splash stays up at a start, and the indicator stands in
   // for it once the splash is gone (a switch after a sign-in).
   const Root = useRootModule(ready ? chosen : undefined);
+  const shown = ready && Root !== undefined;
+  // The splash goes in the frame that first draws the root: its layout callback comes only after
+  // every element of the first screen has been measured, one task each.
+  useLayoutEffect(() => {
+    if (shown) hideSplash();
+  }, [shown, hideSplash]);
   if (!ready || !Root) return <SwitchingRootIndicator />;
   return (
     <View testID="app-root" style={styles.root} onLayout={hideSplash}>
