@@ -3,7 +3,7 @@ import { FeatureFlag, featureFlagValue, type SessionOrg, sessionQueryKeys } from
 import { offlineShell } from '@native/offlineShell';
 import { splashScreen } from '@native/splashScreen';
 import { useIsRestoring, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useLayoutEffect } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppSwitcher } from './AppSwitcherProvider';
 import type { AppVariant } from './appVariant';
@@ -58,10 +58,17 @@ export function AppSwitcher() {
   useLayoutEffect(() => {
     if (shown) hideSplash();
   }, [shown, hideSplash]);
-  if (!ready || !Root) return <SwitchingRootIndicator />;
+  // The root is drawn again only when what it is handed changes: the current org's answer, which
+  // the variant provider carries too, arrives while the first screen is drawn.
+  const root = useMemo(
+    () =>
+      Root && <Root isCurrentVersionSupported={isAppVersionSupported} isRemoteConfigLoading={isRemoteConfigLoading} />,
+    [Root, isAppVersionSupported, isRemoteConfigLoading],
+  );
+  if (!ready || !root) return <SwitchingRootIndicator />;
   return (
     <View testID="app-root" style={styles.root} onLayout={hideSplash}>
-      <Root isCurrentVersionSupported={isAppVersionSupported} isRemoteConfigLoading={isRemoteConfigLoading} />
+      {root}
     </View>
   );
 }
