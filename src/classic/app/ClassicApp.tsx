@@ -8,7 +8,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { migrateAsyncStorage } from '../data/locale';
 import { ContextProvider } from '../data/state';
-import { readWalkthroughShownAhead, WalkthroughProvider } from '../data/walkthrough';
+import { WalkthroughProvider } from '../data/walkthrough';
 import { AlertAndroid, AppContainer, LoadingContainer, Toast } from '../ui';
 import { ClassicNavigation } from './ClassicNavigation';
 import { startClassicMonitoring } from './classicMonitoring';
@@ -17,8 +17,6 @@ import { ErrorBoundaryFallbackComponent } from './ErrorBoundaryFallbackComponent
 import { getLinkingConfig } from './linkingConfig';
 
 migrateAsyncStorage();
-// The root's code comes while the session is checked: the tours seen are read meanwhile.
-readWalkthroughShownAhead();
 UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
 const VIEW_NAME = 'classic';

@@ -17,8 +17,8 @@ import {
 
 let readAhead: Promise<unknown> | undefined;
 
-// Started when the classic root's code loads, alongside the session check, so the screens need not
-// wait for the record once the root is shown. Only the first store takes it: the record is written
+// Started when the app loads the classic root's code, alongside the session check, so the screens
+// need not wait for the record once the root is shown. Only the first store takes it: the record is written
 // by a mounted store alone, so until then the read stays current.
 export function readWalkthroughShownAhead(): void {
   readAhead = getUnmergedAsyncStorageValue<unknown>(WALKTHROUGH_SHOWN_STORAGE_KEY, NONE_SHOWN);
