@@ -4,6 +4,7 @@ import { MonitoringProvider } from '@native/monitoring/MonitoringProvider';
 import { useState } from 'react';
 import { AppSwitcher } from './AppSwitcher';
 import { AppSwitcherProvider } from './AppSwitcherProvider';
+import { takeCacheReadAhead } from './cacheReadAhead';
 import { createLocalStoragePersister } from './createLocalStoragePersister';
 import { PersistedQueryClientProvider } from './PersistedQueryClientProvider';
 import { queryClient } from './queryClient';
@@ -17,7 +18,7 @@ export const MONITORING_CONFIGURATION: MonitoringConfiguration = {
 };
 
 export function App() {
-  const [persister] = useState(() => createLocalStoragePersister(queryClient));
+  const [persister] = useState(() => createLocalStoragePersister(queryClient, { firstRecords: takeCacheReadAhead() }));
   return (
     <MonitoringProvider configuration={MONITORING_CONFIGURATION}>
       <PersistedQueryClientProvider client={queryClient} persister={persister}>

@@ -11,6 +11,7 @@ import { ROOT_HINT_KEY, readRootHint } from './rootHint';
 const { roots, switcher, version } = vi.hoisted(() => {
   function fakeRoot(name: string) {
     let component: (() => unknown) | undefined;
+    let renders = 0;
     let settle: { resolve: () => void; reject: (failure: Error) => void } | undefined;
     let pending: Promise<() => unknown> | undefined;
     return {
@@ -20,7 +21,10 @@ const { roots, switcher, version } = vi.hoisted(() => {
           this.fetches++;
           settle = {
             resolve: () => {
-              component = () => <Text testID={`${name}-stub`}>{name}</Text>;
+              component = () => {
+                renders++;
+                return <Text testID={`${name}-stub`}>{name}</Text>;
+              };
               resolve(component);
             },
             reject: (failure) => {
@@ -32,6 +36,7 @@ const { roots, switcher, version } = vi.hoisted(() => {
         return pending;
       },
       loaded: () => component,
+      renders: () => renders,
       arrive: () => settle?.resolve(),
       fail: () => settle?.reject(new Error('offline')),
     };
@@ -101,6 +106,36 @@ describe('AppSwitcher', () => {
     expect(screen.getByTestId('app-root')).toBeTruthy();
     expect(screen.getByTestId('classic-stub')).toBeTruthy();
     expect(screen.queryByTestId('switching-root-indicator')).toBeNull();
+  });
+
+  it('takes the splash away in the frame that first draws the root, not before', async () => {
+    const splash = document.createElement('div');
+    splash.id = 'splash';
+    document.body.append(splash);
+    Object.assign(switcher, { appVariant: undefined, isInitialLoading: true });
+    const { rerender } = renderSwitcher(false);
+    await act(async () => roots.classic.arrive());
+    expect(document.getElementById('splash')).not.toBeNull();
+
+    // No layout is ever reported here: the root being there is what takes the splash away.
+    Object.assign(switcher, { appVariant: 'classic', isInitialLoading: false });
+    await act(async () => rerender());
+    expect(screen.getByTestId('classic-stub')).toBeTruthy();
+    expect(document.getElementById('splash')).toBeNull();
+  });
+
+  it('does not draw the root again when the switch is drawn again with the same root', async () => {
+    Object.assign(switcher, { appVariant: 'classic', isInitialLoading: false, isLoading: true });
+    const { rerender } = renderSwitcher();
+    await act(async () => roots.classic.arrive());
+    const drawn = roots.classic.renders();
+    expect(drawn).toBeGreaterThan(0);
+
+    // The current org's answer arrives: the provider's value changes, the root's props do not.
+    Object.assign(switcher, { isLoading: false });
+    await act(async () => rerender());
+    expect(screen.getByTestId('classic-stub')).toBeTruthy();
+    expect(roots.classic.renders()).toBe(drawn);
   });
 
   it('shows the forced update once the version check is done, whatever the session', async () => {

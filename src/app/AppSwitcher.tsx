@@ -5,7 +5,7 @@ import { offlineShell } from '@native/offlineShell';
 import { splashScreen } from '@native/splashScreen';
 import { afterNextDraw } from '@shared/hooks';
 import { useIsRestoring, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppSwitcher } from './AppSwitcherProvider';
 import type { AppVariant } from './appVariant';
@@ -58,10 +58,23 @@ export function AppSwitcher() {
   // Until the chosen root's code is there the splash stays up at a start, and the indicator stands in
   // for it once the splash is gone (a switch after a sign-in).
   const Root = useRootModule(ready ? chosen : undefined);
-  if (!ready || !Root) return <SwitchingRootIndicator />;
+  const shown = ready && Root !== undefined;
+  // The splash goes in the frame that first draws the root: its layout callback comes only after
+  // every element of the first screen has been measured, one task each.
+  useLayoutEffect(() => {
+    if (shown) hideSplash();
+  }, [shown, hideSplash]);
+  // The root is drawn again only when what it is handed changes: the current org's answer, which
+  // the variant provider carries too, arrives while the first screen is drawn.
+  const root = useMemo(
+    () =>
+      Root && <Root isCurrentVersionSupported={isAppVersionSupported} isRemoteConfigLoading={isRemoteConfigLoading} />,
+    [Root, isAppVersionSupported, isRemoteConfigLoading],
+  );
+  if (!ready || !root) return <SwitchingRootIndicator />;
   return (
     <View testID="app-root" style={styles.root} onLayout={hideSplash}>
-      <Root isCurrentVersionSupported={isAppVersionSupported} isRemoteConfigLoading={isRemoteConfigLoading} />
+      {root}
     </View>
   );
 }

@@ -4,7 +4,12 @@ import { crashReporting } from '@native/crashReporting/crashReporting.testing';
 import { openRecordStore, type RecordStore } from '@native/recordStore';
 import type { QueryClient } from '@tanstack/react-query';
 import { waitFor } from '@testing-library/react';
-import { CACHE_FILE_NAME, createLocalStoragePersister, PART_ITEMS } from './createLocalStoragePersister';
+import {
+  CACHE_FILE_NAME,
+  createLocalStoragePersister,
+  PART_ITEMS,
+  readFirstRecords,
+} from './createLocalStoragePersister';
 import { createQueryClient } from './queryClient';
 
 const SETTLE_MS = 50;
@@ -115,6 +120,34 @@ describe('restoring the query cache', () => {
     await quiet();
     expect(write).not.toHaveBeenCalled();
     stop();
+  });
+
+  it('restores from a read started ahead of it, once: a second restore reads the store again', async () => {
+    await savedCache();
+    const ahead = readFirstRecords(store);
+    const queryClient = createQueryClient();
+    const persister = createLocalStoragePersister(queryClient, { store, settleMs: SETTLE_MS, firstRecords: ahead });
+    const readAll = vi.spyOn(store, 'readAll');
+    await persister.restoreClient();
+    expect(readAll).not.toHaveBeenCalled();
+    expect(queryClient.getQueryData(['manifests'])).toEqual(manifests);
+    expect(queryClient.getQueryData(['getMe'])).toEqual(me);
+
+    await store.write([], ['first:["manifests"]']);
+    queryClient.clear();
+    await persister.restoreClient();
+    expect(readAll).toHaveBeenCalledWith('first:');
+    expect(queryClient.getQueryData(['manifests'])).toBeUndefined();
+    expect(queryClient.getQueryData(['getMe'])).toEqual(me);
+  });
+
+  it('reports a read started ahead that failed as a failed restore, and starts empty', async () => {
+    const queryClient = createQueryClient();
+    const failed = Promise.reject(new Error('storage gone'));
+    const persister = createLocalStoragePersister(queryClient, { store, firstRecords: failed });
+    await persister.restoreClient();
+    expect(queryClient.getQueryCache().getAll()).toEqual([]);
+    expect(crashReporting.sink.entries).toEqual([{ call: 'recordError', name: 'Error', message: 'storage gone' }]);
   });
 
   it('starts empty from an empty store, without a crash report', async () => {

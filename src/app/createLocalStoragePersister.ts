@@ -11,6 +11,7 @@ import {
   type QueryCacheNotifyEvent,
   type QueryClient,
 } from '@tanstack/react-query';
+import type { PersistedClient } from '@tanstack/react-query-persist-client';
 import { asyncThrottle } from './asyncThrottle';
 import { checkedPersistedClient, checkedPersistedMutations, checkedPersistedQuery } from './checkedPersistedClient';
 
@@ -46,6 +47,8 @@ export interface QueryCachePersister {
 export interface PersisterOptions {
   store?: RecordStore;
   settleMs?: number;
+  // The first read, when it was started ahead of the persister (see `readFirstRecords`).
+  firstRecords?: Promise<FirstRecords>;
 }
 
 const recordKey = (query: Query) => `${isRestoredLater(query.meta) ? LATER : FIRST}${query.queryHash}`;
@@ -182,6 +185,23 @@ async function readOlderFile() {
   }
 }
 
+// What a start reads before its first screen: the first screen's queries, the kept mutations and
+// the text of older builds.
+export interface FirstRecords {
+  queries: ReadQueries;
+  mutations: StoredRecord[];
+  older: PersistedClient | undefined;
+}
+
+export async function readFirstRecords(store: RecordStore = queryCacheStore): Promise<FirstRecords> {
+  const [queries, mutations, older] = await Promise.all([
+    readQueries(store, FIRST),
+    store.readAll(MUTATIONS),
+    readOlderFile(),
+  ]);
+  return { queries, mutations, older };
+}
+
 // The rest of a list restored with its first part, unless a newer answer took its place meanwhile
 // (that one is saved whole with its own parts). A list with a part missing is not kept: its records
 // are deleted and the next answer is saved whole.
@@ -234,8 +254,9 @@ function planSave(cache: QueryCache, changed: Iterable<string>, kept: KeptRecord
 // written back that was just read.
 export function createLocalStoragePersister(
   queryClient: QueryClient,
-  { store = queryCacheStore, settleMs = 1000 }: PersisterOptions = {},
+  { store = queryCacheStore, settleMs = 1000, firstRecords }: PersisterOptions = {},
 ): QueryCachePersister {
+  let readAhead = firstRecords;
   const kept: KeptRecords = new Map();
   const changed = new Set<string>();
   const partsDue = new Map<string, PartsDue>();
@@ -301,11 +322,9 @@ export function createLocalStoragePersister(
   return {
     async restoreClient() {
       try {
-        const [queries, mutationRecords, older] = await Promise.all([
-          readQueries(store, FIRST),
-          store.readAll(MUTATIONS),
-          readOlderFile(),
-        ]);
+        const first = readAhead ?? readFirstRecords(store);
+        readAhead = undefined;
+        const { queries, mutations: mutationRecords, older } = await first;
         if (queries.queries.length === 0 && mutationRecords.length === 0 && older) {
           // Kept in records from the first save on.
           hydrate(queryClient, older.clientState);

@@ -10,7 +10,14 @@ export const ROOT_MODULES = {
   forcedUpdate: lazyModule(() =>
     import('@platform2/foundation/forcedUpdate/ForcedUpdateModule').then((module) => module.ForcedUpdateModule),
   ),
-  classic: lazyModule(() => import('@classic/app/ClassicApp').then((module) => module.ClassicApp)),
+  // The root's code comes while the session is checked: the tours seen are read meanwhile, so the
+  // stops home need not wait for them once the root is shown.
+  classic: lazyModule(() =>
+    Promise.all([import('@classic/app/ClassicApp'), import('@classic/data/walkthrough')]).then(([root, tours]) => {
+      tours.readWalkthroughShownAhead();
+      return root.ClassicApp;
+    }),
+  ),
   platform2: lazyModule(() => import('@platform2/app/PlatformApp').then((module) => module.PlatformApp)),
   signIn: lazyModule(() =>
     import('@platform2/app/signIn/PlatformLoginModule').then((module) => module.PlatformLoginModule),

@@ -1,9 +1,12 @@
 import { getRemoteConfigSDK } from '@core/config';
 import { settings } from '@core/config/settings';
 import { initGeolocation } from '@core/location';
+import { getAuth0V2SDK } from '@core/session';
+import { getSelectedOrgTokens } from '@core/tokens';
 import { networkLog } from '@native/networkLog';
 import { productAnalytics } from '@native/productAnalytics';
 import { push } from '@native/push';
+import { readCacheAhead } from './cacheReadAhead';
 import { prefetchHintedRoot } from './rootHint';
 import { presetSchemaSettings } from './schemaSettings';
 
@@ -15,6 +18,14 @@ export function startServices(): void {
   // Then: the likely root's code, fetched while the query cache is restored. A failed fetch
   // is the switch's to retry.
   prefetchHintedRoot().catch(() => undefined);
+  // The cache is read while the first render is made, and the stored credentials are decrypted
+  // meanwhile: the session check that follows the restore finds them in memory. Failures are the
+  // restore's and the check's to report.
+  readCacheAhead();
+  getAuth0V2SDK()
+    .credentialsManager.hasValidCredentials()
+    .catch(() => undefined);
+  getSelectedOrgTokens().catch(() => undefined);
   productAnalytics.setup(settings.productAnalyticsAppKey, { navigationLibrary: 'ReactNavigation' });
   void initGeolocation();
   push.initialize(settings.pushAppId);

@@ -1,7 +1,8 @@
 import { deviceInfo } from '@native/deviceInfo';
 import { NavigationContainerRefContext } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useContext } from 'react';
+import { afterNextDraw } from '@shared/hooks';
+import { useContext, useEffect } from 'react';
 import { useLocale } from '../data/locale';
 import { CLASSIC_ROUTES } from '../data/routes';
 import type { ClassicNavigationRef } from '../data/walkthrough';
@@ -10,7 +11,7 @@ import { useKitColors } from '../ui';
 import { AuthenticatedTabs } from './AuthenticatedTabs';
 import { classicHeader, titled } from './classicHeader';
 import { classicScreenLayout } from './classicScreenLayout';
-import { BarcodeScannerScreen } from './classicScreens';
+import { BarcodeScannerScreen, prefetchLaterScreens } from './classicScreens';
 import { DetailsStack } from './DetailsStack';
 import { SignatureStack } from './SignatureStack';
 import { useChatDataRefetch } from './useChatDataRefetch';
@@ -26,6 +27,8 @@ export function ClassicAuthenticatedStack() {
   usePushNotifications(useContext(NavigationContainerRefContext) as ClassicNavigationRef);
   useChatDataRefetch();
   useOfflineToast();
+  // The screens reached from the first one are fetched once it is drawn, so none waits when opened.
+  useEffect(() => afterNextDraw(prefetchLaterScreens), []);
   return (
     <Root.Navigator
       screenLayout={classicScreenLayout}

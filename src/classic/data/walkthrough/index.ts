@@ -2,6 +2,7 @@ export type { ClassicNavigationRef } from './classicNavigation';
 
 export { TUTORIAL_MANIFESTS, TUTORIAL_STOPS } from './tutorialData';
 export { useShowTutorial } from './useShowTutorial';
+export { readWalkthroughShownAhead } from './useWalkthroughStore';
 export {
   StopsIllustrationOne,
   StopsIllustrationSix,

@@ -15,6 +15,15 @@ import {
   WALKTHROUGH_SHOWN_STORAGE_KEY,
 } from './walkthroughState';
 
+let readAhead: Promise<unknown> | undefined;
+
+// Started when the app loads the classic root's code, alongside the session check, so the screens
+// need not wait for the record once the root is shown. Only the first store takes it: the record is written
+// by a mounted store alone, so until then the read stays current.
+export function readWalkthroughShownAhead(): void {
+  readAhead = getUnmergedAsyncStorageValue<unknown>(WALKTHROUGH_SHOWN_STORAGE_KEY, NONE_SHOWN);
+}
+
 // The walkthrough state, read from the stored record of tours seen, and written back on every start.
 export function useWalkthroughStore() {
   const [state, setState] = useState(initialWalkthroughState);
@@ -34,7 +43,9 @@ export function useWalkthroughStore() {
 
   useEffect(() => {
     let mounted = true;
-    getUnmergedAsyncStorageValue<unknown>(WALKTHROUGH_SHOWN_STORAGE_KEY, NONE_SHOWN).then((stored) => {
+    const reading = readAhead ?? getUnmergedAsyncStorageValue<unknown>(WALKTHROUGH_SHOWN_STORAGE_KEY, NONE_SHOWN);
+    readAhead = undefined;
+    reading.then((stored) => {
       if (mounted) dispatch(setWalkthroughShownAction(readWalkthroughShown(stored)));
     });
     return () => {

@@ -1,10 +1,11 @@
 import { type BottomTabHeaderProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { screenLayout } from '@shared/hooks';
+import { lazyModule } from '@shared/lazyModule';
 import { DRIVER_APP_MANIFEST_BOARD_KEY } from '../boards/boardConstants';
 import { PlatformBoardScreen } from '../boards/components/PlatformBoardScreen';
-import { type OrgSwitcherSheetProps, ProfileScreen } from '../profile';
+import type { OrgSwitcherSheetProps } from '../profile';
 import { usePushNotifications } from '../push';
-import { ScreenHeader, type ScreenHeaderOptions } from '../screen';
+import { LazyScreen, ScreenHeader, type ScreenHeaderOptions } from '../screen';
 import { BottomNavigationBar } from './BottomNavigationBar';
 import { OrgSwitcherModal } from './OrgSwitcherModal';
 import { type MainTabsParamList, MainTabsScreenNames } from './routes';
@@ -21,8 +22,21 @@ function ProfileOrgSwitcher({ bottomSheetModalRef }: OrgSwitcherSheetProps) {
   return <OrgSwitcherModal ref={bottomSheetModalRef} />;
 }
 
+// The profile is not the first tab: its code comes once the board is drawn, or when it is opened.
+const profileTab = lazyModule(() =>
+  import('../profile').then(({ ProfileScreen }) => {
+    return function ProfileTabScreen() {
+      return <ProfileScreen OrgSwitcherModal={ProfileOrgSwitcher} />;
+    };
+  }),
+);
+
+export function prefetchProfileTab(): void {
+  profileTab.load().catch(() => undefined);
+}
+
 function ProfileTab() {
-  return <ProfileScreen OrgSwitcherModal={ProfileOrgSwitcher} />;
+  return <LazyScreen screen={profileTab} />;
 }
 
 // The home tabs: the trips board and the profile above the platform2 bottom bar.

@@ -1,12 +1,11 @@
 import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
-import { screenLayout } from '@shared/hooks';
+import { afterNextDraw, screenLayout } from '@shared/hooks';
+import { lazyModule } from '@shared/lazyModule';
+import { useEffect } from 'react';
 import { usePalette } from '../../foundation/components/usePalette';
-import { DetailsViewScreen } from '../../records';
-import { WidgetScreen } from '../../records/widgets';
-import { NetworkLoggerScreen } from '../networkLog';
-import { ScreenHeader, type ScreenHeaderOptions } from '../screen';
+import { LazyScreen, ScreenHeader, type ScreenHeaderOptions } from '../screen';
 import { detailViewRouteId } from './detailViewNavigation';
-import { MainTabs } from './MainTabs';
+import { MainTabs, prefetchProfileTab } from './MainTabs';
 import { type PlatformStackParamList, PlatformStackScreens } from './routes';
 
 const Stack = createNativeStackNavigator<PlatformStackParamList>();
@@ -15,10 +14,24 @@ function StackHeader({ options, navigation, back }: NativeStackHeaderProps) {
   return <ScreenHeader options={options as ScreenHeaderOptions} navigation={navigation} back={back} />;
 }
 
-// Screens filled in by the record view, widget and developer work; until then each shows its route.
+// A start draws the trips board: the record views, the widgets and the network log come in chunks of
+// their own, fetched once the board is drawn (`prefetchStackScreens`).
+const detailView = lazyModule(() => import('../../records').then((module) => module.DetailsViewScreen));
+const widget = lazyModule(() => import('../../records/widgets').then((module) => module.WidgetScreen));
+const networkLogger = lazyModule(() => import('../networkLog').then((module) => module.NetworkLoggerScreen));
+
+function prefetchStackScreens(): void {
+  prefetchProfileTab();
+  for (const screen of [detailView, widget, networkLogger]) screen.load().catch(() => undefined);
+}
+
+const DetailsViewScreen = () => <LazyScreen screen={detailView} />;
+const WidgetScreen = () => <LazyScreen screen={widget} />;
+const NetworkLoggerScreen = () => <LazyScreen screen={networkLogger} />;
 
 // The signed-in stack: the home tabs, record detail screens, the widget sheet and the network log.
 export function PlatformStack() {
+  useEffect(() => afterNextDraw(prefetchStackScreens), []);
   const palette = usePalette();
   const subtleHeader = { backgroundColor: palette.bg.subtle };
   return (

@@ -1,4 +1,5 @@
 export { DefaultBackground } from './DefaultBackground';
+export { LazyScreen } from './LazyScreen';
 export { ScreenContainer } from './ScreenContainer';
 export {
   ScreenHeader,
