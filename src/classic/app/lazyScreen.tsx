@@ -8,6 +8,7 @@ export function lazyScreen<M, P extends object>(
   module: LazyModule<M>,
   pick: (loaded: M) => ComponentType<P>,
 ): ComponentType<P> {
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per screen, as its module loads
   return function LazyScreen(props: P) {
     const loaded = useLazyModule(module);
     if (!loaded) return <LoadingContainer />;

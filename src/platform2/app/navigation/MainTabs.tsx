@@ -25,6 +25,7 @@ function ProfileOrgSwitcher({ bottomSheetModalRef }: OrgSwitcherSheetProps) {
 // The profile is not the first tab: its code comes once the board is drawn, or when it is opened.
 const profileTab = lazyModule(() =>
   import('../profile').then(({ ProfileScreen }) => {
+    // biome-ignore lint/correctness/noComponentHookFactories: made once, when the profile's code arrives
     return function ProfileTabScreen() {
       return <ProfileScreen OrgSwitcherModal={ProfileOrgSwitcher} />;
     };
