@@ -106,27 +106,31 @@ describe('the platform2 boards with the network down', () => {
     await expect.poll(() => page.getByRole('tab', { name: 'Details' }).isVisible()).toBe(true);
     expect(await unableToLoad.count()).toBe(0);
     await byId('screen-header-back').click();
-    await expect.poll(() => cards().count()).toBe(5);
+    // The last card came into view, so the next page may have come with the network.
+    await expect.poll(async () => (await cards().allTextContents()).slice(0, shownTrips.length)).toEqual(shownTrips);
   });
 
   test('a reload on a flapping network, its first read of the driver cut off, stays signed in on the trips', async () => {
     const flap = await flapRequests(page, /\/(mobile\/v1|api\/v1|api\/v2)\//);
     const firstMe = await dropRequests(page, '**/mobile/v1/me', 1);
+    onTestFinished(async () => {
+      await firstMe.stop();
+      await flap.stop();
+    });
     await page.reload();
     await byId('platform2-root').waitFor();
-    await expect.poll(() => cards().count()).toBe(5);
+    await expect.poll(() => cards().count()).toBeGreaterThanOrEqual(5);
     expect(firstMe.dropped).toBe(1);
     expect(flap.dropped).toBeGreaterThan(0);
-    await firstMe.stop();
-    await flap.stop();
   });
 
   test('a pull to refresh offline keeps the trips and lets go of its spinner', async () => {
+    const shownTrips = (await cards().allTextContents()).slice(0, 5);
     await networkDown(session.context);
     await server.clearRequests();
     await pullTrips();
     await page.waitForTimeout(500);
-    await expect.poll(() => cards().count()).toBe(5);
+    await expect.poll(async () => (await cards().allTextContents()).slice(0, 5)).toEqual(shownTrips);
     await expect.poll(() => page.locator('[role="progressbar"]').filter({ visible: true }).count()).toBe(0);
     await networkUp(session.context);
     expect(await posts(SEARCH_PATH)).toEqual([]);
@@ -136,7 +140,8 @@ describe('the platform2 boards with the network down', () => {
 describe('the platform2 boards on a flapping network', () => {
   test('paging the trips and opening one with every other read cut off: each trip once, the record on retry, each page asked once when steady', async () => {
     await page.goto(fixtureUrl(server.url, 'FaultsNetApp'));
-    await expect.poll(() => cards().count()).toBe(5);
+    // The cache of the tests before may hold more than the first page.
+    await expect.poll(() => cards().count()).toBeGreaterThanOrEqual(5);
     const searchFlap = await flapRequests(page, `**${SEARCH_PATH}`, (request) => request.method() === 'POST');
     const recordFlap = await flapRequests(page, RECORD_READ, (request) => request.method() === 'GET');
     onTestFinished(async () => {

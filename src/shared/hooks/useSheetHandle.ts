@@ -1,48 +1,53 @@
 import { type ForwardedRef, type RefObject, useCallback, useImperativeHandle, useRef } from 'react';
 import type { SheetHandle } from './useBottomSheet';
 
-// The handle a kit's sheet offers over the library's. A dismiss asked while the sheet is still
-// sliding in (a quick tap on a slow phone) stops it half-way in the library: it neither rests nor
-// closes, and its backdrop keeps holding the screen. Such a dismiss waits until the sheet has come
-// to rest.
+type LibrarySheet = SheetHandle & { close(): void };
+
+// The handle a kit's sheet offers over the library's. A dismiss or close asked while the sheet is
+// still sliding in (a quick tap on a slow phone) stops it half-way in the library: it neither rests
+// nor closes, and its backdrop keeps holding the screen. Such a request waits until the sheet has
+// come to rest. `close` is the backdrop's and Escape's way out.
 export function useSheetHandle<Change extends [index: number, ...rest: unknown[]]>(
   ref: ForwardedRef<SheetHandle>,
-  sheet: RefObject<SheetHandle | null>,
+  sheet: RefObject<LibrarySheet | null>,
   onChange?: (...change: Change) => void,
   onDismiss?: () => void,
 ) {
   const opening = useRef(false);
-  const dismissOnRest = useRef(false);
+  const onRest = useRef<(() => void) | null>(null);
+  const whenResting = useCallback((request: () => void) => {
+    if (opening.current) onRest.current = request;
+    else request();
+  }, []);
   useImperativeHandle(
     ref,
     () => ({
       present: () => {
         opening.current = true;
-        dismissOnRest.current = false;
+        onRest.current = null;
         sheet.current?.present();
       },
-      dismiss: () => {
-        if (opening.current) dismissOnRest.current = true;
-        else sheet.current?.dismiss();
-      },
+      dismiss: () => whenResting(() => sheet.current?.dismiss()),
     }),
-    [sheet],
+    [sheet, whenResting],
   );
+  const close = useCallback(() => whenResting(() => sheet.current?.close()), [sheet, whenResting]);
   const changed = useCallback(
     (...change: Change) => {
       opening.current = false;
-      if (dismissOnRest.current && change[0] >= 0) {
-        dismissOnRest.current = false;
-        sheet.current?.dismiss();
+      const request = onRest.current;
+      if (request && change[0] >= 0) {
+        onRest.current = null;
+        request();
       }
       onChange?.(...change);
     },
-    [sheet, onChange],
+    [onChange],
   );
   const dismissed = useCallback(() => {
     opening.current = false;
-    dismissOnRest.current = false;
+    onRest.current = null;
     onDismiss?.();
   }, [onDismiss]);
-  return { onChange: changed, onDismiss: dismissed };
+  return { onChange: changed, onDismiss: dismissed, close };
 }

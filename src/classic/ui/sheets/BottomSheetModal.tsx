@@ -4,11 +4,10 @@ import {
   type BottomSheetBackgroundProps,
   BottomSheetModal as SheetModal,
   type BottomSheetModalProps as SheetModalProps,
-  useBottomSheet,
 } from '@gorhom/bottom-sheet';
 import type { BottomSheetModalMethods } from '@gorhom/bottom-sheet/lib/typescript/types';
 import { type SheetHandle, useFocusHold, useSheetHandle } from '@shared/hooks';
-import { forwardRef, type ReactNode, useRef } from 'react';
+import { forwardRef, type ReactNode, useCallback, useRef } from 'react';
 import { type HostInstance, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useKitColors } from '../kit/useKitColors';
 
@@ -32,10 +31,9 @@ export const BACKDROP_OPACITY = 0.3;
 // Shown while the sheet rests at its first snap point, gone once it is closed. The library's tap
 // on its backdrop does not fire on the web, so a press layer over it closes the sheet. While the
 // sheet is open focus stays in it, Escape closes it, and focus then goes back to what opened it.
-function Backdrop(props: BottomSheetBackdropProps) {
-  const { close } = useBottomSheet();
+function Backdrop({ onClose, ...props }: BottomSheetBackdropProps & { onClose: () => void }) {
   const pressLayer = useRef<HostInstance>(null);
-  useFocusHold(pressLayer, close, 'following');
+  useFocusHold(pressLayer, onClose, 'following');
   return (
     <>
       <BottomSheetBackdrop
@@ -50,7 +48,7 @@ function Backdrop(props: BottomSheetBackdropProps) {
         testID="classic-sheet-backdrop"
         focusable={false}
         style={StyleSheet.absoluteFill}
-        onPress={() => close()}
+        onPress={onClose}
       />
     </>
   );
@@ -77,6 +75,10 @@ export const BottomSheetModal = forwardRef<BottomSheetModalHandle, BottomSheetMo
   const { colors } = useKitColors();
   const sheet = useRef<BottomSheetModalMethods>(null);
   const handle = useSheetHandle(ref, sheet, sheetProps?.onChange, onDismiss);
+  const backdrop = useCallback(
+    (props: BottomSheetBackdropProps) => <Backdrop {...props} onClose={handle.close} />,
+    [handle.close],
+  );
   return (
     <SheetModal
       ref={sheet}
@@ -86,7 +88,7 @@ export const BottomSheetModal = forwardRef<BottomSheetModalHandle, BottomSheetMo
       enablePanDownToClose={enablePanDownToClose}
       enableDismissOnClose={enableDismissOnClose}
       handleComponent={null}
-      backdropComponent={Backdrop}
+      backdropComponent={backdrop}
       keyboardBehavior="interactive"
       stackBehavior="replace"
       backgroundComponent={Background}

@@ -4,12 +4,11 @@ import {
   type BottomSheetBackgroundProps,
   BottomSheetModal as GorhomBottomSheetModal,
   type BottomSheetModalProps as GorhomBottomSheetModalProps,
-  useBottomSheet,
 } from '@gorhom/bottom-sheet';
 import type { BottomSheetModalMethods } from '@gorhom/bottom-sheet/lib/typescript/types';
 import { keyboard } from '@native/keyboard';
 import { type SheetHandle, useFocusHold, useSheetHandle } from '@shared/hooks';
-import { forwardRef, type ReactNode, useContext, useRef } from 'react';
+import { forwardRef, type ReactNode, useCallback, useContext, useRef } from 'react';
 import { type HostInstance, Pressable, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Handlebar } from '../components/Handlebar';
@@ -40,11 +39,10 @@ const shadow: ViewStyle = {
 // For the keyboard and screen readers the press layer is the sheet's close button; the library's
 // own backdrop is only a picture. While the sheet is open focus stays in it and the press layer
 // (the first stop), Escape closes it, and focus then goes back to what opened it.
-function Backdrop(props: BottomSheetBackdropProps) {
-  const { close } = useBottomSheet();
+function Backdrop({ onClose, ...props }: BottomSheetBackdropProps & { onClose: () => void }) {
   const labels = useControlLabels();
   const closeButton = useRef<HostInstance>(null);
-  useFocusHold(closeButton, close, 'following');
+  useFocusHold(closeButton, onClose, 'following');
   return (
     <>
       <BottomSheetBackdrop
@@ -62,7 +60,7 @@ function Backdrop(props: BottomSheetBackdropProps) {
         accessibilityRole="button"
         accessibilityLabel={labels.close}
         style={StyleSheet.absoluteFill}
-        onPress={() => close()}
+        onPress={onClose}
       />
     </>
   );
@@ -80,6 +78,10 @@ export const LibraryBottomSheetModal = forwardRef<SheetHandle, BottomSheetModalP
 ) {
   const sheet = useRef<BottomSheetModalMethods>(null);
   const handle = useSheetHandle(ref, sheet, onChange, onDismiss);
+  const backdrop = useCallback(
+    (props: BottomSheetBackdropProps) => <Backdrop {...props} onClose={handle.close} />,
+    [handle.close],
+  );
   const palette = usePalette();
   // Redraws on every change of the window; its height is read where the keyboard cannot shrink it.
   useWindowDimensions();
@@ -97,7 +99,7 @@ export const LibraryBottomSheetModal = forwardRef<SheetHandle, BottomSheetModalP
       enableDynamicSizing={enableDynamicSizing}
       backgroundStyle={{ backgroundColor: palette.bg.subtle }}
       handleComponent={Handlebar}
-      backdropComponent={Backdrop}
+      backdropComponent={backdrop}
       backgroundComponent={Background}
       accessible={null}
       accessibilityRole={null}
