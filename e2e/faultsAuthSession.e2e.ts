@@ -181,11 +181,12 @@ describe('401 storms while signed in', () => {
     await page().unroute(API);
     await fixture.server.clearRequests();
     await pullDown(page(), 'manifest-list-active');
+    // The journal has a request from its arrival and its status once it is answered.
     await expect
-      .poll(async () => (await fixture.server.requests({ method: 'GET', path: '/mobile/v1/manifests' })).length)
-      .toBe(1);
-    const [manifests] = await fixture.server.requests({ method: 'GET', path: '/mobile/v1/manifests' });
-    expect(manifests.status).toBe(200);
+      .poll(async () =>
+        (await fixture.server.requests({ method: 'GET', path: '/mobile/v1/manifests' })).map((entry) => entry.status),
+      )
+      .toEqual([200]);
     await page().locator(classic.content).first().waitFor();
     refreshes.stop();
     await expectNoSecretLeaked();

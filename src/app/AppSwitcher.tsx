@@ -1,7 +1,9 @@
+import { loadRestClients } from '@core/api';
 import { useCheckSupportedAppVersion } from '@core/config';
 import { FeatureFlag, featureFlagValue, type SessionOrg, sessionQueryKeys } from '@core/session';
 import { offlineShell } from '@native/offlineShell';
 import { splashScreen } from '@native/splashScreen';
+import { afterNextDraw } from '@shared/hooks';
 import { useIsRestoring, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -37,10 +39,14 @@ function useLikelyRoot(isInitialLoading: boolean, chosen: RootName): RootName | 
 export function AppSwitcher() {
   const { appVariant, isInitialLoading } = useAppSwitcher();
   const { isAppVersionSupported, isRemoteConfigLoading } = useCheckSupportedAppVersion();
-  // The first screen is up: the app's code can now be kept for starts without network.
+  // The first screen is up: the app's code can now be kept for starts without network, and once it
+  // is drawn the REST clients' code is fetched for the first request (the sign-in's, say).
   const hideSplash = useCallback(() => {
     splashScreen.hide();
     offlineShell.keepForOffline();
+    afterNextDraw(() => {
+      loadRestClients().catch(() => undefined);
+    });
   }, []);
   const ready = !isRemoteConfigLoading && !isInitialLoading;
   const chosen = rootFor(isAppVersionSupported, appVariant);

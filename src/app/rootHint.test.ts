@@ -3,6 +3,8 @@ import { prefetchHintedRoot, ROOT_HINT_KEY, readRootHint, writeRootHint } from '
 
 const { loads } = vi.hoisted(() => ({ loads: [] as string[] }));
 
+vi.mock('@core/api', () => ({ loadRestClients: async () => void loads.push('rest clients') }));
+
 vi.mock('./rootModules', () => ({
   ROOT_MODULES: Object.fromEntries(
     ['forcedUpdate', 'classic', 'platform2', 'signIn'].map((name) => [
@@ -35,9 +37,14 @@ describe('the hint of the root shown last', () => {
     expect(await readRootHint()).toBe('signIn');
   });
 
-  it('fetches the code of the hinted root alone', async () => {
-    await writeRootHint('platform2');
+  it.each([
+    ['platform2', ['rest clients', 'platform2']],
+    ['classic', ['rest clients', 'classic']],
+    ['signIn', ['signIn']],
+    ['forcedUpdate', ['forcedUpdate']],
+  ] as const)('for the hint %s fetches only %j', async (root, fetched) => {
+    await writeRootHint(root);
     await prefetchHintedRoot();
-    expect(loads).toEqual(['platform2']);
+    expect(loads).toEqual(fetched);
   });
 });

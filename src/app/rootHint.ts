@@ -1,3 +1,4 @@
+import { loadRestClients } from '@core/api';
 import { getAsyncStorageValue, setAsyncStorageValue } from '@core/storage';
 import { ROOT_MODULES, type RootName } from './rootModules';
 
@@ -20,5 +21,9 @@ export function writeRootHint(name: RootName): Promise<void> {
 
 // Starts fetching the code of the root shown last; the switch draws whichever root it chooses.
 export async function prefetchHintedRoot(): Promise<void> {
-  await ROOT_MODULES[await readRootHint()].load();
+  const root = await readRootHint();
+  // A signed-in root asks the server first thing, so the REST clients come with its code; a failed
+  // fetch is tried again by the first request.
+  if (root === 'classic' || root === 'platform2') loadRestClients().catch(() => undefined);
+  await ROOT_MODULES[root].load();
 }

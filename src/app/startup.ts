@@ -4,17 +4,17 @@ import { initGeolocation } from '@core/location';
 import { networkLog } from '@native/networkLog';
 import { productAnalytics } from '@native/productAnalytics';
 import { push } from '@native/push';
-import { z } from 'zod';
 import { prefetchHintedRoot } from './rootHint';
+import { presetSchemaSettings } from './schemaSettings';
 
 // Runs once per process, after the variant switch and the query cache were loaded and before the
 // root component is registered.
 export function startServices(): void {
-  // First of all: the likely root's code, fetched while the query cache is restored. A failed fetch
+  // Before any code that builds schemas is fetched.
+  presetSchemaSettings();
+  // Then: the likely root's code, fetched while the query cache is restored. A failed fetch
   // is the switch's to retry.
   prefetchHintedRoot().catch(() => undefined);
-  // The page's content policy allows no eval: the schema library must not even probe for it.
-  z.config({ jitless: true });
   productAnalytics.setup(settings.productAnalyticsAppKey, { navigationLibrary: 'ReactNavigation' });
   void initGeolocation();
   push.initialize(settings.pushAppId);

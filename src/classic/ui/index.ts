@@ -25,6 +25,7 @@ export {
 } from './inputs';
 // For classic components built beside the kit: the current palette and the kit's control names.
 export { photoPositionLabel, useKitLabels } from './kit/kitLabels';
+export { themedStyles } from './kit/themedStyles';
 export { baseColors, useKitColors } from './kit/useKitColors';
 export {
   type OptionGroup,

@@ -1,6 +1,6 @@
 import { type UseQueryOptions, useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
-import { getKV2SDK, type HttpFailure } from '../api';
+import { type HttpFailure, loadRestClients } from '../api';
 import { type AppRemoteConfigOption, appRemoteConfigValue, type DriverAppConfig } from './AppRemoteConfigOption';
 
 export const DRIVER_APP_CONFIG_ACTION = 'mobile/getDriverAppConfig/1.0';
@@ -11,7 +11,8 @@ export const appRemoteConfigQueryKeys = {
 
 export type AppRemoteConfigQueryOptions = Omit<UseQueryOptions<DriverAppConfig, HttpFailure>, 'queryKey' | 'queryFn'>;
 
-export function fetchDriverAppConfig(): Promise<DriverAppConfig> {
+export async function fetchDriverAppConfig(): Promise<DriverAppConfig> {
+  const { getKV2SDK } = await loadRestClients();
   return getKV2SDK().action.invoke<DriverAppConfig>(DRIVER_APP_CONFIG_ACTION, undefined, 'default', undefined);
 }
 

@@ -1,4 +1,4 @@
-import { type FlagClient, type FlagClientSettings, featureFlags } from '@native/featureFlags';
+import type { FlagClient, FlagClientSettings } from '@native/featureFlags';
 import { MakeLoggerNamespace, makeLogger } from '../telemetry';
 import { getUniqueDeviceId } from './getUniqueDeviceId';
 import { settings } from './settings';
@@ -24,14 +24,18 @@ function clientSettings(environmentKey: string, identity?: string): FlagClientSe
   };
 }
 
+// The flag library is fetched when the first client is made, at start: beside the start's code
+// rather than inside it.
+const loadFeatureFlags = () => import('@native/featureFlags').then((module) => module.featureFlags);
+
 // A client stays in its slot for the process; one whose initialisation failed is replaced at the
 // next call. Calls made while one initialisation runs share it.
 function initialisedClient(slot: ClientSlot, clientOptions: FlagClientSettings): Promise<FlagClient> {
   if (slot.client?.isInitialised) return Promise.resolve(slot.client);
   slot.initialising ??= (async () => {
-    const client = featureFlags.createClient();
-    slot.client = client;
     try {
+      const client = (await loadFeatureFlags()).createClient();
+      slot.client = client;
       await client.init(clientOptions);
     } finally {
       slot.initialising = undefined;

@@ -1,5 +1,5 @@
 import { type UseQueryOptions, useQuery } from '@tanstack/react-query';
-import { getKV1SDK, type HttpFailure, type MyOrg } from '../api';
+import { type HttpFailure, loadRestClients, type MyOrg } from '../api';
 
 export const myOrgQueryKeys = {
   all: ['myOrg'] as const,
@@ -10,7 +10,7 @@ export type MyOrgQueryOptions = Omit<UseQueryOptions<MyOrg, HttpFailure>, 'query
 export function useGetMyOrg(options?: MyOrgQueryOptions) {
   return useQuery<MyOrg, HttpFailure>({
     queryKey: myOrgQueryKeys.all,
-    queryFn: () => getKV1SDK().org.getMyOrg(),
+    queryFn: async () => (await loadRestClients()).getKV1SDK().org.getMyOrg(),
     ...options,
   });
 }

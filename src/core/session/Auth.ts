@@ -1,5 +1,5 @@
 import type { IdentityProviderClient } from '@native/identityProvider';
-import { getKV1SDK, getKVMobileSDK } from '../api';
+import { loadRestClients } from '../api';
 import {
   AUTH0_AUDIENCE,
   AUTH0_DB_CONNECTION_NAME,
@@ -24,6 +24,7 @@ export class Auth {
 
   async loginWithEmailAndPassword(email: string, password: string): Promise<Credentials> {
     if (this.isLocalEnv) {
+      const { getKVMobileSDK } = await loadRestClients();
       const reply = await getKVMobileSDK().session.createSession({ email, password });
       const first = reply?.orgs?.[0];
       if (!first) throw new Error('No orgs found for user');
@@ -31,8 +32,8 @@ export class Auth {
       await storeLocalTokens({ accessToken: credentials.accessToken, refreshToken: credentials.refreshToken ?? '' });
       return credentials;
     }
-    await getKVMobileSDK()
-      .session.createSession({ email, password })
+    await loadRestClients()
+      .then(({ getKVMobileSDK }) => getKVMobileSDK().session.createSession({ email, password }))
       .then(discardSessionTokens, () => undefined);
     const credentials = await this.client.auth.passwordRealm({
       username: email,
@@ -67,6 +68,7 @@ export class Auth {
   async refreshTokenWithTargetOrgId(targetOrgId: string): Promise<Credentials> {
     if (this.isLocalEnv) {
       const local = await getLocalTokens();
+      const { getKV1SDK } = await loadRestClients();
       const reply = await getKV1SDK().auth.refreshTokenWithTargetOrgId({
         refresh_token: local.refreshToken ?? '',
         target_org_id: targetOrgId,

@@ -1,4 +1,4 @@
-import { getKVMobileSDK, type SessionsReply } from '../api';
+import { loadRestClients, type SessionsReply } from '../api';
 
 // Outside local builds the e-mail sign-in's mobile session answer is not kept. Its org pairs are one
 // sign-in, which ends together: logging out one pair leaves no live token that nothing on the
@@ -9,8 +9,8 @@ export function discardSessionTokens(reply: SessionsReply | undefined): void {
   for (const entry of orgs) {
     const { access_token, refresh_token } = (entry as Partial<SessionsReply['orgs'][number]>)?.token ?? {};
     if (typeof access_token !== 'string' || typeof refresh_token !== 'string') continue;
-    void getKVMobileSDK()
-      .session.logout({ refresh_token }, { token: access_token })
+    void loadRestClients()
+      .then(({ getKVMobileSDK }) => getKVMobileSDK().session.logout({ refresh_token }, { token: access_token }))
       .catch(() => undefined);
     return;
   }

@@ -1,4 +1,4 @@
-import { getKV1SDK, getKVMobileSDK } from '../api';
+import { loadRestClients } from '../api';
 import { setAsyncStorageValue } from '../storage';
 import { getSelectedOrgTokens, SELECTED_ORG_ID_KEY, storeTokens } from '../tokens';
 import { getAuth0V2SDK } from './getAuth0V2SDK';
@@ -7,6 +7,7 @@ import { getAuth0V2SDK } from './getAuth0V2SDK';
 // before anything is stored; a failure leaves every stored token as it was.
 export async function refreshAccessTokenWithTargetOrgId(targetOrgId: string, userId: string): Promise<void> {
   const { auth, credentialsManager } = getAuth0V2SDK();
+  const { getKV1SDK, getKVMobileSDK } = await loadRestClients();
   if (await credentialsManager.hasValidCredentials()) {
     const credentials = await auth.refreshTokenWithTargetOrgId(targetOrgId);
     await getKVMobileSDK().session.getMe({ token: credentials.accessToken });

@@ -1,5 +1,5 @@
 import { type UseQueryOptions, useQuery } from '@tanstack/react-query';
-import { getKVMobileSDK, type HttpFailure, useSecretMutation } from '../api';
+import { type HttpFailure, loadRestClients, useSecretMutation } from '../api';
 import type { SessionOrg } from './sessionTypes';
 
 export const sessionQueryKeys = {
@@ -14,7 +14,7 @@ export type GetMeQueryOptions = Omit<UseQueryOptions<SessionOrg, HttpFailure>, '
 export function useGetMeQuery(options?: GetMeQueryOptions) {
   return useQuery<SessionOrg, HttpFailure>({
     queryKey: sessionQueryKeys.me,
-    queryFn: () => getKVMobileSDK().session.getMe(),
+    queryFn: async () => (await loadRestClients()).getKVMobileSDK().session.getMe(),
     ...options,
   });
 }
@@ -23,14 +23,14 @@ export function useLogoutMutation() {
   // A token given here is sent as it is, so a sign-out can look it up before the stored pair is removed.
   return useSecretMutation<unknown, HttpFailure, { refresh_token: string; token?: string }>({
     mutationKey: sessionQueryKeys.logout,
-    mutationFn: ({ refresh_token, token }) =>
-      getKVMobileSDK().session.logout({ refresh_token }, token ? { token } : undefined),
+    mutationFn: async ({ refresh_token, token }) =>
+      (await loadRestClients()).getKVMobileSDK().session.logout({ refresh_token }, token ? { token } : undefined),
   });
 }
 
 export function useForgotPasswordMutation() {
   return useSecretMutation<unknown, HttpFailure, { email: string; is_auth0: boolean }>({
     mutationKey: sessionQueryKeys.forgotPassword,
-    mutationFn: (body) => getKVMobileSDK().session.forgotPassword(body),
+    mutationFn: async (body) => (await loadRestClients()).getKVMobileSDK().session.forgotPassword(body),
   });
 }

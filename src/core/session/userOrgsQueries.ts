@@ -1,5 +1,5 @@
 import { type UseQueryOptions, useQuery } from '@tanstack/react-query';
-import { getKV1SDK, type HttpFailure, type UserOrgs } from '../api';
+import { type HttpFailure, loadRestClients, type UserOrgs } from '../api';
 
 export const userOrgsQueryKeys = {
   all: ['getOrgsByUserId'] as const,
@@ -11,7 +11,7 @@ export type GetOrgsByUserIdOptions = Omit<UseQueryOptions<UserOrgs, HttpFailure>
 export function useGetOrgsByUserId(userId: string, options?: GetOrgsByUserIdOptions) {
   return useQuery<UserOrgs, HttpFailure>({
     queryKey: userOrgsQueryKeys.byUser(userId),
-    queryFn: () => getKV1SDK().user.getOrgsByUserId(userId),
+    queryFn: async () => (await loadRestClients()).getKV1SDK().user.getOrgsByUserId(userId),
     ...options,
   });
 }

@@ -4,7 +4,6 @@ import type { AxiosInstance } from 'axios';
 import { getOAuthBaseUrl } from '../api/apiBaseUrls';
 import { joinURL } from '../api/apiPath';
 import type { TokenReply } from '../api/apiTypes';
-import { createHttpClient } from '../api/createHttpClient';
 import { withoutRequestSecrets } from '../api/HttpFailure';
 import { getAsyncStorageValue } from '../storage';
 import { CrashReports, LogExtension, loggerWithNamespace } from '../telemetry';
@@ -89,8 +88,9 @@ let oauthClient: AxiosInstance | undefined;
 // The token endpoint answers { data: { access_token, refresh_token } }; sent with a client of its
 // own: no bearer token, no headers of the REST clients, no unwrapping.
 export async function refreshSession(body: RefreshSessionBody): Promise<TokenReply> {
-  oauthClient ??= createHttpClient();
   try {
+    // The HTTP library is fetched with the first refresh, never with the start's code.
+    oauthClient ??= (await import('../api/createHttpClient')).createHttpClient();
     const reply = await oauthClient.post<{ data?: TokenReply }>(joinURL(getOAuthBaseUrl(), 'token'), body, {
       headers: { 'Content-Type': 'application/json' },
     });

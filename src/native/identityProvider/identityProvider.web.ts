@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance } from 'axios';
+import type { AxiosError, AxiosInstance } from 'axios';
 import { createEncryptedVault, type EncryptedVault } from '../secureStore';
 import type {
   IdentityProviderAuth,
@@ -50,8 +50,11 @@ function toCredentials(reply: TokenReply): IdentityProviderCredentials {
   };
 }
 
+const isHttpFailure = (failure: unknown): failure is AxiosError =>
+  typeof failure === 'object' && failure !== null && (failure as AxiosError).isAxiosError === true;
+
 function toProviderError(failure: unknown): IdentityProviderError {
-  if (axios.isAxiosError(failure)) {
+  if (isHttpFailure(failure)) {
     const body = failure.response?.data as { error?: unknown; error_description?: unknown } | undefined;
     if (!failure.response) return new IdentityProviderError('network_error', 'Network error');
     const code = typeof body?.error === 'string' ? body.error : 'request_failed';
@@ -63,10 +66,22 @@ function toProviderError(failure: unknown): IdentityProviderError {
     : new IdentityProviderError('unknown', failure instanceof Error ? failure.message : 'Unknown failure');
 }
 
-function createAuth(http: AxiosInstance, baseUrl: string, clientId: string): IdentityProviderAuth {
+// The HTTP library is fetched with the first request: the start reads only the stored credentials.
+function lazyHttpClient(): () => Promise<AxiosInstance> {
+  let client: Promise<AxiosInstance> | undefined;
+  return () => {
+    client ??= import('axios').then((module) => module.default.create());
+    client.catch(() => {
+      client = undefined;
+    });
+    return client;
+  };
+}
+
+function createAuth(http: () => Promise<AxiosInstance>, baseUrl: string, clientId: string): IdentityProviderAuth {
   const post = async <T>(path: string, body: Record<string, unknown>): Promise<T> => {
     try {
-      return (await http.post<T>(`${baseUrl}${path}`, { client_id: clientId, ...body })).data;
+      return (await (await http()).post<T>(`${baseUrl}${path}`, { client_id: clientId, ...body })).data;
     } catch (failure) {
       throw toProviderError(failure);
     }
@@ -166,7 +181,7 @@ export function createIdentityProviderClient({
   clientId,
   vault,
 }: IdentityProviderClientOptions): IdentityProviderClient {
-  const auth = createAuth(axios.create(), baseUrlOf(domain), clientId);
+  const auth = createAuth(lazyHttpClient(), baseUrlOf(domain), clientId);
   return {
     auth,
     credentialsManager: createCredentialsManager(vault ?? createEncryptedVault(IDENTITY_CREDENTIALS_VAULT), auth),

@@ -1,4 +1,4 @@
-import { I18n } from 'i18n-js';
+import { createTranslator, type TranslateOptions } from '@shared/translation';
 import { en } from './translations/en';
 import type { TranslationTable } from './translations/TranslationTable';
 
@@ -12,7 +12,12 @@ export const translationGetters: Record<Language, () => Promise<TranslationTable
   fr: () => import('./translations/fr').then((module) => module.fr),
 };
 
-export const i18n = new I18n({}, { defaultLocale: 'en', locale: 'en', enableFallback: true, missingBehavior: 'guess' });
+// A group of texts asked for without a count is no text of its own.
+export const i18n = createTranslator({
+  defaultLocale: 'en',
+  missingText: readableKeyGuess,
+  groupText: () => '',
+});
 
 // Tables are set whole, never merged key by key into the instance.
 i18n.translations.en = en;
@@ -36,16 +41,8 @@ export function readableKeyGuess(key: string): string {
     .replace(/([a-z])([A-Z])/g, (_match, lower, upper) => `${lower} ${upper.toLowerCase()}`);
 }
 
-// Replaces the built-in guess, which turns only the first underscore into a blank.
-i18n.missingTranslation.register('guess', (_i18n, scope) =>
-  readableKeyGuess(Array.isArray(scope) ? scope.join('.') : String(scope)),
-);
-
-export type TranslateOptions = { count?: number } & Record<string, unknown>;
+export type { TranslateOptions };
 
 export function translate(key: string, options?: TranslateOptions): string {
-  if (key === '') return '';
-  const text: unknown = i18n.t(key, options);
-  // A group asked for without a count is no text of its own.
-  return typeof text === 'string' ? text : '';
+  return key === '' ? '' : i18n.t(key, options);
 }

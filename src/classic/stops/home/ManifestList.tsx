@@ -76,7 +76,11 @@ export function ManifestList({
       // at a time so that no batch keeps the page busy while it scrolls.
       initialNumToRender={2}
       maxToRenderPerBatch={1}
-      windowSize={5}
+      // Three screens drawn ahead and behind, and every scroll step reported: with two, a fast scroll
+      // reached the end of what was drawn and stopped there, several hundred cards short of the last;
+      // more only adds work to every step.
+      windowSize={7}
+      scrollEventThrottle={16}
       removeClippedSubviews
       refreshControl={
         <PlatformRefreshControl

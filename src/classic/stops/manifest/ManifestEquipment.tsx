@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { Equipment } from '../../data/models';
 import { spacing } from '../../data/theme';
-import { AppText, useKitColors } from '../../ui';
+import { AppText, themedStyles, useKitColors } from '../../ui';
 
 export interface ManifestEquipmentProps {
   equipment: Equipment;
@@ -9,21 +9,24 @@ export interface ManifestEquipmentProps {
   numberOfLines?: number;
 }
 
+const looks = themedStyles((colors) => ({
+  type: { color: colors.equipmentType },
+  separator: { backgroundColor: colors.divider },
+}));
+
 export function ManifestEquipment({ equipment, renderSeperator = false, numberOfLines = 1 }: ManifestEquipmentProps) {
-  const { colors } = useKitColors();
+  const look = looks[useKitColors().name];
   return (
     <View testID="manifest-equipment" style={styles.row}>
       <View style={styles.texts}>
-        <AppText variant="captionBigSemiBold" numberOfLines={numberOfLines} style={{ color: colors.equipmentType }}>
+        <AppText variant="captionBigSemiBold" numberOfLines={numberOfLines} style={look.type}>
           {equipment.equipment_type_name ?? ''}
         </AppText>
         <AppText variant="captionBigRegular" numberOfLines={numberOfLines}>
           {equipment.name ?? ''}
         </AppText>
       </View>
-      {renderSeperator ? (
-        <View testID="equipment-separator" style={[styles.separator, { backgroundColor: colors.divider }]} />
-      ) : null}
+      {renderSeperator ? <View testID="equipment-separator" style={[styles.separator, look.separator]} /> : null}
     </View>
   );
 }

@@ -6,7 +6,7 @@ import type { Stop } from '../../data/models';
 import { spacing } from '../../data/theme';
 import { getTaskTypeLabelFromTask } from '../../data/utils';
 import { useWalkthrough } from '../../data/walkthrough';
-import { AppText, Card, Icon, TestPill, useKitColors } from '../../ui';
+import { AppText, Card, Icon, TestPill, themedStyles, useKitColors } from '../../ui';
 import { type StopSummary, stopSummary } from './stopSummary';
 import { stopCityLine, stopText } from './stopTexts';
 
@@ -20,11 +20,18 @@ export interface ManifestStopItemCardProps {
 
 const ICON_SIZE = { width: spacing.icon.md, height: spacing.icon.md };
 
+const looks = themedStyles((colors) => ({
+  completedCard: { backgroundColor: colors.completedCard.background },
+  completedAddress: { color: colors.completedAddress },
+  completedLabel: { color: colors.completedLabel },
+  taskDate: { color: colors.taskDate },
+}));
+
 function CompletedView({ summary }: { summary: StopSummary }) {
-  const { colors } = useKitColors();
+  const { name, colors } = useKitColors();
   const { translate } = useLocale();
   if (!summary.completedAt) return null;
-  const color = { color: colors.completedLabel };
+  const color = looks[name].completedLabel;
   return (
     <View testID="stop-completed-view">
       <View style={styles.row}>
@@ -41,7 +48,7 @@ function CompletedView({ summary }: { summary: StopSummary }) {
 }
 
 function NextTaskView({ summary }: { summary: StopSummary }) {
-  const { colors } = useKitColors();
+  const { name, colors } = useKitColors();
   const { translate } = useLocale();
   const { next, nextDates } = summary;
   let dates = '';
@@ -64,7 +71,7 @@ function NextTaskView({ summary }: { summary: StopSummary }) {
           <AppText
             testID="stop-next-task-date"
             variant="captionBigRegular"
-            style={[styles.indented, { color: colors.taskDate }]}
+            style={[styles.indented, looks[name].taskDate]}
           >
             {dates}
           </AppText>
@@ -87,12 +94,12 @@ function NextTaskView({ summary }: { summary: StopSummary }) {
 }
 
 export function ManifestStopItemCard({ manifestStop, onPress, viewRef, onLayout, testID }: ManifestStopItemCardProps) {
-  const { colors } = useKitColors();
+  const look = looks[useKitColors().name];
   const { state } = useWalkthrough();
   const { translate, localeState } = useLocale();
   const summary = stopSummary(manifestStop, localeState.language);
   const completed = summary.status === 'COMPLETE';
-  const addressColor = completed ? { color: colors.completedAddress } : undefined;
+  const addressColor = completed ? look.completedAddress : undefined;
   const name = stopText(manifestStop.org_name);
   const address = stopText(manifestStop.address_1);
   const cityLine = stopCityLine(manifestStop);
@@ -104,7 +111,7 @@ export function ManifestStopItemCard({ manifestStop, onPress, viewRef, onLayout,
       testID={testID}
       onPress={() => onPress(manifestStop)}
       accessibilityLabel={nameless ? translate('stops_info.screen_title') : undefined}
-      style={[styles.card, !onLayout && styles.fill, completed && { backgroundColor: colors.completedCard.background }]}
+      style={[styles.card, !onLayout && styles.fill, completed && look.completedCard]}
     >
       <View style={styles.columns}>
         <View style={styles.left}>

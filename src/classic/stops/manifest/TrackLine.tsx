@@ -1,27 +1,37 @@
 import { StyleSheet, View } from 'react-native';
 import type { StopTaskStatus } from '../../data/models';
 import { spacing } from '../../data/theme';
-import { AppText, baseColors, useKitColors } from '../../ui';
+import { AppText, baseColors, themedStyles, useKitColors } from '../../ui';
 
 export interface TrackLineIconProps {
   stopNumber: number;
   stopTaskStatus: StopTaskStatus;
 }
 
-function useCircleColors(status: StopTaskStatus) {
-  const { colors } = useKitColors();
-  if (status === 'COMPLETE') return { circle: colors.completedTrackIcon, number: colors.completedTrackIconText };
-  if (status === 'PROBLEM' || status === 'CANCELLED') {
-    return { circle: baseColors.kv_nebula_rust_200, number: baseColors.kv_nebula_rust_700 };
-  }
-  return { circle: colors.trackIcon, number: colors.trackIconText };
+const looks = themedStyles((colors) => ({
+  completeCircle: { backgroundColor: colors.completedTrackIcon },
+  completeNumber: { color: colors.completedTrackIconText },
+  troubleCircle: { backgroundColor: baseColors.kv_nebula_rust_200 },
+  troubleNumber: { color: baseColors.kv_nebula_rust_700 },
+  openCircle: { backgroundColor: colors.trackIcon },
+  openNumber: { color: colors.trackIconText },
+  completeLine: { backgroundColor: baseColors.kv_terra_firma_300 },
+  openLine: { backgroundColor: colors.trackLine },
+}));
+
+type Look = (typeof looks)['light'];
+
+function circleLook(look: Look, status: StopTaskStatus) {
+  if (status === 'COMPLETE') return { circle: look.completeCircle, number: look.completeNumber };
+  if (status === 'PROBLEM' || status === 'CANCELLED') return { circle: look.troubleCircle, number: look.troubleNumber };
+  return { circle: look.openCircle, number: look.openNumber };
 }
 
 export function TrackLineIcon({ stopNumber, stopTaskStatus }: TrackLineIconProps) {
-  const { circle, number } = useCircleColors(stopTaskStatus);
+  const { circle, number } = circleLook(looks[useKitColors().name], stopTaskStatus);
   return (
-    <View testID="track-line-icon" style={[styles.circle, { backgroundColor: circle }]}>
-      <AppText variant="captionSmallSemiBold" style={{ color: number }}>
+    <View testID="track-line-icon" style={[styles.circle, circle]}>
+      <AppText variant="captionSmallSemiBold" style={number}>
         {stopNumber}
       </AppText>
     </View>
@@ -35,15 +45,13 @@ export interface TrackLineProps {
 }
 
 export function TrackLine({ stopTaskStatus, manifestStopNumber, isLast = false }: TrackLineProps) {
-  const { colors } = useKitColors();
-  const lineColor = stopTaskStatus === 'COMPLETE' ? baseColors.kv_terra_firma_300 : colors.trackLine;
+  const look = looks[useKitColors().name];
+  const line = stopTaskStatus === 'COMPLETE' ? look.completeLine : look.openLine;
   return (
     <View style={[styles.column, manifestStopNumber === 0 && styles.firstSpace]}>
-      {manifestStopNumber === 0 ? null : (
-        <View testID="track-line-above" style={[styles.above, { backgroundColor: lineColor }]} />
-      )}
+      {manifestStopNumber === 0 ? null : <View testID="track-line-above" style={[styles.above, line]} />}
       <TrackLineIcon stopNumber={manifestStopNumber + 1} stopTaskStatus={stopTaskStatus} />
-      {isLast ? null : <View testID="track-line-below" style={[styles.below, { backgroundColor: lineColor }]} />}
+      {isLast ? null : <View testID="track-line-below" style={[styles.below, line]} />}
     </View>
   );
 }

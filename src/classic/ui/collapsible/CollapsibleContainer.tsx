@@ -3,9 +3,10 @@ import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'rea
 import { spacing, type TypographyVariant } from '../../data/theme';
 import { Icon, type IconSize } from '../icons/Icon';
 import type { IconName } from '../icons/iconNames';
+import { themedStyles } from '../kit/themedStyles';
 import { useKitColors } from '../kit/useKitColors';
 import { AppText } from '../text/AppText';
-import { caretRotation, type HeaderPosition } from './caretRotation';
+import { CARET_ROTATIONS, caretRotation, type HeaderPosition } from './caretRotation';
 
 export interface CollapsibleHeaderOptions {
   headerPosition?: HeaderPosition;
@@ -49,14 +50,14 @@ export function CollapsibleContainer({
   subHeaderContent,
   testID = 'collapsible',
 }: CollapsibleContainerProps) {
-  const { colors } = useKitColors();
+  const { name, colors } = useKitColors();
   const {
     headerPosition = 'top',
     hideHeader = false,
     title,
     expandedTitle,
     titleVariant = 'h2Bold',
-    headerColor = colors.collapsible.headerText,
+    headerColor,
     headerStyles,
   } = headerOptions;
   const {
@@ -66,9 +67,8 @@ export function CollapsibleContainer({
     iconSize,
     iconContainerStyles,
   } = iconOptions;
-  const rotate = `${caretRotation(headerPosition, isExpanded)}deg`;
   const caret = (
-    <View testID={`${testID}-caret`} style={[{ transform: [{ rotate }] }, iconContainerStyles]}>
+    <View testID={`${testID}-caret`} style={[turns[caretRotation(headerPosition, isExpanded)], iconContainerStyles]}>
       {icon ?? <Icon name={iconName} color={iconColor} size={iconSize} />}
     </View>
   );
@@ -89,7 +89,7 @@ export function CollapsibleContainer({
             <AppText
               variant={titleVariant}
               style={[
-                { color: headerColor },
+                headerColor === undefined ? looks[name].title : { color: headerColor },
                 headerPosition === 'top' && iconPosition === 'left' && styles.titleAfterCaret,
               ]}
             >
@@ -115,6 +115,12 @@ export function CollapsibleContainer({
     </View>
   );
 }
+
+const looks = themedStyles((colors) => ({ title: { color: colors.collapsible.headerText } }));
+
+const turns = StyleSheet.create(
+  Object.fromEntries(CARET_ROTATIONS.map((degrees) => [degrees, { transform: [{ rotate: `${degrees}deg` }] }])),
+);
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },

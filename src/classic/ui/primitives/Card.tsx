@@ -1,7 +1,8 @@
 import type { ReactNode, Ref } from 'react';
 import { type HostInstance, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { spacing } from '../../data/theme';
-import { type KitColors, useKitColors } from '../kit/useKitColors';
+import { themedStyles } from '../kit/themedStyles';
+import { useKitColors } from '../kit/useKitColors';
 
 export type CardVariant = 'base-card' | 'no-padding-card';
 export type CardColor = 'base' | 'white' | 'blue' | 'orange';
@@ -20,18 +21,16 @@ export interface CardProps {
   isSelected?: boolean;
 }
 
-export function cardColors(color: string | undefined, colors: KitColors) {
-  switch (color) {
-    case 'white':
-      return { backgroundColor: colors.platform.card.background, borderColor: colors.platform.card.border };
-    case 'blue':
-      return { backgroundColor: colors.info_fill, borderColor: colors.platform.iconCard.blueCardBorder };
-    case 'orange':
-      return { backgroundColor: colors.warning_fill, borderColor: colors.platform.iconCard.orangeCardBoarder };
-    default:
-      return { backgroundColor: colors.card.background, borderColor: colors.border };
-  }
-}
+const looks = themedStyles((colors) => ({
+  base: { backgroundColor: colors.card.background, borderColor: colors.border },
+  white: { backgroundColor: colors.platform.card.background, borderColor: colors.platform.card.border },
+  blue: { backgroundColor: colors.info_fill, borderColor: colors.platform.iconCard.blueCardBorder },
+  orange: { backgroundColor: colors.warning_fill, borderColor: colors.platform.iconCard.orangeCardBoarder },
+  pressed: { backgroundColor: colors.card.active },
+}));
+
+const colorOf = (color: string | undefined) =>
+  color === 'white' || color === 'blue' || color === 'orange' ? color : 'base';
 
 export function Card({
   children,
@@ -45,11 +44,11 @@ export function Card({
   accessibilityLabel,
   isSelected,
 }: CardProps) {
-  const { colors } = useKitColors();
+  const look = looks[useKitColors().name];
   const base = [
     styles.card,
     variant === 'no-padding-card' ? styles.noPadding : styles.basePadding,
-    cardColors(color, colors),
+    look[colorOf(color)],
     style,
   ];
   // Only a card with a handler is a control, and only it shows the pressed colour.
@@ -68,7 +67,7 @@ export function Card({
       accessibilityState={isSelected === undefined ? undefined : { checked: isSelected }}
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
-      style={({ pressed }) => [...base, pressed && { backgroundColor: colors.card.active }, pressed && pressedStyle]}
+      style={({ pressed }) => [...base, pressed && look.pressed, pressed && pressedStyle]}
     >
       {children}
     </Pressable>

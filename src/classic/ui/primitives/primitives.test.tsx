@@ -60,6 +60,39 @@ describe('Button', () => {
   });
 });
 
+describe('AppText', () => {
+  it.each([
+    ['light', light.text],
+    ['dark', dark.text],
+  ] as const)('in the %s theme draws the theme text colour, then the variant, then the caller', (themeName, colour) => {
+    renderInKit(
+      <>
+        <AppText variant="h3SemiBold">Plain</AppText>
+        <AppText variant="h3SemiBold" style={{ color: '#123456', fontSize: 30 }}>
+          Own
+        </AppText>
+      </>,
+      { theme: themeName },
+    );
+    const plain = cssOf(screen.getByText('Plain'));
+    expect([plain.color, plain.fontSize, plain.fontWeight, plain.lineHeight]).toEqual([
+      rgb(colour),
+      '18px',
+      '600',
+      '24px',
+    ]);
+    const own = cssOf(screen.getByText('Own'));
+    expect([own.color, own.fontSize, own.fontWeight]).toEqual(['rgb(18, 52, 86)', '30px', '600']);
+  });
+
+  // A long list mounts hundreds of texts while it scrolls: class names cost far less than styles set
+  // on each element.
+  it('sets no inline style of its own', () => {
+    renderInKit(<AppText variant="captionBigRegular">Row</AppText>);
+    expect(screen.getByText('Row').getAttribute('style')).toBeNull();
+  });
+});
+
 describe('Card', () => {
   it('is no control without a handler and a button with one', () => {
     const onPress = vi.fn();

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { screenLayout } from '@shared/hooks';
+import { afterNextDraw, screenLayout } from '@shared/hooks';
 import { lazyModule } from '@shared/lazyModule';
 import { useEffect } from 'react';
 import { usePalette } from '../../foundation/components/usePalette';
@@ -28,11 +28,16 @@ const screenOptions: NativeStackNavigationOptions = {
 };
 
 export function LoginStack() {
-  // Fetched once the first screen is up, so the e-mail screens are usually there when asked for.
-  useEffect(() => {
-    emailScreen.load().catch(() => undefined);
-    forgotPasswordScreen.load().catch(() => undefined);
-  }, []);
+  // Fetched once the first screen is drawn, so the e-mail screens are usually there when asked for
+  // and never compete with the first screen.
+  useEffect(
+    () =>
+      afterNextDraw(() => {
+        emailScreen.load().catch(() => undefined);
+        forgotPasswordScreen.load().catch(() => undefined);
+      }),
+    [],
+  );
   const palette = usePalette();
   const { translate } = useLocale();
   const headed = (titleKey: string): NativeStackNavigationOptions => ({

@@ -1,7 +1,7 @@
 import { getAsyncStorageValue, setAsyncStorageValue } from '@core/storage';
 import { orderedLocaleDispatch } from '@shared/localeDispatch';
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useReducer, useRef, useState } from 'react';
-import { isLanguageLoaded, loadLanguage, type TranslateOptions, translateText } from './i18n';
+import { i18n, isLanguageLoaded, loadLanguage, type TranslateOptions } from './i18n';
 import {
   initialLocaleState,
   type LocaleAction,
@@ -24,8 +24,7 @@ export const LocaleContext = createContext<LocaleContextValue>({
   translate: () => '',
 });
 
-// The language of the stored record; anything but a non-empty text (i18n-js throws on those) gives
-// the initial language.
+// The language of the stored record; anything but a non-empty text gives the initial language.
 export async function getStoredLanguage(): Promise<string> {
   const stored = await getAsyncStorageValue<Record<string, unknown>>(LOCAL_USER_SETTINGS_KEY, {
     ...initialLocaleState,
@@ -81,7 +80,7 @@ export function LocaleProvider({ children }: { children: ReactNode }) {
   );
 
   // Made once; each call reads the translation service's active language.
-  const translate = useCallback((key: string, options?: TranslateOptions) => translateText(key, options), []);
+  const translate = useCallback((key: string, options?: TranslateOptions) => i18n.t(key, options), []);
 
   return <LocaleContext.Provider value={{ localeState, dispatch, translate }}>{children}</LocaleContext.Provider>;
 }

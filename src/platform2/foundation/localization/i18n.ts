@@ -1,6 +1,6 @@
 import 'dayjs/locale/es';
 import 'dayjs/locale/fr';
-import { I18n } from 'i18n-js';
+import { createTranslator, type TranslateOptions } from '@shared/translation';
 import { en, type TranslationTable } from './en';
 import type { LocalizedTable } from './tableTypes';
 
@@ -18,7 +18,12 @@ export const SUPPORTED_LANGUAGES = Object.keys(translationGetters) as SupportedL
 
 export const DEFAULT_LANGUAGE: SupportedLanguage = 'en';
 
-export const i18n = new I18n({}, { defaultLocale: DEFAULT_LANGUAGE, locale: DEFAULT_LANGUAGE, enableFallback: true });
+// Always a text: a key no table holds, or one that names a group of texts, shows itself marked, so a
+// missing text is seen rather than hidden.
+export const i18n = createTranslator({
+  defaultLocale: DEFAULT_LANGUAGE,
+  missingText: (key, locale) => `[missing "${locale}.${key}" translation]`,
+});
 
 // Tables are set whole, never merged key by key into the instance.
 i18n.translations[DEFAULT_LANGUAGE] = en;
@@ -33,11 +38,4 @@ export async function loadLanguage(language: string): Promise<void> {
   i18n.translations[language] = await translationGetters[language as SupportedLanguage]();
 }
 
-export type TranslateOptions = Record<string, unknown> & { count?: number };
-
-// Always a text: a key that names a group of texts gives the missing-translation text, as an unknown key does.
-export function translateText(key: string, options?: TranslateOptions): string {
-  const result: unknown = i18n.t(key, options);
-  if (typeof result === 'string') return result;
-  return i18n.missingTranslation.get(key, options ?? {});
-}
+export type { TranslateOptions };

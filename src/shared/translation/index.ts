@@ -1,0 +1,1 @@
+export { createTranslator, type TranslateOptions } from './createTranslator';
