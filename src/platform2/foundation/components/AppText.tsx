@@ -1,9 +1,9 @@
 import { headingProps } from '@shared/text';
 import type { ReactNode } from 'react';
-import { type StyleProp, Text, type TextProps, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 import { theme } from '../theme';
 import type { TypographyVariant } from '../tokens';
-import { usePalette } from './usePalette';
+import { themedStyles, useThemedStyles } from './themedStyles';
 
 export interface AppTextProps extends TextProps {
   children?: ReactNode;
@@ -15,8 +15,11 @@ export interface AppTextProps extends TextProps {
 
 let selectableDrawings = 0;
 
+const typography = StyleSheet.create({ ...theme.typography });
+const textStyles = themedStyles((palette) => ({ text: { color: palette.content.default } }));
+
 export function AppText({ children, variant = 'paragraphRegular', style, selectable = false, ...rest }: AppTextProps) {
-  const palette = usePalette();
+  const styles = useThemedStyles(textStyles);
   // A selectable text is created afresh at every drawing so the platform never keeps a stale selection.
   const key = selectable ? `selectable-${++selectableDrawings}` : 'text';
   return (
@@ -25,7 +28,7 @@ export function AppText({ children, variant = 'paragraphRegular', style, selecta
       selectable={selectable}
       {...rest}
       {...headingProps(rest.accessibilityRole ?? rest.role, rest['aria-level'], children)}
-      style={[{ color: palette.content.default }, theme.typography[variant], style]}
+      style={[styles.text, typography[variant], style]}
     >
       {children}
     </Text>

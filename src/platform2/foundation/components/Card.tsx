@@ -9,7 +9,7 @@ import {
 import { HapticFeedbackType } from '../feedback';
 import { theme } from '../theme';
 import { hapticPress } from './hapticPress';
-import { usePalette } from './usePalette';
+import { themedStyles, useThemedStyles } from './themedStyles';
 
 export interface CardProps extends Omit<PressableProps, 'style' | 'onPress' | 'children'> {
   children?: ReactNode;
@@ -27,7 +27,7 @@ export function Card({
   feedBackType = HapticFeedbackType.impactLight,
   ...rest
 }: CardProps) {
-  const palette = usePalette();
+  const styles = useThemedStyles(cardStyles);
   return (
     <Pressable
       // Without a handler the card still holds the touch (so nothing beneath is pressed) but is no control.
@@ -36,19 +36,24 @@ export function Card({
       {...rest}
       onPress={(event) => hapticPress(onPress, enableHaptics && feedBackType, event)}
       style={({ pressed }) => [
-        {
-          backgroundColor: palette.bg.subtle,
-          padding: theme.spacing.md,
-          borderRadius: theme.radius.md,
-          borderWidth: 1,
-          borderColor: palette.border.subtle,
-        },
+        styles.card,
         style,
         // The pressed fill wins over a fill given by the caller.
-        pressed && !rest.disabled && { backgroundColor: palette.bg.card.selected },
+        pressed && !rest.disabled && styles.pressed,
       ]}
     >
       {children}
     </Pressable>
   );
 }
+
+const cardStyles = themedStyles((palette) => ({
+  card: {
+    backgroundColor: palette.bg.subtle,
+    padding: theme.spacing.md,
+    borderRadius: theme.radius.md,
+    borderWidth: 1,
+    borderColor: palette.border.subtle,
+  },
+  pressed: { backgroundColor: palette.bg.card.selected },
+}));

@@ -1,7 +1,7 @@
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { theme } from '../theme';
 import { AppText } from './AppText';
-import { usePalette } from './usePalette';
+import { themedStyles, useThemedStyles } from './themedStyles';
 
 export interface PillProps {
   text: string;
@@ -12,25 +12,25 @@ export interface PillProps {
 }
 
 export function Pill({ text, showBorder = true, backgroundColor, textColor, style }: PillProps) {
-  const palette = usePalette();
+  const styles = useThemedStyles(pillStyles);
   return (
-    <View
-      style={[
-        {
-          flexDirection: 'row',
-          alignSelf: 'flex-start',
-          borderRadius: theme.radius.round,
-          paddingVertical: theme.spacing.xxs,
-          paddingHorizontal: theme.spacing.xs,
-          backgroundColor: backgroundColor || palette.bg.accent.grey.default,
-        },
-        showBorder && { borderWidth: 2, borderColor: palette.border.default },
-        style,
-      ]}
-    >
-      <AppText variant="titleSemiBold" style={{ color: textColor || palette.content.subtler }}>
+    <View style={[styles.pill, !!backgroundColor && { backgroundColor }, showBorder && styles.border, style]}>
+      <AppText variant="titleSemiBold" style={[styles.text, !!textColor && { color: textColor }]}>
         {text}
       </AppText>
     </View>
   );
 }
+
+const pillStyles = themedStyles((palette) => ({
+  pill: {
+    flexDirection: 'row',
+    alignSelf: 'flex-start',
+    borderRadius: theme.radius.round,
+    paddingVertical: theme.spacing.xxs,
+    paddingHorizontal: theme.spacing.xs,
+    backgroundColor: palette.bg.accent.grey.default,
+  },
+  border: { borderWidth: 2, borderColor: palette.border.default },
+  text: { color: palette.content.subtler },
+}));

@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { usePalette } from './usePalette';
+import { themedStyles, useThemedStyles } from './themedStyles';
 
 export type PressableStyle = StyleProp<ViewStyle> | ((state: PressableStateCallbackType) => StyleProp<ViewStyle>);
 
@@ -28,7 +28,7 @@ export const Pressable = forwardRef<HostInstance, PressableProps>(function Press
   { children, onPress, style, ...rest },
   ref,
 ) {
-  const palette = usePalette();
+  const styles = useThemedStyles(pressedStyles);
   const takenAbove = useContext(PressTakenAboveContext);
   const pressable = !!onPress && !rest.disabled;
   return (
@@ -39,9 +39,11 @@ export const Pressable = forwardRef<HostInstance, PressableProps>(function Press
       {...rest}
       {...(takenAbove && { tabIndex: -1 as const, accessibilityRole: undefined })}
       onPress={onPress}
-      style={(state) => [resolvePressableStyle(style, state), state.pressed && { backgroundColor: palette.bg.default }]}
+      style={(state) => [resolvePressableStyle(style, state), state.pressed && styles.pressed]}
     >
       {children}
     </PlatformPressable>
   );
 });
+
+const pressedStyles = themedStyles((palette) => ({ pressed: { backgroundColor: palette.bg.default } }));

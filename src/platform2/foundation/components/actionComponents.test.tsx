@@ -164,7 +164,7 @@ describe('EmptyState', () => {
       />,
     );
     expect(screen.getByTestId('picture')).toBeTruthy();
-    expect(screen.getByText('No trips').style.fontFamily).toBe('Inter-SemiBold');
+    expect(getComputedStyle(screen.getByText('No trips')).fontFamily).toBe('Inter-SemiBold');
     fireEvent.click(screen.getByText('Retry'));
     expect(onButtonPress).toHaveBeenCalledTimes(1);
   });

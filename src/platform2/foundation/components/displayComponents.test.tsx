@@ -55,7 +55,7 @@ describe('Icon', () => {
     const icon = screen.getByTestId('icon');
     fireEvent.click(icon);
     expect(icon.getAttribute('aria-disabled')).toBe('true');
-    expect(icon.style.opacity).toBe('1');
+    expect(getComputedStyle(icon).opacity).toBe('1');
     expect(haptics.sink.entries).toHaveLength(0);
   });
 
@@ -87,15 +87,15 @@ describe('simple display pieces', () => {
 
   it.each([
     ['with the defaults', {}, rgb(light.bg.accent.grey.default), '2px'],
-    ['without a border', { showBorder: false }, rgb(light.bg.accent.grey.default), ''],
+    ['without a border', { showBorder: false }, rgb(light.bg.accent.grey.default), '0px'],
     ['with its own fill', { backgroundColor: '#123456' }, rgb('#123456'), '2px'],
     ['with an empty fill', { backgroundColor: '' }, rgb(light.bg.accent.grey.default), '2px'],
   ])('draws a pill %s', (_label, props, fill, border) => {
     const { container } = render(<Pill text="Open" {...props} />);
-    const pill = container.firstChild as HTMLElement;
-    expect(pill.style.backgroundColor).toBe(fill);
-    expect(pill.style.borderTopWidth).toBe(border);
-    expect(screen.getByText('Open').style.color).toBe(rgb(light.content.subtler));
+    const pill = getComputedStyle(container.firstChild as HTMLElement);
+    expect(pill.backgroundColor).toBe(fill);
+    expect(pill.borderTopWidth).toBe(border);
+    expect(getComputedStyle(screen.getByText('Open')).color).toBe(rgb(light.content.subtler));
   });
 
   it('writes text in paragraphRegular and the default colour unless told otherwise', () => {
@@ -107,12 +107,13 @@ describe('simple display pieces', () => {
         </AppText>
       </>,
     );
-    const plain = screen.getByText('plain');
-    expect(plain.style.fontFamily).toBe('Inter-Regular');
-    expect(plain.style.fontSize).toBe('16px');
-    expect(plain.style.color).toBe(rgb(light.content.default));
-    expect(screen.getByText('styled').style.fontSize).toBe('18px');
-    expect(screen.getByText('styled').style.color).toBe('rgb(255, 0, 0)');
+    const plain = getComputedStyle(screen.getByText('plain'));
+    expect(plain.fontFamily).toBe('Inter-Regular');
+    expect(plain.fontSize).toBe('16px');
+    expect(plain.color).toBe(rgb(light.content.default));
+    const styled = getComputedStyle(screen.getByText('styled'));
+    expect(styled.fontSize).toBe('18px');
+    expect(styled.color).toBe('rgb(255, 0, 0)');
   });
 
   it('creates a selectable text afresh at every drawing and keeps a plain one', () => {
@@ -176,11 +177,11 @@ describe('TwoColumnDataTable', () => {
       </>,
     );
     const header = screen.getByText('Value');
-    expect(header.style.fontFamily).toBe('Inter-SemiBold');
-    expect(header.style.color).toBe(rgb(light.content.subtler));
+    expect(getComputedStyle(header).fontFamily).toBe('Inter-SemiBold');
+    expect(getComputedStyle(header).color).toBe(rgb(light.content.subtler));
     expect((header.parentElement as HTMLElement).style.flexGrow).toBe('2');
     expect((screen.getByText('Field').parentElement as HTMLElement).style.flexGrow).toBe('1');
-    expect(screen.getByText('Plain').style.color).toBe(rgb(light.content.default));
+    expect(getComputedStyle(screen.getByText('Plain')).color).toBe(rgb(light.content.default));
   });
 
   it('draws only its frame when empty, and rows with components in place of values', () => {

@@ -1,5 +1,5 @@
 import { isValidElement, type ReactNode, useMemo } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { theme } from '../theme';
 import { CellLabel } from './CellLabel';
 
@@ -15,13 +15,14 @@ export function BoardCellContainer({ label, children }: BoardCellContainerProps)
     return isValidElement(label) ? label : null;
   }, [label]);
   return (
-    <View style={{ gap: theme.spacing.xs }}>
+    <View style={styles.cell}>
       {labelElement}
-      <View
-        style={{ flexDirection: 'row', alignItems: 'baseline', gap: theme.spacing.xs, minHeight: theme.spacing.lg }}
-      >
-        {children}
-      </View>
+      <View style={styles.content}>{children}</View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  cell: { gap: theme.spacing.xs },
+  content: { flexDirection: 'row', alignItems: 'baseline', gap: theme.spacing.xs, minHeight: theme.spacing.lg },
+});

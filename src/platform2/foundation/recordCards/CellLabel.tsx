@@ -1,10 +1,12 @@
 import { AppText } from '../components';
-import { usePalette } from '../components/usePalette';
+import { themedStyles, useThemedStyles } from '../components/themedStyles';
+
+const labelStyles = themedStyles((palette) => ({ label: { color: palette.content.subtler } }));
 
 export function CellLabel({ label }: { label: string }) {
-  const palette = usePalette();
+  const styles = useThemedStyles(labelStyles);
   return (
-    <AppText variant="captionBigSemiBold" style={{ color: palette.content.subtler }}>
+    <AppText variant="captionBigSemiBold" style={styles.label}>
       {label}
     </AppText>
   );

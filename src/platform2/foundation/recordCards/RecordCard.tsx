@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Card, Icon } from '../components';
 import type { CardProps } from '../components/Card';
 import { usePalette } from '../components/usePalette';
@@ -14,12 +14,15 @@ export interface RecordCardProps extends CardProps {
 export function RecordCard({ children, style, contentStyle, ...card }: RecordCardProps) {
   const palette = usePalette();
   return (
-    <Card
-      {...card}
-      style={[{ flexDirection: 'row', width: '100%', alignItems: 'center', justifyContent: 'space-between' }, style]}
-    >
-      <View style={[{ flex: 1 }, contentStyle]}>{children}</View>
-      <Icon name="chevron" color={palette.content.button.icon} style={{ marginLeft: theme.spacing.sm }} />
+    <Card {...card} style={[styles.card, style]}>
+      <View style={[styles.content, contentStyle]}>{children}</View>
+      <Icon name="chevron" color={palette.content.button.icon} style={styles.chevron} />
     </Card>
   );
 }
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', width: '100%', alignItems: 'center', justifyContent: 'space-between' },
+  content: { flex: 1 },
+  chevron: { marginLeft: theme.spacing.sm },
+});

@@ -1,4 +1,5 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
+import { StyleSheet } from 'react-native';
 import type { ObjectRecordPayload } from '../../../foundation/fields';
 import { RecordCard } from '../../../foundation/recordCards';
 import { theme } from '../../../foundation/theme';
@@ -16,13 +17,14 @@ export function boardRecordActionName(objectKey: unknown): string {
 }
 
 export const BoardRecord = memo(function BoardRecord({ record, cells, onPress }: BoardRecordProps) {
+  const press = useCallback(() => onPress(record), [onPress, record]);
   return (
     <RecordCard
       testID={`board-record-${record.id}`}
       accessibilityRole="button"
       dd-action-name={boardRecordActionName(record.objectKey)}
-      onPress={() => onPress(record)}
-      contentStyle={{ gap: theme.spacing.sm }}
+      onPress={press}
+      contentStyle={styles.cells}
     >
       {cells.map(({ id, Cell }, index) => (
         // Two views may list one column twice.
@@ -32,3 +34,5 @@ export const BoardRecord = memo(function BoardRecord({ record, cells, onPress }:
     </RecordCard>
   );
 });
+
+const styles = StyleSheet.create({ cells: { gap: theme.spacing.sm } });

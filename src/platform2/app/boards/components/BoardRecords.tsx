@@ -1,5 +1,6 @@
+import { MeasuredListCell } from '@native/listCell';
 import { memo, useCallback, useRef } from 'react';
-import { ActivityIndicator, FlatList, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 import { EmptyState, RefreshControl } from '../../../foundation/components';
 import type { ObjectRecordPayload } from '../../../foundation/fields';
 import { useLocale } from '../../../foundation/localization';
@@ -57,8 +58,9 @@ export const BoardRecords = memo(function BoardRecords({
       data={records}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      style={{ flex: 1 }}
-      contentContainerStyle={{ flexGrow: 1, padding: theme.spacing.md, gap: theme.spacing.md }}
+      CellRendererComponent={MeasuredListCell}
+      style={styles.list}
+      contentContainerStyle={styles.rows}
       ListHeaderComponent={showError ? <ErrorAlert /> : undefined}
       ListEmptyComponent={
         <EmptyState
@@ -76,10 +78,15 @@ export const BoardRecords = memo(function BoardRecords({
       onViewableItemsChanged={onViewableItemsChanged}
       viewabilityConfig={ANY_PART_SHOWN}
       // The first page's cards are drawn at once, so a card scrolled to or pressed is there; later
-      // cards come two at a time so that no batch keeps the page busy while it scrolls.
+      // cards come one at a time: a batch of two kept a slow phone busy past a frame while it scrolled.
       initialNumToRender={6}
-      maxToRenderPerBatch={2}
+      maxToRenderPerBatch={1}
       windowSize={5}
     />
   );
+});
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  rows: { flexGrow: 1, padding: theme.spacing.md, gap: theme.spacing.md },
 });

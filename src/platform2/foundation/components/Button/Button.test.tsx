@@ -100,7 +100,7 @@ describe('Button', () => {
     // @ts-expect-error a variant from outside the six
     render(<Button title="Odd" variant="neon" testID="button" />);
     expect(screen.getByTestId('button').style.backgroundColor).toBe('');
-    expect(screen.getByText('Odd').style.color).toBe(rgb(theme.tokens.light.content.default));
+    expect(getComputedStyle(screen.getByText('Odd')).color).toBe(rgb(theme.tokens.light.content.default));
   });
 
   it('lets the caller style win over the variant', () => {

@@ -1,5 +1,5 @@
 import { TouchExtension, touchSlop } from '@shared/touch';
-import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { HapticFeedbackType } from '../../feedback';
 import { type ControlLabels, useControlLabels } from '../../localization';
 import { theme } from '../../theme';
@@ -72,7 +72,7 @@ export function Icon({
       {...iconAccessibility(name, labels, !!onPress, accessibilityLabel)}
       hitSlop={slop}
       onPress={() => hapticPress(onPress, enableHaptics && feedBackType)}
-      style={({ pressed }) => [{ opacity: pressed ? 0.5 : 1 }, style]}
+      style={({ pressed }) => [pressed ? styles.pressed : styles.rest, style]}
     >
       <TouchExtension slop={slop} />
       {/* An unknown name keeps its box empty so layouts do not jump. */}
@@ -80,3 +80,5 @@ export function Icon({
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({ rest: { opacity: 1 }, pressed: { opacity: 0.5 } });

@@ -1,4 +1,5 @@
 import { forwardRef } from 'react';
+import { getSelectFieldDisplayValue } from '../formats';
 import { useObjectAutocomplete } from '../queries';
 import {
   asRecordList,
@@ -9,6 +10,7 @@ import {
 } from './connectionOptions';
 import type { EditingFieldProps, PickerFieldHandle } from './fieldProps';
 import { MultiSelectField } from './MultiSelectField';
+import { PickerValueText } from './PickerValueText';
 import { SelectField } from './SelectField';
 import { useWorkingValue } from './useWorkingValue';
 
@@ -23,7 +25,29 @@ export interface ConnectionFieldProps
 
 const NO_RESULTS: ConnectedRecord[] = [];
 
-export const ConnectionField = forwardRef<PickerFieldHandle, ConnectionFieldProps>(function ConnectionField(
+// What the pickers show for the value, without their search, sheet and working copy: a value that
+// cannot be changed (every card of a board) needs none of them.
+function ConnectionValue({ value, isMulti }: Pick<ConnectionFieldProps, 'value' | 'isMulti'>) {
+  const current = asRecordList(value);
+  const options = connectionOptions(NO_RESULTS, current);
+  if (isMulti) {
+    const ids = current.filter((record): record is ConnectedRecord => !!record).map((record) => record.id);
+    return (
+      <PickerValueText testID={`multi-select-field-${ids.join('-')}`} text={getSelectFieldDisplayValue(ids, options)} />
+    );
+  }
+  const id = Array.isArray(value) ? undefined : value?.id;
+  return <PickerValueText testID={`select-field-${id ?? ''}`} text={getSelectFieldDisplayValue(id, options)} />;
+}
+
+export const ConnectionField = forwardRef<PickerFieldHandle, ConnectionFieldProps>(
+  function ConnectionField(props, ref) {
+    if (!props.isEditable) return <ConnectionValue value={props.value} isMulti={props.isMulti} />;
+    return <EditableConnectionField ref={ref} {...props} />;
+  },
+);
+
+const EditableConnectionField = forwardRef<PickerFieldHandle, ConnectionFieldProps>(function EditableConnectionField(
   { objectKey, labelPath, isMulti = false, value, isEditable = false, onFocus, onBlur },
   ref,
 ) {

@@ -1,5 +1,5 @@
 import { AppText, Pressable } from '../../components';
-import { usePalette } from '../../components/usePalette';
+import { themedStyles, useThemedStyles } from '../../components/themedStyles';
 import { EMPTY_INPUT_VALUE } from '../formats';
 
 export interface PickerValueTextProps {
@@ -9,16 +9,14 @@ export interface PickerValueTextProps {
   onPress?: () => void;
 }
 
+const placeholderStyles = themedStyles((palette) => ({ placeholder: { color: palette.content.subtlest } }));
+
 // The shown value of a picker field; an empty one shows the placeholder dash.
 export function PickerValueText({ text, testID, onPress }: PickerValueTextProps) {
-  const palette = usePalette();
+  const styles = useThemedStyles(placeholderStyles);
   return (
     <Pressable testID={testID} onPress={onPress}>
-      {text ? (
-        <AppText>{text}</AppText>
-      ) : (
-        <AppText style={{ color: palette.content.subtlest }}>{EMPTY_INPUT_VALUE}</AppText>
-      )}
+      {text ? <AppText>{text}</AppText> : <AppText style={styles.placeholder}>{EMPTY_INPUT_VALUE}</AppText>}
     </Pressable>
   );
 }

@@ -1,6 +1,6 @@
 import type { FieldOption } from '@model/index';
 import { forwardRef, useImperativeHandle } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { BottomSheetModal, Pressable, ResourceSelect } from '../../components';
 import { useLocale } from '../../localization';
 import { theme } from '../../theme';
@@ -45,11 +45,7 @@ export const StatusField = forwardRef<StatusFieldHandle, StatusFieldProps>(funct
 
   return (
     <>
-      <Pressable
-        disabled={!props.isEditable}
-        onPress={props.isEditable ? picker.open : undefined}
-        style={{ flexDirection: 'row', flexWrap: 'wrap', gap: theme.spacing.xs }}
-      >
+      <Pressable disabled={!props.isEditable} onPress={props.isEditable ? picker.open : undefined} style={styles.pills}>
         {elements.map((element, index) => {
           const pill = pillOf(element, options);
           return (
@@ -72,3 +68,5 @@ export const StatusField = forwardRef<StatusFieldHandle, StatusFieldProps>(funct
     </>
   );
 });
+
+const styles = StyleSheet.create({ pills: { flexDirection: 'row', flexWrap: 'wrap', gap: theme.spacing.xs } });

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../components';
 import { theme, useTheme } from '../../theme';
 import { getStatusVariantColors } from '../formats';
@@ -12,17 +12,14 @@ export function StatusPill({ label, color }: StatusPillProps) {
   const { theme: themeName } = useTheme();
   const colors = getStatusVariantColors(color, themeName);
   return (
-    <View
-      style={{
-        alignSelf: 'flex-start',
-        backgroundColor: colors.bg,
-        borderRadius: theme.radius.md,
-        padding: theme.spacing.xs,
-      }}
-    >
+    <View style={[styles.pill, { backgroundColor: colors.bg }]}>
       <AppText variant="statusLabel" style={{ color: colors.text }}>
         {label}
       </AppText>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  pill: { alignSelf: 'flex-start', borderRadius: theme.radius.md, padding: theme.spacing.xs },
+});

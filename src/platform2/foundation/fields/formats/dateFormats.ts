@@ -27,9 +27,21 @@ function toDayjsPattern(pattern: string): string {
   return result + literal(pattern.slice(last));
 }
 
+// A few patterns serve every date a list shows: each is translated once.
+const dayjsPatterns = new Map<string, string>();
+
+function dayjsPatternOf(pattern: string): string {
+  let translated = dayjsPatterns.get(pattern);
+  if (translated === undefined) {
+    translated = toDayjsPattern(pattern);
+    dayjsPatterns.set(pattern, translated);
+  }
+  return translated;
+}
+
 // Texts without an offset are local wall-clock time; others are converted into the device's zone.
 export function formatDate(value: DateInput, pattern: string): string {
-  return dayjs(value).format(toDayjsPattern(pattern));
+  return dayjs(value).format(dayjsPatternOf(pattern));
 }
 
 function boundText(bound: string | null | undefined): string {
