@@ -1,4 +1,4 @@
-import type { Page, Response } from 'playwright-core';
+import type { Page, Request, Response } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, onTestFinished, test } from 'vitest';
 import { storedRecord } from '../devserver/platformRecords';
 import { DEMO_WIDGET_RECORD_ID } from '../devserver/platformWidgets';
@@ -294,13 +294,20 @@ describe('the platform2 record with slow and reordered replies', () => {
       .getByTestId('text-input');
     await name.waitFor();
     await server.clearRequests();
-    // The record's saves and reads as their answers reach the page, in order.
+    // The record's saves and reads as their answers reach the page, in order, and how many are asked.
     const answered: string[] = [];
-    const onResponse = (response: Response) => {
-      if (new URL(response.url()).pathname === RECORD_PUT) answered.push(response.request().method());
+    let asked = 0;
+    const isRecord = (url: string) => new URL(url).pathname === RECORD_PUT;
+    const onRequest = (request: Request) => {
+      if (isRecord(request.url())) asked += 1;
     };
+    const onResponse = (response: Response) => {
+      if (isRecord(response.url())) answered.push(response.request().method());
+    };
+    page.on('request', onRequest);
     page.on('response', onResponse);
     onTestFinished(() => {
+      page.off('request', onRequest);
       page.off('response', onResponse);
     });
     const slow = await holdRequests(page, `**${RECORD_PUT}`, { count: 1 });
@@ -316,8 +323,11 @@ describe('the platform2 record with slow and reordered replies', () => {
     await expect
       .poll(async () => (await server.requests({ method: 'PUT', path: RECORD_PUT })).map(sentName))
       .toEqual(['North run', 'South run']);
-    // Each save is followed by a read of the record: the later value outlasts the read after the last.
-    await expect.poll(() => answered.slice(answered.lastIndexOf('PUT') + 1).includes('GET')).toBe(true);
+    // Each save is followed by a read of the record: the later value outlasts every read, the one
+    // after the last save among them.
+    await expect
+      .poll(() => answered.length === asked && answered.slice(answered.lastIndexOf('PUT') + 1).includes('GET'))
+      .toBe(true);
     await nextPaint(page);
     expect(await name.inputValue()).toBe('South run');
     expect(recordName()).toBe('South run');
