@@ -28,13 +28,16 @@ async function slideOf(target: string, press: () => Promise<void>): Promise<numb
   const { page } = session;
   await page.evaluate((testId) => {
     const samples: number[] = [];
-    Object.assign(window, { slideSamples: samples, slideEnded: false });
+    const fadingFrames: number[] = [];
+    Object.assign(window, { slideSamples: samples, fadingFrames, slideEnded: false });
     const started = performance.now();
     const sample = () => {
       const area = document.querySelector(`[data-testid="${testId}"]`);
       // The area stays hidden for the drawing before its animation starts.
       if (area && getComputedStyle(area).visibility === 'visible') {
         samples.push(Math.round(area.getBoundingClientRect().left));
+        // The area left behind fades out meanwhile.
+        if (document.querySelectorAll('[data-testid^="form-widget-screen-"]').length > 1) fadingFrames.push(1);
       }
       const resting = samples.length > 1 && samples.at(-1) === 0 && samples.at(-2) === 0;
       if (resting || performance.now() - started > 15_000) Object.assign(window, { slideEnded: true });
@@ -62,6 +65,9 @@ test('a three-screen form moves next and back, ignores moves out of bounds and s
 
   const forward = await slideOf('form-widget-screen-1', () => page.getByTestId('demo-next').last().click());
   expect(forward[0]).toBeGreaterThan(50);
+  expect(
+    await page.evaluate(() => (window as unknown as { fadingFrames: number[] }).fadingFrames.length),
+  ).toBeGreaterThan(0);
   expect(forward.at(-1)).toBe(0);
   await expect.poll(() => text('demo-screen-name')).toBe('Second');
   expect(await text('widget-header-title')).toBe('Second Step');
@@ -93,6 +99,26 @@ test('a three-screen form moves next and back, ignores moves out of bounds and s
   await expect.poll(() => text('demo-screen-name')).toBe('Third');
 });
 
+// Waits, frame by frame, for the form to leave, and returns what of it is still in the page at that
+// frame: a part fading out on its own would be drawn, detached, over the screen come back to.
+function leftoversOnLeaving(): Promise<string[]> {
+  return session.page.evaluate(
+    () =>
+      new Promise<string[]>((resolve) => {
+        const look = () => {
+          if (document.querySelector('[data-testid="form-widget"]')) requestAnimationFrame(look);
+          else
+            resolve(
+              [...document.querySelectorAll('[data-testid^="form-widget"], [data-testid^="widget-header"]')].map(
+                (element) => element.getAttribute('data-testid') ?? '',
+              ),
+            );
+        };
+        look();
+      }),
+  );
+}
+
 test('Cancel calls the skip handler and goes back; a failed skip shows an error toast', async () => {
   const { page } = session;
   await openWidget();
@@ -102,6 +128,16 @@ test('Cancel calls the skip handler and goes back; a failed skip shows an error 
   await expect.poll(() => text('demo-skip-calls')).toBe('1');
   expect(await text('toast-title')).toBeFalsy();
 
+  // Cancelled on a later screen (its back arrow shown, its first screen faded out): all of it goes at once.
+  await page.getByTestId('demo-open').click();
+  await page.getByTestId('demo-next').last().click();
+  await expect.poll(() => text('demo-screen-name')).toBe('Second');
+  await page.getByTestId('widget-header-back-button').last().waitFor();
+  const leaving = leftoversOnLeaving();
+  await page.getByTestId('widget-header-cancel-button').click();
+  expect(await leaving).toEqual([]);
+  await expect.poll(() => text('demo-skip-calls')).toBe('2');
+
   await page.getByTestId('demo-fail-skips').click();
   await page.getByTestId('demo-open').click();
   await page.getByTestId('widget-header-cancel-button').click();
@@ -109,7 +145,7 @@ test('Cancel calls the skip handler and goes back; a failed skip shows an error 
   await page.getByTestId('toast').waitFor();
   expect(await text('toast-title')).toBe('Error');
   expect(await text('toast-description')).toBe('Something went wrong');
-  await expect.poll(() => text('demo-skip-calls')).toBe('2');
+  await expect.poll(() => text('demo-skip-calls')).toBe('3');
 });
 
 test('the form widget passes the accessibility check in both themes, and its back arrow is a named button for the keyboard', async () => {

@@ -1,8 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { FadeOut, SlideInLeft, SlideInRight } from 'react-native-reanimated';
+import Animated, { SlideInLeft, SlideInRight } from 'react-native-reanimated';
 import { usePalette } from '../components/usePalette';
-import { usePreviousProp } from '../hooks';
+import { usePreviousProp, useSwapFadeOut } from '../hooks';
 import { theme } from '../theme';
 import { FormWidgetHeader } from './FormWidgetHeader';
 
@@ -37,6 +37,7 @@ export function BottomSheetFormWidget({
   const previousIndex = usePreviousProp(currentScreenIndex);
   // Forward (and the first screen) comes from the right, back from the left.
   const entering = (currentScreenIndex >= previousIndex ? SlideInRight : SlideInLeft).duration(SLIDE_MS);
+  const exiting = useSwapFadeOut(FADE_MS);
   const fill = { backgroundColor: palette.bg.subtle };
 
   return (
@@ -56,7 +57,7 @@ export function BottomSheetFormWidget({
           key={currentScreenIndex}
           testID={`form-widget-screen-${currentScreenIndex}`}
           entering={entering}
-          exiting={FadeOut.duration(FADE_MS)}
+          exiting={exiting}
           style={[StyleSheet.absoluteFill, fill]}
         >
           {content}

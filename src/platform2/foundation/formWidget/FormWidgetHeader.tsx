@@ -1,8 +1,9 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+import Animated, { FadeIn } from 'react-native-reanimated';
 import { AppText } from '../components/AppText';
 import { Button, ButtonSize, ButtonVariant } from '../components/Button';
 import { Icon } from '../components/Icon';
+import { useSwapFadeOut } from '../hooks';
 import { useLocale } from '../localization';
 import { theme } from '../theme';
 import { widgetActionName } from './widgetActionName';
@@ -19,10 +20,11 @@ const SIDE_WIDTH = theme.sizing.md;
 
 export function FormWidgetHeader({ title, hasCancelButton = true, style, onCancel, onGoBack }: FormWidgetHeaderProps) {
   const { translate } = useLocale();
+  const exiting = useSwapFadeOut();
   let left = null;
   if (onGoBack) {
     left = (
-      <Animated.View entering={FadeIn} exiting={FadeOut} style={styles.side}>
+      <Animated.View entering={FadeIn} exiting={exiting} style={styles.side}>
         <Icon
           testID="widget-header-back-button"
           name="arrow-left"

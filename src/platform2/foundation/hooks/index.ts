@@ -5,3 +5,4 @@ export { useToast } from '../platformContext';
 export { useKeyboard } from './useKeyboard';
 export { useLinking } from './useLinking';
 export { usePreviousProp } from './usePreviousProp';
+export { useSwapFadeOut } from './useSwapFadeOut';
