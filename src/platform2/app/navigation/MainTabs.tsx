@@ -1,11 +1,11 @@
 import { type BottomTabHeaderProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { screenLayout } from '@shared/hooks';
-import { lazyModule } from '@shared/lazyModule';
+import { lazyModule, lazyScreen } from '@shared/lazyModule';
 import { DRIVER_APP_MANIFEST_BOARD_KEY } from '../boards/boardConstants';
 import { PlatformBoardScreen } from '../boards/components/PlatformBoardScreen';
 import type { OrgSwitcherSheetProps } from '../profile';
 import { usePushNotifications } from '../push';
-import { LazyScreen, ScreenHeader, type ScreenHeaderOptions } from '../screen';
+import { ScreenHeader, type ScreenHeaderOptions } from '../screen';
 import { BottomNavigationBar } from './BottomNavigationBar';
 import { OrgSwitcherModal } from './OrgSwitcherModal';
 import { type MainTabsParamList, MainTabsScreenNames } from './routes';
@@ -36,9 +36,7 @@ export function prefetchProfileTab(): void {
   profileTab.load().catch(() => undefined);
 }
 
-function ProfileTab() {
-  return <LazyScreen screen={profileTab} />;
-}
+const ProfileTab = lazyScreen(profileTab, (Screen) => Screen);
 
 // The home tabs: the trips board and the profile above the platform2 bottom bar.
 export function MainTabs() {

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { afterNextDraw, screenLayout } from '@shared/hooks';
-import { lazyModule } from '@shared/lazyModule';
+import { lazyModule, lazyScreen } from '@shared/lazyModule';
 import { useEffect } from 'react';
 import { usePalette } from '../../foundation/components/usePalette';
-import { LazyScreen, ScreenHeader, type ScreenHeaderOptions } from '../screen';
+import { ScreenHeader, type ScreenHeaderOptions } from '../screen';
 import { detailViewRouteId } from './detailViewNavigation';
 import { MainTabs, prefetchProfileTab } from './MainTabs';
 import { type PlatformStackParamList, PlatformStackScreens } from './routes';
@@ -16,18 +16,18 @@ function StackHeader({ options, navigation, back }: NativeStackHeaderProps) {
 
 // A start draws the trips board: the record views, the widgets and the network log come in chunks of
 // their own, fetched once the board is drawn (`prefetchStackScreens`).
-const detailView = lazyModule(() => import('../../records').then((module) => module.DetailsViewScreen));
-const widget = lazyModule(() => import('../../records/widgets').then((module) => module.WidgetScreen));
-const networkLogger = lazyModule(() => import('../networkLog').then((module) => module.NetworkLoggerScreen));
+const records = lazyModule(() => import('../../records'));
+const widgets = lazyModule(() => import('../../records/widgets'));
+const networkLog = lazyModule(() => import('../networkLog'));
 
 function prefetchStackScreens(): void {
   prefetchProfileTab();
-  for (const screen of [detailView, widget, networkLogger]) screen.load().catch(() => undefined);
+  for (const screens of [records, widgets, networkLog]) screens.load().catch(() => undefined);
 }
 
-const DetailsViewScreen = () => <LazyScreen screen={detailView} />;
-const WidgetScreen = () => <LazyScreen screen={widget} />;
-const NetworkLoggerScreen = () => <LazyScreen screen={networkLogger} />;
+const DetailsViewScreen = lazyScreen(records, (loaded) => loaded.DetailsViewScreen);
+const WidgetScreen = lazyScreen(widgets, (loaded) => loaded.WidgetScreen);
+const NetworkLoggerScreen = lazyScreen(networkLog, (loaded) => loaded.NetworkLoggerScreen);
 
 // The signed-in stack: the home tabs, record detail screens, the widget sheet and the network log.
 export function PlatformStack() {

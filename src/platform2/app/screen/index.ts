@@ -1,5 +1,4 @@
 export { DefaultBackground } from './DefaultBackground';
-export { LazyScreen } from './LazyScreen';
 export { ScreenContainer } from './ScreenContainer';
 export {
   ScreenHeader,

@@ -1,10 +1,10 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { afterNextDraw, screenLayout } from '@shared/hooks';
-import { lazyModule } from '@shared/lazyModule';
+import { lazyModule, lazyScreen } from '@shared/lazyModule';
 import { useEffect } from 'react';
 import { usePalette } from '../../foundation/components/usePalette';
 import { useLocale } from '../../foundation/localization';
-import { LazyScreen, ScreenHeader } from '../screen';
+import { ScreenHeader } from '../screen';
 import { LoginScreen } from './LoginScreen';
 import { type LoginStackParamList, LoginStackScreens } from './LoginStackScreens';
 import { LoginWithCodeScreen } from './LoginWithCodeScreen';
@@ -12,14 +12,10 @@ import { LoginWithCodeScreen } from './LoginWithCodeScreen';
 const Stack = createNativeStackNavigator<LoginStackParamList>();
 
 // The e-mail screens bring the form and schema libraries; the first screen needs neither.
-const emailScreen = lazyModule(() =>
-  import('./LoginWithEmailAndPasswordScreen').then((module) => module.LoginWithEmailAndPasswordScreen),
-);
-const forgotPasswordScreen = lazyModule(() =>
-  import('./ForgotPasswordScreen').then((module) => module.ForgotPasswordScreen),
-);
-const LoginWithEmailAndPasswordScreen = () => <LazyScreen screen={emailScreen} />;
-const ForgotPasswordScreen = () => <LazyScreen screen={forgotPasswordScreen} />;
+const emailScreen = lazyModule(() => import('./LoginWithEmailAndPasswordScreen'));
+const forgotPasswordScreen = lazyModule(() => import('./ForgotPasswordScreen'));
+const LoginWithEmailAndPasswordScreen = lazyScreen(emailScreen, (loaded) => loaded.LoginWithEmailAndPasswordScreen);
+const ForgotPasswordScreen = lazyScreen(forgotPasswordScreen, (loaded) => loaded.ForgotPasswordScreen);
 
 const screenOptions: NativeStackNavigationOptions = {
   orientation: 'portrait',
