@@ -1,3 +1,4 @@
+export { type NamedStyles, type ThemedStyles, themedStyles } from './themedStyles';
 export {
   initialThemeName,
   isThemeName,

@@ -15,7 +15,7 @@ const looks = themedStyles((colors) => ({
 }));
 
 export function ManifestEquipment({ equipment, renderSeperator = false, numberOfLines = 1 }: ManifestEquipmentProps) {
-  const look = looks[useKitColors().name];
+  const look = looks(useKitColors().name);
   return (
     <View testID="manifest-equipment" style={styles.row}>
       <View style={styles.texts}>

@@ -31,7 +31,7 @@ function CompletedView({ summary }: { summary: StopSummary }) {
   const { name, colors } = useKitColors();
   const { translate } = useLocale();
   if (!summary.completedAt) return null;
-  const color = looks[name].completedLabel;
+  const color = looks(name).completedLabel;
   return (
     <View testID="stop-completed-view">
       <View style={styles.row}>
@@ -71,7 +71,7 @@ function NextTaskView({ summary }: { summary: StopSummary }) {
           <AppText
             testID="stop-next-task-date"
             variant="captionBigRegular"
-            style={[styles.indented, looks[name].taskDate]}
+            style={[styles.indented, looks(name).taskDate]}
           >
             {dates}
           </AppText>
@@ -94,7 +94,7 @@ function NextTaskView({ summary }: { summary: StopSummary }) {
 }
 
 export function ManifestStopItemCard({ manifestStop, onPress, viewRef, onLayout, testID }: ManifestStopItemCardProps) {
-  const look = looks[useKitColors().name];
+  const look = looks(useKitColors().name);
   const { state } = useWalkthrough();
   const { translate, localeState } = useLocale();
   const summary = stopSummary(manifestStop, localeState.language);

@@ -19,7 +19,7 @@ const looks = themedStyles((colors) => ({
   openLine: { backgroundColor: colors.trackLine },
 }));
 
-type Look = (typeof looks)['light'];
+type Look = ReturnType<typeof looks>;
 
 function circleLook(look: Look, status: StopTaskStatus) {
   if (status === 'COMPLETE') return { circle: look.completeCircle, number: look.completeNumber };
@@ -28,7 +28,7 @@ function circleLook(look: Look, status: StopTaskStatus) {
 }
 
 export function TrackLineIcon({ stopNumber, stopTaskStatus }: TrackLineIconProps) {
-  const { circle, number } = circleLook(looks[useKitColors().name], stopTaskStatus);
+  const { circle, number } = circleLook(looks(useKitColors().name), stopTaskStatus);
   return (
     <View testID="track-line-icon" style={[styles.circle, circle]}>
       <AppText variant="captionSmallSemiBold" style={number}>
@@ -45,7 +45,7 @@ export interface TrackLineProps {
 }
 
 export function TrackLine({ stopTaskStatus, manifestStopNumber, isLast = false }: TrackLineProps) {
-  const look = looks[useKitColors().name];
+  const look = looks(useKitColors().name);
   const line = stopTaskStatus === 'COMPLETE' ? look.completeLine : look.openLine;
   return (
     <View style={[styles.column, manifestStopNumber === 0 && styles.firstSpace]}>

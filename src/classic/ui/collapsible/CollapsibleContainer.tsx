@@ -89,7 +89,7 @@ export function CollapsibleContainer({
             <AppText
               variant={titleVariant}
               style={[
-                headerColor === undefined ? looks[name].title : { color: headerColor },
+                headerColor === undefined ? looks(name).title : { color: headerColor },
                 headerPosition === 'top' && iconPosition === 'left' && styles.titleAfterCaret,
               ]}
             >

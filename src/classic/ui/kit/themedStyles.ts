@@ -1,14 +1,11 @@
-import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { type NamedStyles, type ThemedStyles, themedStyles as themedSheets } from '@shared/theme';
 import { type ThemeName, theme } from '../../data/theme';
 import type { KitColors } from './useKitColors';
 
-// One compiled sheet per theme, built once at load: a drawing picks its theme's sheet and sets no
-// inline style, so the web build gives each element class names instead of a style attribute.
-export function themedStyles<T extends Record<string, ViewStyle | TextStyle>>(
-  build: (colors: KitColors) => T,
-): Record<ThemeName, Readonly<T>> {
-  return {
-    light: StyleSheet.create(build(theme.colors.light)),
-    dark: StyleSheet.create(build(theme.colors.dark)),
-  };
+const colorsOf = (name: ThemeName): KitColors => theme.colors[name];
+
+// The kit's styles per theme, built from the theme's colours; a drawing picks its theme's sheet and
+// sets no inline style.
+export function themedStyles<T extends NamedStyles<T>>(build: (colors: KitColors) => T): ThemedStyles<T> {
+  return themedSheets(colorsOf, build);
 }

@@ -41,7 +41,7 @@ export function Pill({
   pillVariant,
 }: PillProps) {
   const { name, colors } = useKitColors();
-  const look = looks[name];
+  const look = looks(name);
   // A scheme replaces the caller's colours rather than merging with them.
   const schemeStyle = pillVariant ? getPillVariantStyle(pillVariant, name) : undefined;
   const iconColor = schemeStyle?.label.color ?? colors.pill.text;

@@ -44,7 +44,7 @@ export function Card({
   accessibilityLabel,
   isSelected,
 }: CardProps) {
-  const look = looks[useKitColors().name];
+  const look = looks(useKitColors().name);
   const base = [
     styles.card,
     variant === 'no-padding-card' ? styles.noPadding : styles.basePadding,

@@ -23,7 +23,7 @@ export function AppText({ variant = 'paragraphRegular', style, selectable = fals
       selectable={selectable}
       {...rest}
       {...headingProps(rest.accessibilityRole ?? rest.role, rest['aria-level'], rest.children)}
-      style={[textColor[name].text, variants[variant], style]}
+      style={[textColor(name).text, variants[variant], style]}
     />
   );
 }
