@@ -8,6 +8,7 @@ import { expectNoAxeViolations } from './axe';
 import { type BrowserSession, fixtureUrl, openBrowser, startAppServer } from './browser';
 import { seededTask } from './classicSeed';
 import { writeBarcodeVideo } from './fakeCameraVideo';
+import { holdScannerHandBacks } from './heldHandBacks';
 import { injectCode, scanBandGeometry } from './scanBand';
 
 // Seeded tasks of the classic driver: two pickups of one stop, a load and an unload.
@@ -148,32 +149,13 @@ describe('order numbers', () => {
 
   test('going back from the scanner before the hand-back leaves the form as it was', async () => {
     await openTask(LOAD, { screen: 'open-order-numbers' });
-    // The hand-back's 750 ms timer is held, so a busy machine cannot let it fire before the back
-    // press lands; leaving the screen must cancel it.
-    await page.evaluate(() => {
-      const held = new Map<number, () => void>();
-      const set = window.setTimeout.bind(window);
-      const clear = window.clearTimeout.bind(window);
-      let nextId = -1;
-      window.setTimeout = ((run: () => void, ms?: number, ...rest: unknown[]) => {
-        if (ms !== 750) return set(run, ms, ...rest);
-        nextId -= 1;
-        held.set(nextId, run);
-        return nextId;
-      }) as typeof window.setTimeout;
-      window.clearTimeout = ((id?: number) => {
-        if (id === undefined || !held.delete(id)) clear(id);
-      }) as typeof window.clearTimeout;
-      (window as unknown as { heldHandBacks: Map<number, () => void> }).heldHandBacks = held;
-    });
-    const heldHandBacks = () =>
-      page.evaluate(() => (window as unknown as { heldHandBacks: Map<number, () => void> }).heldHandBacks.size);
+    const handBacks = await holdScannerHandBacks(page);
     await scanButton(0).click();
     await byId('barcode-scanner-captured').waitFor();
-    await expect.poll(heldHandBacks).toBe(1);
+    await expect.poll(handBacks.count).toBe(1);
     await page.locator('[data-testid="classic-header-back"]:visible').click();
     await byId('edit-order-numbers-screen').waitFor();
-    await expect.poll(heldHandBacks).toBe(0);
+    await expect.poll(handBacks.count).toBe(0);
     expect(await numberInput('ref').inputValue()).toBe('REF-6610');
     expect(await isDisabled('edit-order-numbers-save-btn')).toBe(true);
   });

@@ -11,6 +11,7 @@ import { type BrowserSession, openBrowser, startAppServer } from './browser';
 import { seededTask } from './classicSeed';
 import { classicSignInByEmail } from './classicSession';
 import { writeBarcodeVideo } from './fakeCameraVideo';
+import { holdScannerHandBacks } from './heldHandBacks';
 import { markToursSeen } from './toursSeen';
 
 // What the fake camera films for every scan of this file.
@@ -194,11 +195,14 @@ describe('commodities', () => {
     await fillNewLine();
     await commodityField(0, 'description').fill('Canned soup');
     // Closed with its back arrow inside the confirmation, the scanner hands nothing back.
+    const handBacks = await holdScannerHandBacks(page());
     await visibleScanButtons('SKU').nth(2).click();
     await byId('barcode-scanner-captured').waitFor();
+    await expect.poll(handBacks.count).toBe(1);
     await page().locator('[data-testid="classic-header-back"]:visible').click();
     await byId('edit-commodities-screen').waitFor();
-    await page().waitForTimeout(1000);
+    await expect.poll(handBacks.count).toBe(0);
+    await handBacks.release();
     expect(await commodityField(2, 'sku').inputValue()).toBe('');
     expect(await commodityField(2, 'description').inputValue()).toBe('Pallets');
 
