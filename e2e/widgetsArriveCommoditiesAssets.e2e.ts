@@ -138,6 +138,11 @@ describe('arriving, commodities and assets in the browser', () => {
     await row.getByText('New commodity').click();
     await expect.poll(() => footer.textContent()).toBe('Total count: 2 commodities');
     const description = row.getByLabel('Description');
+    // The list scrolling (the browser bringing the field into view, the list showing the row just
+    // added) leaves the field being typed in where it is.
+    await description.focus();
+    await page.getByTestId('commodities-list').evaluate((list) => list.dispatchEvent(new Event('scroll')));
+    expect(await description.evaluate((field) => field === document.activeElement)).toBe(true);
     await description.fill('Pallets of tiles');
     await description.blur();
     const quantity = row.getByLabel('Quantity');

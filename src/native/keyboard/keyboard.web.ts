@@ -92,4 +92,8 @@ export const keyboard: KeyboardService = {
   // react-native-web's window dimensions follow the visual viewport, which the keyboard shrinks; the
   // layout viewport keeps the window's height.
   windowHeight: () => (typeof window === 'undefined' ? 0 : window.innerHeight),
+  // react-native-web's "on-drag" blurs the focused field on every scroll, not only a drag: the
+  // browser scrolling a field just tapped into view, or a list scrolling to a row just added, took
+  // the field from under the typing, and what was typed was lost.
+  dragDismissMode: 'none',
 };

@@ -22,4 +22,6 @@ export interface KeyboardService {
   metrics(): KeyboardMetrics | undefined;
   // Height of the window the keyboard slides over, which the keyboard does not shrink.
   windowHeight(): number;
+  // What a scrolled list does with the keyboard: put it away when the driver drags the list.
+  dragDismissMode: 'on-drag' | 'none';
 }

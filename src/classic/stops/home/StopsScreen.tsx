@@ -1,3 +1,4 @@
+import { keyboard } from '@native/keyboard';
 import { TabView } from '@shared/tabs';
 import { useEffect, useMemo, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, TouchableWithoutFeedback, useWindowDimensions, View } from 'react-native';
@@ -58,7 +59,7 @@ export function StopsScreen() {
             renderScene={renderScene}
             renderTabBar={(props) => <TabBar {...props} />}
             initialLayout={{ width }}
-            keyboardDismissMode="on-drag"
+            keyboardDismissMode={keyboard.dragDismissMode}
             lazy
           />
           {isActive ? (

@@ -1,3 +1,4 @@
+import { keyboard } from '@native/keyboard';
 import { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { AppText, Icon } from '../../../foundation/components';
@@ -100,7 +101,7 @@ export function AddCommodities({
             data={commodities}
             keyExtractor={(row) => row.key}
             keyboardShouldPersistTaps="handled"
-            keyboardDismissMode="on-drag"
+            keyboardDismissMode={keyboard.dragDismissMode}
             contentContainerStyle={styles.list}
             onScrollToIndexFailed={scrolling.onScrollToIndexFailed}
             ListHeaderComponent={isReadOnly ? <LockedNotice /> : undefined}
