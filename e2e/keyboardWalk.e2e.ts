@@ -158,11 +158,19 @@ describe('the main road by keyboard alone', () => {
     await p.keyboard.press('Enter');
     await p.getByTestId('widget-screen').waitFor();
     // Escape once the sheet holds focus (its close layer is the first stop).
-    await expect
-      .poll(() => p.evaluate(() => document.activeElement?.getAttribute('data-testid')))
-      .toBe('bottom-sheet-backdrop');
+    const focusedId = () =>
+      p.evaluate(() => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid'));
+    await expect.poll(focusedId).toBe('bottom-sheet-backdrop');
+    // The actions sheet finishing its close behind the widget leaves the record out of reach.
+    await expect.poll(() => p.getByTestId('bottom-sheet-backdrop').count()).toBe(1);
+    expect(await p.getByTestId('widget-menu-button').evaluate((button) => button.closest('[inert]') !== null)).toBe(
+      true,
+    );
+    expect(await focusedId()).toBe('bottom-sheet-backdrop');
     await p.keyboard.press('Escape');
     await expect.poll(() => p.getByTestId('widget-screen').count()).toBe(0);
+    // The menu item that opened the widget has gone with its sheet: focus goes back to "Actions".
+    await expect.poll(focusedId).toBe('widget-menu-button');
 
     await tabTo(p, 'screen-header-back');
     await p.keyboard.press('Enter');

@@ -35,6 +35,20 @@ async function openWidget(widgetKey: string) {
   await page.getByTestId('widget-menu-button').click();
   await page.getByTestId(`widget-menu-item-${widgetKey}`).click();
   await page.getByTestId('widget-host').waitFor();
+  // The menu finishing its close behind the widget neither takes focus nor lets the record be reached.
+  await expect.poll(() => page.getByTestId('bottom-sheet-backdrop').count()).toBe(1);
+  expect(await page.getByTestId('widget-menu-button').evaluate((button) => button.closest('[inert]') !== null)).toBe(
+    true,
+  );
+  // Focus stays in the widget's sheet: its close layer (the one backdrop left) or what lies in it.
+  const isFocusInWidget = await page.evaluate(() => {
+    const focused = document.activeElement;
+    return (
+      focused?.getAttribute('data-testid') === 'bottom-sheet-backdrop' ||
+      focused?.closest('[data-testid="widget-host"]') !== null
+    );
+  });
+  expect(isFocusInWidget).toBe(true);
 }
 
 async function sentTo(path: string) {

@@ -25,10 +25,20 @@ function firstShown(container: HTMLElement, selector: string): HTMLElement | und
   return candidates(container, selector, isShown)[0];
 }
 
+// What a closed sheet gives focus back to when it lies on a screen that is not on show yet (a
+// widget screen going back to its record): that screen's arrival takes it up.
+let pendingReturn: HTMLElement | null = null;
+
 function focusStart(target: FocusTarget): void {
   const container = asElement(target);
   // A control the screen focused itself (a search field) keeps it.
   if (!container || container.contains(document.activeElement)) return;
+  const back = pendingReturn;
+  pendingReturn = null;
+  if (back?.isConnected && container.contains(back) && isReachable(back)) {
+    back.focus({ preventScroll: true });
+    return;
+  }
   const heading = firstShown(container, HEADINGS);
   if (heading) {
     // A heading is no Tab stop; it takes focus only from here.
@@ -62,6 +72,36 @@ function moveFocusInto(kept: HTMLElement[], isHeld: () => boolean, until = perfo
   requestAnimationFrame(() => moveFocusInto(kept, isHeld, until));
 }
 
+interface Hold {
+  // Where focus goes back to on release: the first still there and reachable.
+  openers: HTMLElement[];
+}
+
+// Holds nest: a sheet opened from another (a widget from the actions sheet) often comes before the
+// first has finished closing. Only the newest holds focus and hears Escape; a part stays inert while
+// any hold silences it.
+const holdStack: Hold[] = [];
+const silencedBy = new Map<HTMLElement, number>();
+
+function silence(element: HTMLElement, silenced: HTMLElement[]) {
+  const count = silencedBy.get(element);
+  if (count) silencedBy.set(element, count + 1);
+  else if (!element.inert) {
+    element.inert = true;
+    silencedBy.set(element, 1);
+  } else return;
+  silenced.push(element);
+}
+
+function unsilence(element: HTMLElement) {
+  const count = (silencedBy.get(element) ?? 1) - 1;
+  if (count > 0) silencedBy.set(element, count);
+  else {
+    silencedBy.delete(element);
+    element.inert = false;
+  }
+}
+
 function hold(target: FocusTarget, { onEscape, scope = 'target' }: FocusHoldOptions): () => void {
   const element = asElement(target);
   if (!element) return () => undefined;
@@ -72,40 +112,50 @@ function hold(target: FocusTarget, { onEscape, scope = 'target' }: FocusHoldOpti
     }
   }
   const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  pendingReturn = null;
+  const current: Hold = { openers: opener ? [opener] : [] };
+  holdStack.push(current);
+  const isNewest = () => holdStack.at(-1) === current;
   // Everything beside what is held and the path from it up to the app's root; what was inert stays
   // so. The page's own layers (dialogs drawn over the app, such as an alert the sheet opens) stay
   // live.
   const silenced: HTMLElement[] = [];
-  const silence = (node: Element, spare: (sibling: Element) => boolean) => {
+  const silenceSiblings = (node: Element, spare: (sibling: Element) => boolean) => {
     for (const sibling of node.parentElement?.children ?? []) {
-      if (!spare(sibling) && sibling instanceof HTMLElement && !sibling.inert) {
-        sibling.inert = true;
-        silenced.push(sibling);
-      }
+      if (!spare(sibling) && sibling instanceof HTMLElement) silence(sibling, silenced);
     }
   };
-  silence(element, (sibling) => kept.includes(sibling as HTMLElement));
+  silenceSiblings(element, (sibling) => kept.includes(sibling as HTMLElement));
   for (
     let node = element.parentElement;
     node?.parentElement && node !== document.body && node.parentElement !== document.body;
     node = node.parentElement
   ) {
     const path = node;
-    silence(path, (sibling) => sibling === path);
+    silenceSiblings(path, (sibling) => sibling === path);
   }
   const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== 'Escape') return;
+    if (event.key !== 'Escape' || !isNewest()) return;
     event.preventDefault();
     onEscape();
   };
   document.addEventListener('keydown', onKeyDown);
-  let held = true;
-  moveFocusInto(kept, () => held);
+  moveFocusInto(kept, isNewest);
   return () => {
-    held = false;
+    const index = holdStack.indexOf(current);
+    if (index < 0) return;
+    holdStack.splice(index, 1);
     document.removeEventListener('keydown', onKeyDown);
-    for (const part of silenced) part.inert = false;
-    if (opener?.isConnected && !opener.closest('[inert]')) opener.focus({ preventScroll: true });
+    for (const part of silenced) unsilence(part);
+    const newer = holdStack[index];
+    // A sheet opened from this one takes over where focus goes back to once it closes.
+    if (newer) {
+      newer.openers.push(...current.openers);
+      return;
+    }
+    const opener = current.openers.find((part) => part.isConnected);
+    if (opener && isReachable(opener)) opener.focus({ preventScroll: true });
+    else pendingReturn = opener ?? null;
   };
 }
 
