@@ -5,6 +5,7 @@ import type { TestServer } from '../devserver/testServer';
 import { type BrowserSession, openBrowser, startAppServer } from './browser';
 import { untilSettled } from './settled';
 import { markToursSeen } from './toursSeen';
+import { expectWidgetKeepsRecordOutOfReach } from './widgetOverRecord';
 
 let server: TestServer;
 let session: BrowserSession;
@@ -161,11 +162,7 @@ describe('the main road by keyboard alone', () => {
     const focusedId = () =>
       p.evaluate(() => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid'));
     await expect.poll(focusedId).toBe('bottom-sheet-backdrop');
-    // The actions sheet finishing its close behind the widget leaves the record out of reach.
-    await expect.poll(() => p.getByTestId('bottom-sheet-backdrop').count()).toBe(1);
-    expect(await p.getByTestId('widget-menu-button').evaluate((button) => button.closest('[inert]') !== null)).toBe(
-      true,
-    );
+    await expectWidgetKeepsRecordOutOfReach(p);
     expect(await focusedId()).toBe('bottom-sheet-backdrop');
     await p.keyboard.press('Escape');
     await expect.poll(() => p.getByTestId('widget-screen').count()).toBe(0);

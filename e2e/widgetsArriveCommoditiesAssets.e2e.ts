@@ -4,6 +4,7 @@ import { storedRecord as stored } from '../devserver/platformRecords';
 import { widgetState } from '../devserver/platformWidgets';
 import { expectNoAxeViolations } from './axe';
 import { fixtureOnOwnServer } from './browser';
+import { expectWidgetKeepsRecordOutOfReach } from './widgetOverRecord';
 
 const fixture = fixtureOnOwnServer('WidgetArrivals', 'fixture-sign-in');
 const ACTIONS = '/api/v2/platformModel/actions/widgets';
@@ -35,20 +36,7 @@ async function openWidget(widgetKey: string) {
   await page.getByTestId('widget-menu-button').click();
   await page.getByTestId(`widget-menu-item-${widgetKey}`).click();
   await page.getByTestId('widget-host').waitFor();
-  // The menu finishing its close behind the widget neither takes focus nor lets the record be reached.
-  await expect.poll(() => page.getByTestId('bottom-sheet-backdrop').count()).toBe(1);
-  expect(await page.getByTestId('widget-menu-button').evaluate((button) => button.closest('[inert]') !== null)).toBe(
-    true,
-  );
-  // Focus stays in the widget's sheet: its close layer (the one backdrop left) or what lies in it.
-  const isFocusInWidget = await page.evaluate(() => {
-    const focused = document.activeElement;
-    return (
-      focused?.getAttribute('data-testid') === 'bottom-sheet-backdrop' ||
-      focused?.closest('[data-testid="widget-host"]') !== null
-    );
-  });
-  expect(isFocusInWidget).toBe(true);
+  await expectWidgetKeepsRecordOutOfReach(page);
 }
 
 async function sentTo(path: string) {

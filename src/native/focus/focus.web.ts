@@ -73,7 +73,7 @@ function moveFocusInto(kept: HTMLElement[], isHeld: () => boolean, until = perfo
 }
 
 interface Hold {
-  // Where focus goes back to on release: the first still there and reachable.
+  // Where focus goes back to on release: the first still in the page.
   openers: HTMLElement[];
 }
 
