@@ -143,6 +143,16 @@ describe('the trips board', () => {
     await expect.poll(loadedPages).toBeGreaterThanOrEqual(16);
     expect(await cards().count()).toBeLessThan(30);
     expect(new Set(await offsetsOf('inTransit')).size).toBe((await offsetsOf('inTransit')).length);
+    // The list places cards it has not drawn from the drawn cells' lengths: space between the
+    // cells, not inside them, leaves it guessing short by that much a card, ever further down.
+    const gapsBetweenDrawnCells = await cards().evaluateAll((drawn) => {
+      const cells = drawn.map((card) => card.parentElement as HTMLElement);
+      return cells
+        .filter((cell) => cells.includes(cell.nextElementSibling as HTMLElement))
+        .map((cell) => (cell.nextElementSibling as HTMLElement).offsetTop - (cell.offsetTop + cell.offsetHeight));
+    });
+    expect(gapsBetweenDrawnCells.length).toBeGreaterThan(0);
+    expect(new Set(gapsBetweenDrawnCells)).toEqual(new Set([0]));
   });
 
   test('"Assigned" searches the dispatched trips', async () => {

@@ -1,6 +1,6 @@
 import { MeasuredListCell } from '@native/listCell';
 import { memo, useCallback, useRef } from 'react';
-import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet } from 'react-native';
+import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { EmptyState, RefreshControl } from '../../../foundation/components';
 import type { ObjectRecordPayload } from '../../../foundation/fields';
 import { useLocale } from '../../../foundation/localization';
@@ -25,6 +25,14 @@ export interface BoardRecordsProps {
 const keyOf = (record: ObjectRecordPayload) => record.id;
 
 const ANY_PART_SHOWN = { itemVisiblePercentThreshold: 1 };
+
+// The space between cards lies inside each cell: the list places the cards it has not drawn yet
+// at their index times the measured cell length, and a gap outside the cells made that guess fall
+// short by a gap a card, so far down the list it drew cards nowhere near the screen and, at the
+// board's end, never reached the last card to ask for the next page.
+function CardSpacing() {
+  return <View style={styles.spacing} />;
+}
 
 export const BoardRecords = memo(function BoardRecords({
   cells,
@@ -61,7 +69,9 @@ export const BoardRecords = memo(function BoardRecords({
       CellRendererComponent={MeasuredListCell}
       style={styles.list}
       contentContainerStyle={styles.rows}
+      ItemSeparatorComponent={CardSpacing}
       ListHeaderComponent={showError ? <ErrorAlert /> : undefined}
+      ListHeaderComponentStyle={styles.header}
       ListEmptyComponent={
         <EmptyState
           Image={EmptyStatePicture}
@@ -72,6 +82,7 @@ export const BoardRecords = memo(function BoardRecords({
       ListFooterComponent={
         isRecordsFetchingNextPage ? <ActivityIndicator testID="board-next-page-indicator" /> : undefined
       }
+      ListFooterComponentStyle={styles.footer}
       refreshControl={<RefreshControl refreshing={isRecordsRefetching} onRefresh={onPullDownRefresh} />}
       onEndReached={onScrollEndReached}
       onEndReachedThreshold={0.5}
@@ -88,5 +99,8 @@ export const BoardRecords = memo(function BoardRecords({
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  rows: { flexGrow: 1, padding: theme.spacing.md, gap: theme.spacing.md },
+  rows: { flexGrow: 1, padding: theme.spacing.md },
+  spacing: { height: theme.spacing.md },
+  header: { marginBottom: theme.spacing.md },
+  footer: { marginTop: theme.spacing.md },
 });
