@@ -1,3 +1,4 @@
+import { MeasuredListCell } from '@native/listCell';
 import { PlatformRefreshControl } from '@native/refreshControl';
 import { useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
@@ -69,6 +70,7 @@ export function ManifestList({
       keyExtractor={keyOf}
       renderItem={renderItem}
       ItemSeparatorComponent={Separator}
+      CellRendererComponent={MeasuredListCell}
       ListEmptyComponent={<EmptyState type={type} isLoading={isLoading} onRefetch={handleRefetch} />}
       contentContainerStyle={manifests.length === 0 ? styles.emptyContent : undefined}
       keyboardShouldPersistTaps="handled"
