@@ -9,6 +9,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppSwitcher } from './AppSwitcherProvider';
 import type { AppVariant } from './appVariant';
+import { useFirstScreenShown } from './PersistedQueryClientProvider';
 import { writeRootHint } from './rootHint';
 import type { RootName } from './rootModules';
 import { SwitchingRootIndicator } from './SwitchingRootIndicator';
@@ -39,15 +40,18 @@ function useLikelyRoot(isInitialLoading: boolean, chosen: RootName): RootName | 
 export function AppSwitcher() {
   const { appVariant, isInitialLoading } = useAppSwitcher();
   const { isAppVersionSupported, isRemoteConfigLoading } = useCheckSupportedAppVersion();
-  // The first screen is up: the app's code can now be kept for starts without network, and once it
-  // is drawn the REST clients' code is fetched for the first request (the sign-in's, say).
+  const firstScreenShown = useFirstScreenShown();
+  // The first screen is up: the app's code can now be kept for starts without network, the rest of
+  // the cache restored, and once it is drawn the REST clients' code is fetched for the first
+  // request (the sign-in's, say).
   const hideSplash = useCallback(() => {
     splashScreen.hide();
     offlineShell.keepForOffline();
+    firstScreenShown();
     afterNextDraw(() => {
       loadRestClients().catch(() => undefined);
     });
-  }, []);
+  }, [firstScreenShown]);
   const ready = !isRemoteConfigLoading && !isInitialLoading;
   const chosen = rootFor(isAppVersionSupported, appVariant);
   usePrefetchRoot(useLikelyRoot(isInitialLoading, chosen));

@@ -1,6 +1,6 @@
 import { afterNextDraw } from '@shared/hooks';
 import { IsRestoringProvider, type QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { type ReactNode, useEffect, useState } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 import type { QueryCachePersister } from './createLocalStoragePersister';
 
 export interface PersistedQueryClientProviderProps {
@@ -9,30 +9,48 @@ export interface PersistedQueryClientProviderProps {
   children: ReactNode;
 }
 
+// What the app calls once its first screen is on show.
+const FirstScreenShownContext = createContext<() => void>(() => undefined);
+
+export const useFirstScreenShown = (): (() => void) => useContext(FirstScreenShownContext);
+
+function firstScreenSignal() {
+  let shown = () => {};
+  const promise = new Promise<void>((resolve) => {
+    shown = resolve;
+  });
+  return { promise, shown };
+}
+
 // The one query cache, restored from the device before its readers start: the first screen's
-// queries first, the others once that screen is drawn. Saving starts after the restore, so nothing
-// read back is written again.
+// queries first, the others once that screen is on show and drawn (the root's code and its first
+// drawing come after the first restore; reading the rest then would compete with them). Saving
+// starts after the restore, so nothing read back is written again.
 export function PersistedQueryClientProvider({ client, persister, children }: PersistedQueryClientProviderProps) {
   const [isRestoring, setIsRestoring] = useState(true);
+  const [firstScreen] = useState(firstScreenSignal);
   useEffect(() => {
     let active = true;
     let stopSaving: (() => void) | undefined;
     let cancelRest: (() => void) | undefined;
-    void persister.restoreClient().then(() => {
+    void persister.restoreClient().then(async () => {
       if (!active) return;
       stopSaving = persister.subscribe();
       setIsRestoring(false);
-      cancelRest = afterNextDraw(() => void persister.restoreRest());
+      await firstScreen.promise;
+      if (active) cancelRest = afterNextDraw(() => void persister.restoreRest());
     });
     return () => {
       active = false;
       stopSaving?.();
       cancelRest?.();
     };
-  }, [persister]);
+  }, [persister, firstScreen]);
   return (
     <QueryClientProvider client={client}>
-      <IsRestoringProvider value={isRestoring}>{children}</IsRestoringProvider>
+      <IsRestoringProvider value={isRestoring}>
+        <FirstScreenShownContext.Provider value={firstScreen.shown}>{children}</FirstScreenShownContext.Provider>
+      </IsRestoringProvider>
     </QueryClientProvider>
   );
 }
