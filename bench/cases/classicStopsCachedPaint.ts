@@ -40,6 +40,9 @@ async function paintFromCache(session: ProbeSession): Promise<Sample> {
     console.warn('    the manifests request reached the server during the sample');
   }
   console.log(`    JS heap after the paint: ${(await heapAfterCollection(session)).toFixed(1)} MB`);
+  // A forced collection also drops the compiled code the next load would reuse, a cost the
+  // reference's samples never pay: one unmeasured paint puts the page back where the reference is.
+  await timeToVisible(page, baseUrl, 'manifest-card-header');
   return sample;
 }
 
