@@ -5,6 +5,8 @@ import { newQueryClient } from '@test/newQueryClient';
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { AppSwitcher } from './AppSwitcher';
+import type { QueryCachePersister } from './createLocalStoragePersister';
+import { PersistedQueryClientProvider } from './PersistedQueryClientProvider';
 import { ROOT_HINT_KEY, readRootHint } from './rootHint';
 
 // Roots whose code arrives when a test says so, or fails to.
@@ -57,18 +59,23 @@ vi.mock('./rootModules', () => ({ ROOT_MODULES: roots }));
 vi.mock('./AppSwitcherProvider', () => ({ useAppSwitcher: () => switcher }));
 vi.mock('@core/config', () => ({ useCheckSupportedAppVersion: () => version }));
 
-function renderSwitcher(lastSessionIsPlatform2?: boolean) {
+function renderSwitcher(lastSessionIsPlatform2?: boolean, persister?: QueryCachePersister) {
   const client = newQueryClient();
   if (lastSessionIsPlatform2 !== undefined) {
     client.setQueryData(sessionQueryKeys.me, {
       org: { id: 'o1', name: 'Org', is_kv2_enabled: lastSessionIsPlatform2 },
     });
   }
-  const tree = () => (
-    <QueryClientProvider client={client}>
-      <AppSwitcher />
-    </QueryClientProvider>
-  );
+  const tree = () =>
+    persister ? (
+      <PersistedQueryClientProvider client={client} persister={persister}>
+        <AppSwitcher />
+      </PersistedQueryClientProvider>
+    ) : (
+      <QueryClientProvider client={client}>
+        <AppSwitcher />
+      </QueryClientProvider>
+    );
   const view = render(tree());
   return { rerender: () => view.rerender(tree()) };
 }
@@ -122,6 +129,25 @@ describe('AppSwitcher', () => {
     await act(async () => rerender());
     expect(screen.getByTestId('classic-stub')).toBeTruthy();
     expect(document.getElementById('splash')).toBeNull();
+  });
+
+  it('has the rest of the cache restored only once the root is drawn', async () => {
+    const persister = {
+      restoreClient: vi.fn(() => Promise.resolve()),
+      restoreRest: vi.fn(() => Promise.resolve()),
+      subscribe: vi.fn(() => () => undefined),
+    };
+    Object.assign(switcher, { appVariant: undefined, isInitialLoading: true });
+    const { rerender } = renderSwitcher(false, persister);
+    await act(async () => roots.classic.arrive());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(persister.restoreRest).not.toHaveBeenCalled();
+
+    Object.assign(switcher, { appVariant: 'classic', isInitialLoading: false });
+    await act(async () => rerender());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByTestId('classic-stub')).toBeTruthy();
+    expect(persister.restoreRest).toHaveBeenCalledTimes(1);
   });
 
   it('does not draw the root again when the switch is drawn again with the same root', async () => {
