@@ -167,6 +167,23 @@ describe('phone number and SMS code', () => {
 });
 
 describe('e-mail and password', () => {
+  test('the arrow back shows the phone screen as it was left, with focus in it, and the e-mail screen opens again', async () => {
+    await typeInto(inputOf('phone-number-widget-input'), '2025550100');
+    await openEmailSignIn();
+    expect(await byId('login-screen').isVisible()).toBe(false);
+    await byId('screen-header-back').click();
+    await byId('login-screen').waitFor({ state: 'visible' });
+    expect(await byId('login-with-email-screen').count()).toBe(0);
+    expect(await inputOf('phone-number-widget-input').inputValue()).toBe('2025550100');
+    await expect
+      .poll(() => page().evaluate(() => document.activeElement?.closest('[data-testid="login-screen"]') !== null))
+      .toBe(true);
+    await openEmailSignIn();
+    await fillEmailAndPassword(driver().email, driver().password);
+    await byId('login-btn').click();
+    await byId('classic-root').waitFor();
+  });
+
   test('the demo driver signs in to the org of the driver', async () => {
     await openEmailSignIn();
     await expectNoAxeViolations(page());

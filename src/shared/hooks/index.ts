@@ -1,10 +1,10 @@
 export { afterNextDraw } from './afterNextDraw';
-export { ScreenLayout, screenLayout } from './ScreenLayout';
+export { ScreenLayout, ScreenView, screenLayout } from './ScreenLayout';
 export { useAfterFirstDraw } from './useAfterFirstDraw';
 export { useAppState } from './useAppState';
 export { type SheetHandle, useBottomSheet } from './useBottomSheet';
 export { useFocusHold } from './useFocusHold';
 export { useNavigationOptions } from './useNavigationOptions';
-export { screenViewAccessibility, useIsShownScreen } from './useScreenInert';
+export { screenViewAccessibility, useIsOwnScreenShown, useIsShownScreen } from './useScreenInert';
 export { useSheetHandle } from './useSheetHandle';
 export { useTabArrowKeys } from './useTabArrowKeys';

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { createContext, useContext, useEffect, useState } from 'react';
 
 type ScreenNavigation = Partial<Pick<NavigationProp<ParamListBase>, 'isFocused' | 'addListener'>>;
 
@@ -28,4 +28,11 @@ export function screenViewAccessibility(isShown: boolean) {
     accessibilityElementsHidden: !isShown,
     importantForAccessibility: isShown ? ('auto' as const) : ('no-hide-descendants' as const),
   };
+}
+
+// Whether the screen a view is drawn in is on show; a view outside every screen counts as shown.
+export const ScreenShownContext = createContext(true);
+
+export function useIsOwnScreenShown() {
+  return useContext(ScreenShownContext);
 }

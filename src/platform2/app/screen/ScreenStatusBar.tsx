@@ -1,6 +1,6 @@
 import { statusBar } from '@native/statusBar';
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect } from 'react';
+import { useIsOwnScreenShown } from '@shared/hooks';
+import { useEffect } from 'react';
 import { usePalette } from '../../foundation/components/usePalette';
 import { useTheme } from '../../foundation/theme';
 
@@ -9,19 +9,17 @@ import { useTheme } from '../../foundation/theme';
 export function ScreenStatusBar() {
   const { theme: name } = useTheme();
   const palette = usePalette();
-  const navigation = useContext(NavigationContext);
+  const isShown = useIsOwnScreenShown();
   const backgroundColor = palette.bg.default;
 
   useEffect(() => {
-    const apply = () =>
-      statusBar.apply({
-        backgroundColor,
-        barStyle: name === 'light' ? 'dark-content' : 'light-content',
-        translucent: true,
-      });
-    apply();
-    return navigation?.addListener('focus', apply);
-  }, [navigation, name, backgroundColor]);
+    if (!isShown) return;
+    statusBar.apply({
+      backgroundColor,
+      barStyle: name === 'light' ? 'dark-content' : 'light-content',
+      translucent: true,
+    });
+  }, [isShown, name, backgroundColor]);
 
   return null;
 }

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { usePalette } from '../../foundation/components/usePalette';
@@ -7,22 +5,25 @@ import { useLocale } from '../../foundation/localization';
 import { useToast } from '../../foundation/platformContext';
 import { ScreenContainer } from '../screen';
 import { Login } from './Login';
-import { type LoginStackParamList, LoginStackScreens } from './LoginStackScreens';
+import { LoginStackScreens, type OpenedLoginRoute } from './LoginStackScreens';
 import { useAuth0RequestSMSCode } from './useSignInMutations';
 import { useSingleFlight } from './useSingleFlight';
 
-export function LoginScreen() {
+export interface LoginScreenProps {
+  onOpen: (route: OpenedLoginRoute) => void;
+}
+
+export function LoginScreen({ onOpen }: LoginScreenProps) {
   const palette = usePalette();
   const { translate } = useLocale();
   const { showToast } = useToast();
-  const navigation = useNavigation<NativeStackNavigationProp<LoginStackParamList>>();
   const requestCode = useAuth0RequestSMSCode();
 
   const request = useSingleFlight(
     useCallback(
       (phone: string) =>
         requestCode.mutateAsync(phone).then(
-          () => navigation.navigate(LoginStackScreens.LoginWithCode, { phone }),
+          () => onOpen({ name: LoginStackScreens.LoginWithCode, params: { phone } }),
           () =>
             showToast({
               type: 'error',
@@ -30,7 +31,7 @@ export function LoginScreen() {
               description: translate('global.error_alert.subtitle'),
             }),
         ),
-      [requestCode.mutateAsync, navigation, showToast, translate],
+      [requestCode.mutateAsync, onOpen, showToast, translate],
     ),
   );
 
@@ -40,7 +41,7 @@ export function LoginScreen() {
         <Login
           isLoading={requestCode.isPending}
           onPressLoginWithPhone={request}
-          onPressLoginWithEmail={() => navigation.navigate(LoginStackScreens.LoginEmailAndPassword)}
+          onPressLoginWithEmail={() => onOpen({ name: LoginStackScreens.LoginEmailAndPassword })}
         />
       </SafeAreaView>
     </ScreenContainer>

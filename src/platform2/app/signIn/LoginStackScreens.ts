@@ -12,3 +12,8 @@ export type LoginStackParamList = {
   LOGIN_EMAIL_AND_PASSWORD: undefined;
   FORGOT_PASSWORD: Record<string, never>;
 };
+
+// A screen the phone screen opens; the screens after it are reached from there.
+export type OpenedLoginRoute =
+  | { name: typeof LoginStackScreens.LoginWithCode; params: LoginStackParamList['LOGIN_WITH_CODE'] }
+  | { name: typeof LoginStackScreens.LoginEmailAndPassword };
