@@ -1,6 +1,5 @@
 import { keyValueStore } from '@native/keyValueStore';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import dayjs from 'dayjs';
 import { Pressable, Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -43,7 +42,6 @@ afterEach(() => {
   vi.restoreAllMocks();
   vi.resetModules();
   i18n.locale = 'en';
-  dayjs.locale('en');
 });
 
 describe('bestLanguageMatch', () => {
@@ -86,8 +84,7 @@ describe('LocaleProvider', () => {
     await waitFor(() => expect(shown()).toBe('Cancelar'));
     await waitFor(() => expect(stored()).toBe('{"language":"es"}'));
     expect(writes.mock.calls.map(([, value]) => value)).toEqual(['{"language":"es"}']);
-    expect(dayjs().locale()).toBe('es');
-    expect(dayjs('2024-03-05').format('MMMM')).toBe('marzo');
+    expect(i18n.locale).toBe('es');
   });
 
   it.each([

@@ -1,5 +1,3 @@
-import 'dayjs/locale/es';
-import 'dayjs/locale/fr';
 import { createTranslator, type TranslateOptions } from '@shared/translation';
 import { en, type TranslationTable } from './en';
 import type { LocalizedTable } from './tableTypes';

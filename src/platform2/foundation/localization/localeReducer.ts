@@ -1,5 +1,4 @@
 import { deviceInfo, type PreferredLocale } from '@native/deviceInfo';
-import dayjs from 'dayjs';
 import { DEFAULT_LANGUAGE, i18n, SUPPORTED_LANGUAGES } from './i18n';
 
 export interface LocaleState {
@@ -32,12 +31,11 @@ export function bestLanguageMatch(
 
 export const initialLocaleState: LocaleState = { language: bestLanguageMatch(deviceInfo.getPreferredLocales()) };
 
-// Applies the language to the translation service and the date library, which belong to the whole
-// process. A new record even for the same language, so that the provider stores it again.
+// Applies the language to the translation service, which belongs to the whole process (dates follow
+// it). A new record even for the same language, so that the provider stores it again.
 export function localeReducer(state: LocaleState, action: LocaleAction): LocaleState {
   if (action.type !== UPDATE_LOCALE) return state;
   const { language } = action.payload;
   i18n.locale = language;
-  dayjs.locale(language);
   return { ...state, language };
 }

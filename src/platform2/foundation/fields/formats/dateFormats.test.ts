@@ -1,6 +1,5 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/fr';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { i18n } from '../../localization/i18n';
 import {
   DATE_FORMAT_ISO,
   DATE_FORMAT_ISO_NO_TZ_NO_SSS,
@@ -89,12 +88,16 @@ describe('formatDate in other zones', () => {
     expect(formatDate('2024-03-05T09:30:00', 'DD at HH:mm a')).toBe('05 at 09:30 a');
   });
 
-  it('prints month names in the active language', () => {
-    dayjs.locale('fr');
+  it.each([
+    ['fr', 'févr. 05 @ 09:30'],
+    ['es', 'feb 05 @ 09:30'],
+    ['en', 'Feb 05 @ 09:30'],
+  ])('prints month names in the language of the texts (%s)', (language, expected) => {
+    i18n.locale = language;
     try {
-      expect(formatDate('2024-02-05T09:30:00', DATE_FORMAT_WITHOUT_YEAR)).toBe('févr. 05 @ 09:30');
+      expect(formatDate('2024-02-05T09:30:00', DATE_FORMAT_WITHOUT_YEAR)).toBe(expected);
     } finally {
-      dayjs.locale('en');
+      i18n.locale = 'en';
     }
   });
 });

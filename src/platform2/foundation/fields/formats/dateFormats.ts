@@ -1,5 +1,8 @@
 import type { DateTimeValue } from '@model/index';
 import dayjs from 'dayjs';
+import 'dayjs/locale/es';
+import 'dayjs/locale/fr';
+import { i18n } from '../../localization/i18n';
 import { EMPTY_INPUT_VALUE } from './textFormats';
 
 export const DATE_FORMAT_WITHOUT_YEAR = 'MMM DD @ HH:mm';
@@ -40,8 +43,9 @@ function dayjsPatternOf(pattern: string): string {
 }
 
 // Texts without an offset are local wall-clock time; others are converted into the device's zone.
+// Names of months are those of the language the texts are shown in.
 export function formatDate(value: DateInput, pattern: string): string {
-  return dayjs(value).format(dayjsPatternOf(pattern));
+  return dayjs(value).locale(i18n.locale).format(dayjsPatternOf(pattern));
 }
 
 function boundText(bound: string | null | undefined): string {
