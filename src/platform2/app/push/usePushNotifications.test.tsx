@@ -8,6 +8,7 @@ import { newQueryClient } from '@test/newQueryClient';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import ToastMessage from 'react-native-toast-message';
+import { attachLibraryToastHost } from '../../foundation/platformContext/toastHost.testing';
 import { usePushNotifications } from './usePushNotifications';
 
 const auth = vi.hoisted(() => ({
@@ -74,8 +75,11 @@ async function open(notification: PushNotification) {
   await settle();
 }
 
+let detachToastHost: () => void;
+
 beforeEach(() => {
   queryClient = newQueryClient();
+  detachToastHost = attachLibraryToastHost();
   vi.spyOn(ToastMessage, 'show').mockImplementation(() => {});
   findBoard = vi.fn(async () => ({ id: 'board-trips', objectKey: 'manifest' }));
   vi.spyOn(getKV2SDK().board, 'findRecipeBoardByKey').mockImplementation(findBoard as never);
@@ -87,7 +91,10 @@ beforeEach(() => {
   auth.selectedOrgId = 'org_a';
 });
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  detachToastHost();
+  vi.restoreAllMocks();
+});
 
 describe('usePushNotifications in the foreground', () => {
   it('invalidates the trips searches before the toast, whose press opens the manifest without the banner', async () => {

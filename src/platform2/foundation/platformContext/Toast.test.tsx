@@ -3,8 +3,10 @@ import { monitoring } from '@native/monitoring/monitoring.testing';
 import { productAnalytics } from '@native/productAnalytics/productAnalytics.testing';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import ToastMessage from 'react-native-toast-message';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { showToast, Toast, type ToastOptions, useToast } from './index';
+import { ToastHost } from './ToastHost';
+import { attachLibraryToastHost } from './toastHost.testing';
 
 const toastEvents = () =>
   productAnalytics.sink.entries.filter((entry) => entry.call === 'track' && entry.name === 'toast-show');
@@ -21,6 +23,12 @@ afterEach(() => {
 });
 
 describe('showToast', () => {
+  let detach: () => void;
+  beforeEach(() => {
+    detach = attachLibraryToastHost();
+  });
+  afterEach(() => detach());
+
   it.each([
     ['success', 'notificationSuccess'],
     ['error', 'notificationError'],
@@ -98,7 +106,7 @@ describe('Toast host', () => {
     ['info', 'info-circle', 'rgb(236, 243, 254)', 'rgb(99, 152, 255)'],
     ['warning', 'info-circle', 'rgb(254, 248, 234)', 'rgb(226, 130, 51)'],
   ] as const)('draws a %s toast with the %s icon and its colours', (type, icon, background, badge) => {
-    render(<Toast />);
+    render(<ToastHost />);
     act(() => showToast({ type, title: 'Title', description: 'Details' }));
     expect(getComputedStyle(screen.getByTestId('toast')).backgroundColor).toBe(background);
     expect(getComputedStyle(screen.getByTestId('toast-badge')).backgroundColor).toBe(badge);
@@ -108,7 +116,7 @@ describe('Toast host', () => {
   });
 
   it.each([undefined, ''])('shows the title alone when the description is %j', (description) => {
-    render(<Toast />);
+    render(<ToastHost />);
     act(() => showToast({ type: 'success', title: 'Only title', description }));
     expect(screen.getByTestId('toast-title').textContent).toBe('Only title');
     expect(screen.queryByTestId('toast-description')).toBeNull();
@@ -118,12 +126,19 @@ describe('Toast host', () => {
   it('runs the press action on the body without hiding it; the cross does not run it', () => {
     const hide = vi.spyOn(ToastMessage, 'hide');
     const onPress = vi.fn();
-    render(<Toast />);
+    render(<ToastHost />);
     act(() => showToast({ type: 'info', title: 'Open', onPress, autoHide: false }));
     act(() => fireEvent.click(screen.getByTestId('toast-title')));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(hide).not.toHaveBeenCalled();
     act(() => fireEvent.click(screen.getByTestId('toast-close')));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a toast asked for before its code arrived, once the host is there', async () => {
+    render(<Toast />);
+    expect(screen.queryByTestId('toast')).toBeNull();
+    showToast({ type: 'error', title: 'Early' });
+    expect((await screen.findByTestId('toast-title')).textContent).toBe('Early');
   });
 });

@@ -1,7 +1,7 @@
 import { Analytics, BasicAppEvent } from '@core/telemetry';
 import { DEFAULT_TOAST_LINES, type ToastExtraProps, type ToastOptions, type ToastType } from '@shared/toast';
-import ToastMessage from 'react-native-toast-message';
 import { HapticFeedbackType, trigger } from '../feedback';
+import { requestToast } from './toastQueue';
 
 export { DEFAULT_TOAST_LINES, type ToastExtraProps, type ToastOptions, type ToastType } from '@shared/toast';
 
@@ -15,7 +15,7 @@ const TOAST_HAPTICS: Record<ToastType, HapticFeedbackType> = {
 export function showToast({ type, title, description, onPress, autoHide = true, numberOfLines }: ToastOptions): void {
   trigger(TOAST_HAPTICS[type]);
   const props: ToastExtraProps = { numberOfLines: numberOfLines ?? DEFAULT_TOAST_LINES };
-  ToastMessage.show({ type, text1: title, text2: description, onPress, autoHide, props });
+  requestToast({ type, text1: title, text2: description, onPress, autoHide, props });
   Analytics.sendEvent(BasicAppEvent.toastShow, { type, title, description });
 }
 
