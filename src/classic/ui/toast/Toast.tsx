@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ToastFrame } from '@shared/toast';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import ToastMessage, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 import { spacing } from '../../data/theme';
 import { DEFAULT_TOAST_LINES, type ToastRendererProps, type ToastType } from '../../data/toasts';
@@ -31,14 +32,8 @@ type RendererParams = ToastConfigParams<Partial<ToastRendererProps> | undefined>
 function ClassicToast({ text1, text2, onPress, hide, props, look, isVisible }: RendererParams & { look: ToastLook }) {
   const { width } = useWindowDimensions();
   return (
-    <Pressable
-      testID="toast"
-      accessibilityRole="alert"
-      // The host keeps the last toast drawn above the screen once hidden: it then takes no focus and
-      // is not read out.
-      inert={!isVisible}
-      accessibilityElementsHidden={!isVisible}
-      importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
+    <ToastFrame
+      isVisible={isVisible}
       onPress={onPress}
       style={[styles.toast, { width: width * 0.9, backgroundColor: look.fill, marginTop: CAMERA_ISLAND_MARGIN }]}
     >
@@ -72,7 +67,7 @@ function ClassicToast({ text1, text2, onPress, hide, props, look, isVisible }: R
         accessibilityLabel={activeKitLabels().close}
         onPress={() => hide()}
       />
-    </Pressable>
+    </ToastFrame>
   );
 }
 

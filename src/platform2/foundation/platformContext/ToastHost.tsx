@@ -1,5 +1,6 @@
+import { ToastFrame } from '@shared/toast';
 import { useContext, useEffect } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import ToastMessage, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 import { AppText } from '../components/AppText';
@@ -37,14 +38,8 @@ function ToastView({ text1, text2, onPress, hide, props, look, isVisible }: Toas
   const { width } = useWindowDimensions();
   const insets = useContext(SafeAreaInsetsContext);
   return (
-    <Pressable
-      testID="toast"
-      accessibilityRole="alert"
-      // The host keeps the last toast drawn above the screen once hidden: it then takes no focus and
-      // is not read out.
-      inert={!isVisible}
-      accessibilityElementsHidden={!isVisible}
-      importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
+    <ToastFrame
+      isVisible={isVisible}
       onPress={onPress}
       style={[styles.toast, { width: width * 0.9, marginTop: insets?.top ?? 0, backgroundColor: look.background }]}
     >
@@ -67,7 +62,7 @@ function ToastView({ text1, text2, onPress, hide, props, look, isVisible }: Toas
         ) : null}
       </View>
       <Icon testID="toast-close" name="cross" color={palette.content.subtler} onPress={() => hide()} />
-    </Pressable>
+    </ToastFrame>
   );
 }
 
