@@ -10,24 +10,20 @@ export interface CountryCodeEntry {
 const FIRST_COUNTRIES = ['US', 'CA'];
 
 function countryTable(): CountryCodeEntry[] {
-  return Object.entries(COUNTRY_CALLING_CODES).map(([code, callingCode]) => ({
+  return Object.entries(COUNTRY_NAMES).map(([code, name]) => ({
     code,
-    dial_code: `+${callingCode}`,
-    name: COUNTRY_NAMES[code] ?? code,
+    dial_code: `+${COUNTRY_CALLING_CODES[code]}`,
+    name,
   }));
 }
 
-// The United States, then Canada, then every other country by name.
-export function orderCountryCodes(table: readonly CountryCodeEntry[]): CountryCodeEntry[] {
+// The United States, then Canada, then every other country in the table's order.
+function firstCountriesFirst(table: readonly CountryCodeEntry[]): CountryCodeEntry[] {
   const first = FIRST_COUNTRIES.flatMap((code) => table.filter((entry) => entry.code === code));
-  // One collator for the whole sort: a comparison with a locale makes a new one each time, which took
-  // a third of a second of the start on a slow phone.
-  const byName = new Intl.Collator('en').compare;
-  const others = table.filter((entry) => !FIRST_COUNTRIES.includes(entry.code)).sort((a, b) => byName(a.name, b.name));
-  return [...first, ...others];
+  return [...first, ...table.filter((entry) => !FIRST_COUNTRIES.includes(entry.code))];
 }
 
-export const COUNTRY_CODES_LIST: readonly CountryCodeEntry[] = orderCountryCodes(countryTable());
+export const COUNTRY_CODES_LIST: readonly CountryCodeEntry[] = firstCountriesFirst(countryTable());
 
 export function isListedCountry(code: string | undefined): code is string {
   return code !== undefined && COUNTRY_CODES_LIST.some((entry) => entry.code === code);

@@ -3,7 +3,7 @@ import { AsYouType, getCountries, getCountryCallingCode } from 'libphonenumber-j
 import { describe, expect, it } from 'vitest';
 import { isCompleteCode } from './codeRule';
 import { COUNTRY_CALLING_CODES } from './countryCallingCodes';
-import { COUNTRY_CODES_LIST, orderCountryCodes } from './countryCodes';
+import { COUNTRY_CODES_LIST } from './countryCodes';
 import { COUNTRY_NAMES } from './countryNames';
 import { formatInternational, parsedE164, parsePhoneText } from './phoneNumberParsing';
 import { isNetworkFailure, SessionFetchFailure, signInFailureKind } from './signInFailure';
@@ -68,14 +68,9 @@ describe('COUNTRY_CODES_LIST', () => {
     expect(Object.values(COUNTRY_NAMES).filter((name) => name.trim() === '')).toEqual([]);
   });
 
-  it('orders a table with accented names and without Canada', () => {
-    const table = [
-      { code: 'ZA', dial_code: '+27', name: 'South Africa' },
-      { code: 'AX', dial_code: '+358', name: 'Åland Islands' },
-      { code: 'US', dial_code: '+1', name: 'United States' },
-      { code: 'AF', dial_code: '+93', name: 'Afghanistan' },
-    ];
-    expect(orderCountryCodes(table).map((entry) => entry.code)).toEqual(['US', 'AF', 'AX', 'ZA']);
+  it('sorts an accented name with its letter, as the English collator does', () => {
+    const codes = COUNTRY_CODES_LIST.map((entry) => entry.code);
+    expect(codes.slice(2, 5)).toEqual(['AF', 'AX', 'AL']);
   });
 });
 
