@@ -1,7 +1,6 @@
 import { focus } from '@native/focus';
-import { NavigationContext } from '@react-navigation/native';
-import { useIsShownScreen } from '@shared/hooks';
-import { type ComponentType, useContext, useEffect, useRef } from 'react';
+import { useIsOwnScreenShown } from '@shared/hooks';
+import { type ComponentType, useEffect, useRef } from 'react';
 import { type HostInstance, StyleSheet, View } from 'react-native';
 import type { LazyModule } from './lazyModule';
 import { useLazyModule } from './useLazyModule';
@@ -16,7 +15,7 @@ export function lazyScreen<M, P extends object>(
 ): ComponentType<P> {
   return function LazyScreen(props: P) {
     const loaded = useLazyModule(module);
-    const isShown = useIsShownScreen(useContext(NavigationContext));
+    const isShown = useIsOwnScreenShown();
     const view = useRef<HostInstance>(null);
     const wasThere = useRef(loaded !== undefined);
     useEffect(() => {
