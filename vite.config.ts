@@ -4,6 +4,7 @@ import { defineConfig, type Plugin } from 'vite';
 import { appShellWorker } from './scripts/appShellWorker.ts';
 import { contentSecurityPolicyMeta } from './scripts/contentSecurityPolicyPlugin.ts';
 import { precompressAssets } from './scripts/precompressAssets.ts';
+import { requiresAsImports } from './scripts/requiresAsImports.ts';
 
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
@@ -54,7 +55,14 @@ function buildInputs(): Record<string, string> {
 }
 
 export default defineConfig(({ command }) => ({
-  plugins: [jsxInJs(), react(), contentSecurityPolicyMeta(), appShellWorker(), precompressAssets()],
+  plugins: [
+    jsxInJs(),
+    requiresAsImports(),
+    react(),
+    contentSecurityPolicyMeta(),
+    appShellWorker(),
+    precompressAssets(),
+  ],
   resolve: sharedResolve,
   define: {
     global: 'globalThis',
