@@ -1,15 +1,13 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { monitoring } from '@native/monitoring';
 import { type DocumentTitleOptions, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { firstSafeAreaMetrics } from '@shared/safeArea';
 import { useEffect, useState } from 'react';
-import { StyleSheet, UIManager } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StyleSheet, UIManager, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { migrateAsyncStorage } from '../data/locale';
 import { ContextProvider } from '../data/state';
 import { WalkthroughProvider } from '../data/walkthrough';
-import { AlertAndroid, AppContainer, LoadingContainer, Toast } from '../ui';
+import { AlertAndroid, AppContainer, LoadingContainer, SheetHost, Toast } from '../ui';
 import { ClassicNavigation } from './ClassicNavigation';
 import { startClassicMonitoring } from './classicMonitoring';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -48,17 +46,17 @@ export function ClassicApp() {
       >
         <ContextProvider>
           <ErrorBoundary FallbackComponent={ErrorBoundaryFallbackComponent}>
-            <GestureHandlerRootView style={styles.fill}>
+            <View style={styles.fill}>
               <AppContainer>
                 <WalkthroughProvider>
                   {/* Inside the walkthrough's portal host: outside it, no sheet below would ever show. */}
-                  <BottomSheetModalProvider>
+                  <SheetHost>
                     <AlertAndroid />
                     <ClassicNavigation />
-                  </BottomSheetModalProvider>
+                  </SheetHost>
                 </WalkthroughProvider>
               </AppContainer>
-            </GestureHandlerRootView>
+            </View>
           </ErrorBoundary>
         </ContextProvider>
       </NavigationContainer>

@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
 import { type HostInstance, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
-import { GestureDetector, type PanGesture } from 'react-native-gesture-handler';
+import { GestureDetector, GestureHandlerRootView, type PanGesture } from 'react-native-gesture-handler';
 import Svg, { Path } from 'react-native-svg';
 import { type Stroke, strokeToPath } from './strokeRecorder';
 import type { Paint } from './useDraw';
@@ -36,7 +36,8 @@ function Strokes({ paths, paint }: { paths: readonly Stroke[]; paint: Paint }) {
   );
 }
 
-// The visible canvas takes the gesture; the black-ink canvas beneath draws the same strokes.
+// The visible canvas takes the gesture; the black-ink canvas beneath draws the same strokes. The
+// gesture root is the canvas's own: the app's root does not carry the gesture library.
 export function DrawableCanvas({
   gestureHandler,
   paths,
@@ -48,23 +49,25 @@ export function DrawableCanvas({
   accessibilityLabel,
 }: DrawableCanvasProps) {
   return (
-    <GestureDetector gesture={gestureHandler}>
-      <View
-        testID="signature-canvas"
-        accessibilityRole="image"
-        accessibilityLabel={accessibilityLabel}
-        style={styles.area}
-        onLayout={onLayout}
-      >
-        <View ref={submitCanvasRef} style={StyleSheet.absoluteFill} pointerEvents="none">
-          <Strokes paths={paths} paint={submitPaint} />
+    <GestureHandlerRootView style={styles.fill}>
+      <GestureDetector gesture={gestureHandler}>
+        <View
+          testID="signature-canvas"
+          accessibilityRole="image"
+          accessibilityLabel={accessibilityLabel}
+          style={styles.area}
+          onLayout={onLayout}
+        >
+          <View ref={submitCanvasRef} style={StyleSheet.absoluteFill} pointerEvents="none">
+            <Strokes paths={paths} paint={submitPaint} />
+          </View>
+          <View ref={canvasRef} style={StyleSheet.absoluteFill} pointerEvents="none">
+            <Strokes paths={paths} paint={paint} />
+          </View>
         </View>
-        <View ref={canvasRef} style={StyleSheet.absoluteFill} pointerEvents="none">
-          <Strokes paths={paths} paint={paint} />
-        </View>
-      </View>
-    </GestureDetector>
+      </GestureDetector>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({ area: { flex: 1, overflow: 'hidden' } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, area: { flex: 1, overflow: 'hidden' } });

@@ -57,11 +57,13 @@ export {
   WalkthroughOverlayBlock,
 } from './primitives';
 // Sheets: `BottomSheetModal` is presented through its handle (`present`, `dismiss`); `ActionSheet`
-// follows its `visible` flag, which the caller turns off in `handleDismiss`.
+// follows its `visible` flag, which the caller turns off in `handleDismiss`. Both are drawn by the
+// `SheetHost` above the screens.
 export {
   ActionSheet,
   BottomSheetModal,
   type BottomSheetModalHandle,
+  SheetHost,
 } from './sheets';
 // What a screen shows in place of its content.
 export {

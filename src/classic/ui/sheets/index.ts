@@ -4,3 +4,4 @@ export {
   BottomSheetModal,
   type BottomSheetModalHandle,
 } from './BottomSheetModal';
+export { SheetHost } from './SheetHost';

@@ -1,6 +1,6 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { DefaultTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { View } from 'react-native';
+import { SheetHost } from '../../foundation/bottomSheet';
 import { DefaultBackground } from '../screen';
 import { PlatformStack } from './PlatformStack';
 import { useViewTracking } from './useViewTracking';
@@ -15,7 +15,7 @@ export function Navigation() {
   const navigationRef = useNavigationContainerRef();
   const viewTracking = useViewTracking(navigationRef);
   return (
-    <GestureHandlerRootView testID="platform2-root" style={{ flex: 1 }}>
+    <View testID="platform2-root" style={{ flex: 1 }}>
       <DefaultBackground>
         <NavigationContainer
           ref={navigationRef}
@@ -23,11 +23,11 @@ export function Navigation() {
           documentTitle={DOCUMENT_TITLE}
           {...viewTracking}
         >
-          <BottomSheetModalProvider>
+          <SheetHost>
             <PlatformStack />
-          </BottomSheetModalProvider>
+          </SheetHost>
         </NavigationContainer>
       </DefaultBackground>
-    </GestureHandlerRootView>
+    </View>
   );
 }

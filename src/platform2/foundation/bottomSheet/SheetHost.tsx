@@ -1,42 +1,8 @@
-import { createContext, Fragment, type ReactElement, type ReactNode, useMemo, useState } from 'react';
+import { SheetHost as LibrarySheetHost } from '@shared/sheets';
+import type { ReactNode } from 'react';
 import { sheetLibrary } from './loadSheetLibrary';
 
-export interface SheetHostRegistry {
-  show(id: string, sheet: ReactElement): void;
-  remove(id: string): void;
-}
-
-export const SheetHostContext = createContext<SheetHostRegistry | undefined>(undefined);
-
-// Holds screens whose sheets are drawn above them, here, so the sheet libraries can arrive with the
-// first sheet shown without the screens' tree changing shape (and losing what was typed) under them.
+// The kit's sheets, drawn above the screens this holds.
 export function SheetHost({ children }: { children: ReactNode }) {
-  const [sheets, setSheets] = useState<ReadonlyMap<string, ReactElement>>(() => new Map());
-  const registry = useMemo<SheetHostRegistry>(
-    () => ({
-      show: (id, sheet) => setSheets((current) => new Map(current).set(id, sheet)),
-      remove: (id) =>
-        setSheets((current) => {
-          if (!current.has(id)) return current;
-          const next = new Map(current);
-          next.delete(id);
-          return next;
-        }),
-    }),
-    [],
-  );
-  // A sheet is only handed over once the libraries are there.
-  const Layer = sheetLibrary.loaded()?.SheetLayer;
-  return (
-    <SheetHostContext value={registry}>
-      {children}
-      {Layer && (
-        <Layer>
-          {[...sheets].map(([id, sheet]) => (
-            <Fragment key={id}>{sheet}</Fragment>
-          ))}
-        </Layer>
-      )}
-    </SheetHostContext>
-  );
+  return <LibrarySheetHost library={sheetLibrary}>{children}</LibrarySheetHost>;
 }

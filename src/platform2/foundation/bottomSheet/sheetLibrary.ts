@@ -1,4 +1,4 @@
 // What the kit's sheets need of the sheet, gesture and animation libraries, fetched on the first sheet
 // shown.
+export { SheetLayer } from '@shared/sheets/SheetLayer';
 export { LibraryBottomSheetModal } from './LibraryBottomSheetModal';
-export { SheetLayer } from './SheetLayer';
