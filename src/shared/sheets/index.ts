@@ -1,2 +1,2 @@
 export { HostedSheet } from './HostedSheet';
-export { SheetHost, SheetHostContext, type SheetHostRegistry, type SheetLayerModule } from './SheetHost';
+export { SheetHost } from './SheetHost';
