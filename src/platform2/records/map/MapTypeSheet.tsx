@@ -1,9 +1,7 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type { MapType } from '@native/maps';
 import { useEffect } from 'react';
 import { Modal, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { useBottomSheet } from '../../foundation/bottomSheet';
+import { SheetHost, useBottomSheet } from '../../foundation/bottomSheet';
 import { BottomSheetModal, ResourceSelect } from '../../foundation/components';
 import { useLocale } from '../../foundation/localization';
 import { isMapType, SUPPORTED_MAP_TYPES } from './mapContent';
@@ -43,9 +41,9 @@ function MapTypeChoice({ mapType, onMapTypeChange, onClose }: Omit<MapTypeSheetP
 export function MapTypeSheet({ visible, ...props }: MapTypeSheetProps) {
   return (
     <Modal visible={visible} transparent statusBarTranslucent animationType="none" onRequestClose={props.onClose}>
-      <GestureHandlerRootView style={{ flex: 1 }}>
-        <BottomSheetModalProvider>{visible && <MapTypeChoice {...props} />}</BottomSheetModalProvider>
-      </GestureHandlerRootView>
+      <View style={{ flex: 1 }}>
+        <SheetHost>{visible && <MapTypeChoice {...props} />}</SheetHost>
+      </View>
     </Modal>
   );
 }

@@ -1,5 +1,5 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useMemo, useReducer } from 'react';
+import { SheetHost } from '../../../foundation/bottomSheet';
 import { useLocale } from '../../../foundation/localization';
 import { showToast } from '../../../foundation/platformContext';
 import type { WidgetComponentProps } from '../widgetTypes';
@@ -52,7 +52,7 @@ export function AddCommoditiesContainer({
 
   return (
     // A host of its own, so the type sheet opens above the widget's sheet.
-    <BottomSheetModalProvider>
+    <SheetHost>
       <AddCommodities
         commodities={rows}
         checkedCommoditiesIds={form.ticked}
@@ -67,6 +67,6 @@ export function AddCommoditiesContainer({
         onDeleteCommodity={onDeleteCommodity}
         onSubmit={onSubmit}
       />
-    </BottomSheetModalProvider>
+    </SheetHost>
   );
 }
