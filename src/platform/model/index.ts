@@ -288,6 +288,7 @@ export {
 export * from './math';
 export * from './methods';
 export * from './money';
+export * from './numbers';
 export {
   deserialize,
   IndexedArray,

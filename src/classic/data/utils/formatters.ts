@@ -1,3 +1,4 @@
+import { numberFormat } from '@model/index';
 import { deviceInfo } from '@native/deviceInfo';
 import type { Address, Stop } from '../models';
 import { isPresent } from './present';
@@ -25,23 +26,14 @@ export function formatCurrency(amount: number | null | undefined): string {
   return currencyFormat.format(amount ?? 0);
 }
 
-// Building a number format costs far more than using one, and a list formats numbers per row.
-const numberFormats = new Map<string, Intl.NumberFormat>();
-
-function numberFormat(locale: string | undefined, maximumFractionDigits: number): Intl.NumberFormat {
-  const key = `${locale ?? ''}|${maximumFractionDigits}`;
-  let format = numberFormats.get(key);
-  if (!format) {
-    format = new Intl.NumberFormat(locale, { useGrouping: true, minimumFractionDigits: 0, maximumFractionDigits });
-    numberFormats.set(key, format);
-  }
-  return format;
-}
-
 export function formatNumber(value: number | null | undefined, maximumFractionDigits?: number): string | undefined {
   if (value === null || value === undefined) return undefined;
   const locale = deviceInfo.getPreferredLocales()[0]?.languageTag;
-  return numberFormat(locale, maximumFractionDigits || 2).format(value);
+  return numberFormat(locale, {
+    useGrouping: true,
+    minimumFractionDigits: 0,
+    maximumFractionDigits: maximumFractionDigits || 2,
+  }).format(value);
 }
 
 function convertSecondsToHours(seconds: number): number {

@@ -1,5 +1,6 @@
 import { type CurrencyCode, CurrencySymbols } from '../config/values/currency';
 import type { Money, MultiCurrencyMoney } from '../config/values/money';
+import { numberFormat } from '../numbers';
 import { toDecimal } from './fixedPoint';
 
 export const MONEY_SECTION_DELIMITER = ',';
@@ -43,24 +44,11 @@ const FORMAT_MONEY_DEFAULTS: Readonly<FormatMoneyParams> = {
 
 const AMOUNT_LOCALE = 'en-US';
 
-// A list shows many amounts with the same few bounds: each formatter is made once.
-const amountFormats = new Map<string, Intl.NumberFormat>();
-
-function amountFormat(minimumFractionDigits: number, maximumFractionDigits: number): Intl.NumberFormat {
-  const key = `${minimumFractionDigits}:${maximumFractionDigits}`;
-  let format = amountFormats.get(key);
-  if (!format) {
-    format = new Intl.NumberFormat(AMOUNT_LOCALE, { minimumFractionDigits, maximumFractionDigits });
-    amountFormats.set(key, format);
-  }
-  return format;
-}
-
 function formatMoneyAmount(amount: number, minDecimals = 2, maxDecimals = 2): string {
   const minimumFractionDigits = Math.min(Math.max(minDecimals, 0), 100);
   // Bounds the other way round would make the formatter throw; the texts never fail.
   const maximumFractionDigits = Math.min(Math.max(maxDecimals, minimumFractionDigits), 100);
-  return amountFormat(minimumFractionDigits, maximumFractionDigits).format(amount);
+  return numberFormat(AMOUNT_LOCALE, { minimumFractionDigits, maximumFractionDigits }).format(amount);
 }
 
 function formatMoneyCurrency(amountText: string, currencyCode: string, params: FormatMoneyParams): string {

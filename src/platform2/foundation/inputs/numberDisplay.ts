@@ -1,3 +1,5 @@
+import { numberFormat } from '@model/index';
+
 export const NUMBER_MIN_DECIMALS_LENGTH = 2;
 export const NUMBER_MAX_DECIMALS_LENGTH = 5;
 // Numbers are shown with these conventions whatever the language of the texts.
@@ -20,23 +22,14 @@ export function getNumberMinMaxDecimals(
   return { minDecimalsLength: Math.min(min, max), maxDecimalsLength: max };
 }
 
-const formatters = new Map<string, Intl.NumberFormat>();
-
+// Digits beyond the maximum are cut, never rounded up; a value cut to zero is shown as 0, not -0.
 function formatter(minimumFractionDigits?: number, maximumFractionDigits?: number): Intl.NumberFormat {
-  const key = `${minimumFractionDigits}|${maximumFractionDigits}`;
-  let format = formatters.get(key);
-  if (!format) {
-    format = new Intl.NumberFormat(DEFAULT_LOCALE, {
-      minimumFractionDigits,
-      maximumFractionDigits,
-      // Digits beyond the maximum are cut, never rounded up.
-      roundingMode: 'trunc',
-      // A value cut to zero is shown as 0, not -0.
-      signDisplay: 'negative',
-    });
-    formatters.set(key, format);
-  }
-  return format;
+  return numberFormat(DEFAULT_LOCALE, {
+    minimumFractionDigits,
+    maximumFractionDigits,
+    roundingMode: 'trunc',
+    signDisplay: 'negative',
+  });
 }
 
 function numberPart({ value, isDecimal, minDecimalsLength, maxDecimalsLength }: NumberDisplayOptions): string {
