@@ -8,7 +8,7 @@ import { newQueryClient } from '@test/newQueryClient';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import ToastMessage from 'react-native-toast-message';
-import { attachLibraryToastHost } from '../../foundation/platformContext/toastHost.testing';
+import { attachLibraryToastHost } from '../../foundation/platformContext/ToastHost';
 import { usePushNotifications } from './usePushNotifications';
 
 const auth = vi.hoisted(() => ({

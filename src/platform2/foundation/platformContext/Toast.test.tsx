@@ -5,8 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import ToastMessage from 'react-native-toast-message';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { showToast, Toast, type ToastOptions, useToast } from './index';
-import { ToastHost } from './ToastHost';
-import { attachLibraryToastHost } from './toastHost.testing';
+import { attachLibraryToastHost, ToastHost } from './ToastHost';
 
 const toastEvents = () =>
   productAnalytics.sink.entries.filter((entry) => entry.call === 'track' && entry.name === 'toast-show');

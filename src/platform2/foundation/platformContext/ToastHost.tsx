@@ -73,9 +73,14 @@ const config: ToastConfig = Object.fromEntries(
   ]),
 );
 
+// Hands toasts straight to the library; returns the way to detach.
+export function attachLibraryToastHost(): () => void {
+  return attachToastHost((params) => ToastMessage.show(params));
+}
+
 // The toast host; each root places one above its screens.
 export function ToastHost() {
-  useEffect(() => attachToastHost((params) => ToastMessage.show(params)), []);
+  useEffect(attachLibraryToastHost, []);
   return <ToastMessage config={config} topOffset={0} />;
 }
 
