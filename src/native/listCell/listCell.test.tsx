@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import type { LayoutChangeEvent } from 'react-native';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { MeasuredListCell } from './index';
+import { IsolatedListCell, MeasuredListCell } from './index';
 
 // A stand-in observer the test fires by hand, as the browser does after a layout.
 const observed = new Set<Element>();
@@ -67,5 +67,22 @@ describe('MeasuredListCell', () => {
     fire([cell]);
     expect(later).toHaveBeenCalledTimes(1);
     expect(observed.size).toBe(0);
+  });
+
+  it.each([
+    ['MeasuredListCell', MeasuredListCell, ''],
+    ['IsolatedListCell', IsolatedListCell, 'layout paint'],
+  ])('%s measures its cell, contained only where the list asks for it', (_name, Cell, contain) => {
+    const handler = vi.fn();
+    const { getByTestId } = render(
+      <Cell cellKey="a" index={0} item={{}} onLayout={handler}>
+        <span data-testid="content" />
+      </Cell>,
+    );
+    const cell = getByTestId('content').parentElement as HTMLElement;
+    expect(cell.style.contain).toBe(contain);
+    placed(cell, { left: 0, top: 0, width: 388, height: 1140 });
+    fire([cell]);
+    expect(layoutOf(handler)).toEqual([{ x: 0, y: 0, width: 388, height: 1140 }]);
   });
 });

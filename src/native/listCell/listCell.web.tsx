@@ -30,18 +30,17 @@ function sharedObserver(): ResizeObserver | undefined {
   return observer;
 }
 
-function MeasuredListCellView({
-  onLayout,
-  cellKey: _cellKey,
-  index: _index,
-  item: _item,
-  ...view
-}: MeasuredListCellProps) {
+interface CellViewProps extends MeasuredListCellProps {
+  isolated: boolean;
+}
+
+function CellView({ onLayout, cellKey: _cellKey, index: _index, item: _item, isolated, ...view }: CellViewProps) {
   const ref = useRef<HostInstance>(null);
   const latest = useRef(onLayout);
   latest.current = onLayout;
   useLayoutEffect(() => {
     const node = ref.current as unknown as Element | null;
+    if (isolated && node instanceof HTMLElement) node.style.contain = 'layout paint';
     const cells = sharedObserver();
     if (!node || !cells) return;
     listeners.set(node, (event) => latest.current?.(event));
@@ -50,8 +49,20 @@ function MeasuredListCellView({
       cells.unobserve(node);
       listeners.delete(node);
     };
-  }, []);
+  }, [isolated]);
   return <View ref={ref} {...view} />;
 }
 
+function MeasuredListCellView(props: MeasuredListCellProps) {
+  return <CellView {...props} isolated={false} />;
+}
+
+// Contained, the browser lays out and redraws only the cells that changed as cards come and go
+// while the list scrolls, not the whole content. It also clips what a cell draws outside its box,
+// such as the focus ring of a card as wide as the cell, so lists take it where nothing reaches out.
+function IsolatedListCellView(props: MeasuredListCellProps) {
+  return <CellView {...props} isolated />;
+}
+
 export const MeasuredListCell: MeasuredListCellComponent = MeasuredListCellView;
+export const IsolatedListCell: MeasuredListCellComponent = IsolatedListCellView;

@@ -1,4 +1,4 @@
-import { MeasuredListCell } from '@native/listCell';
+import { IsolatedListCell } from '@native/listCell';
 import { PlatformRefreshControl } from '@native/refreshControl';
 import { useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
@@ -70,7 +70,7 @@ export function ManifestList({
       keyExtractor={keyOf}
       renderItem={renderItem}
       ItemSeparatorComponent={Separator}
-      CellRendererComponent={MeasuredListCell}
+      CellRendererComponent={IsolatedListCell}
       ListEmptyComponent={<EmptyState type={type} isLoading={isLoading} onRefetch={handleRefetch} />}
       contentContainerStyle={manifests.length === 0 ? styles.emptyContent : undefined}
       keyboardShouldPersistTaps="handled"
