@@ -46,10 +46,29 @@ export function Icon({
   const entry = ICON_REGISTRY[name][themeName];
   const badge = ICON_REGISTRY.ellipse[themeName];
   const frame = badgeFrame(size);
+  const dataSet = { icon: name, drawing: entry.id };
+  const viewBox = `0 0 ${entry.grid} ${entry.grid}`;
+  const drawing = entry.draw(color ?? colors.icons.base.default);
+  // A plain picture is the drawing alone: no box around it, one element less in every list row.
+  if (!onPress && !showBadge) {
+    return (
+      <Svg
+        testID={testID}
+        dataSet={dataSet}
+        aria-hidden
+        style={[styles.picture, style]}
+        width={size.width}
+        height={size.height}
+        viewBox={viewBox}
+      >
+        {drawing}
+      </Svg>
+    );
+  }
   const content = (
     <>
-      <Svg width={size.width} height={size.height} viewBox={`0 0 ${entry.grid} ${entry.grid}`}>
-        {entry.draw(color ?? colors.icons.base.default)}
+      <Svg width={size.width} height={size.height} viewBox={viewBox}>
+        {drawing}
       </Svg>
       {showBadge ? (
         <View testID={`${testID}-badge`} style={[styles.badge, frame]}>
@@ -60,7 +79,6 @@ export function Icon({
       ) : null}
     </>
   );
-  const dataSet = { icon: name, drawing: entry.id };
   const slop = touchSlop(size.width, size.height, TOUCH_SLOP);
   // Without a handler the icon takes no touches of its own and is only a picture.
   if (!onPress) {
@@ -87,6 +105,8 @@ export function Icon({
 }
 
 const styles = StyleSheet.create({
+  // As a view would: a picture keeps its size in a crowded row.
+  picture: { flexShrink: 0 },
   badge: { position: 'absolute' },
   pressed: { opacity: 0.5 },
 });
