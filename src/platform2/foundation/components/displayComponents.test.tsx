@@ -54,7 +54,7 @@ describe('Icon', () => {
     render(<Icon name="cross" />);
     const icon = screen.getByTestId('icon');
     fireEvent.click(icon);
-    expect(icon.getAttribute('aria-disabled')).toBe('true');
+    expect(icon.getAttribute('aria-hidden')).toBe('true');
     expect(getComputedStyle(icon).opacity).toBe('1');
     expect(haptics.sink.entries).toHaveLength(0);
   });

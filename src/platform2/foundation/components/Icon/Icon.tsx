@@ -64,6 +64,16 @@ export function Icon({
   const labels = useControlLabels();
   const box = typeof size === 'number' ? { width: size, height: size } : size;
   const Drawing = ICON_MAP[name];
+  // An unknown name keeps its box empty so layouts do not jump.
+  const drawing = Drawing ? <Drawing color={color ?? palette.content.button.icon} {...box} /> : <View style={box} />;
+  // A picture takes no touches: a plain view, without the press handling a control needs.
+  if (!onPress && accessibilityLabel === undefined) {
+    return (
+      <View testID={testID} aria-hidden style={style}>
+        {drawing}
+      </View>
+    );
+  }
   const slop = onPress ? touchSlop(box.width, box.height, HIT_SLOP) : 0;
   return (
     <Pressable
@@ -75,8 +85,7 @@ export function Icon({
       style={({ pressed }) => [pressed ? styles.pressed : styles.rest, style]}
     >
       <TouchExtension slop={slop} />
-      {/* An unknown name keeps its box empty so layouts do not jump. */}
-      {Drawing ? <Drawing color={color ?? palette.content.button.icon} {...box} /> : <View style={box} />}
+      {drawing}
     </Pressable>
   );
 }
