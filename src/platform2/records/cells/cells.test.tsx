@@ -109,6 +109,8 @@ describe('the address cell', () => {
   it('opens the address, on one line, from anywhere on an editable cell', async () => {
     show(<DetailViewAddressCell label="Origin" value={address} isEditable />);
     expect(screen.getByText('2200 S Halsted St Chicago, IL 60608')).toBeTruthy();
+    // The cell is the one control: its map icon is no button nested in it.
+    expect(screen.getAllByRole('button')).toHaveLength(1);
     fireEvent.click(screen.getByText('Origin'));
     await vi.waitFor(() => expect(opened()).toEqual(['geo:0,0?q=2200%20S%20Halsted%20St%20Chicago%2C%20IL%2060608']));
   });

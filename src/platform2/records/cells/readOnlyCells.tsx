@@ -103,7 +103,8 @@ export function AddressField({ value, onPress }: AddressFieldProps) {
         size={theme.staticSizing.sm}
         color={palette.content.button.primaryGhost}
         onPress={onPress}
-        accessibilityLabel={replaceNewLines(text)}
+        // Without its own handler the cell around it opens the address: a picture, not a second control.
+        accessibilityLabel={onPress ? replaceNewLines(text) : undefined}
       />
     </View>
   );
